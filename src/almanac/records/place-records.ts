@@ -1,0 +1,84 @@
+// Cities, countries and the time-zone rules of their zones.
+
+/** Names by language code ("RU", "EN"); a null-prototype object so a code never meets Object's own keys. */
+export type NamesByLanguage = Record<string, string>;
+
+export class CityRecord {
+  constructor(
+    public id: number,
+    /** Standard offset in minutes east of UTC. */
+    public utc: number,
+    /** Zone key of the time-zone table. */
+    public tz: string,
+    /** Country code. */
+    public abr: string,
+    public lon: number,
+    public lat: number,
+    public names: NamesByLanguage,
+  ) {}
+
+  toJson() {
+    return {
+      id: this.id,
+      utc: this.utc,
+      tz: this.tz,
+      abr: this.abr,
+      lon: this.lon,
+      lat: this.lat,
+      lang: { ...this.names },
+    };
+  }
+}
+
+export class CountryRecord {
+  constructor(
+    /** Number of cities of the country, counted at load. */
+    public count: number,
+    public names: NamesByLanguage,
+  ) {}
+
+  toJson() {
+    return { count: this.count, names: { ...this.names } };
+  }
+}
+
+/** From day j on, the zone is at offset tz; d = 1 marks daylight-saving time. */
+export class ZoneTransitionRecord {
+  constructor(
+    public j: number,
+    public tz: number,
+    public d: number,
+  ) {}
+
+  toJson() {
+    return { j: this.j, tz: this.tz, d: this.d };
+  }
+}
+
+/** The offset (minutes east of UTC) and daylight-saving flag in force on one day. */
+export class ZoneOffset {
+  constructor(
+    public offset: number,
+    public dst: number,
+  ) {}
+
+  toJson() {
+    return { offset: this.offset, dst: this.dst };
+  }
+}
+
+/** One row of the city picker; id 0 and ord 0 mark the row for no city. */
+export class CityListEntry {
+  constructor(
+    public id: number,
+    public utc: number,
+    public ord: number,
+    public name: string,
+    public country: string,
+    public abr: string,
+  ) {}
+
+  toJson() {
+    return { id: this.id, utc: this.utc, ord: this.ord, name: this.name, country: this.country, abr: this.abr };
+  }
+}
