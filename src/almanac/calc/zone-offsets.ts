@@ -1,0 +1,90 @@
+// Which offset and daylight-saving flag are in force on a day, and the helpers that select
+// the current city's zone rules.
+import { CityRecord, ZoneOffset, type ZoneTransitionRecord } from '../records/place-records';
+import { automaticTimeZone } from '../records/settings-record';
+import { appState } from '../state/app-state';
+
+/**
+ * The last transition whose first day is on or before the day, except that a transition that
+ * starts on the day itself ends the walk at once (the first of several on one day wins).
+ * Before the first transition, or with no transitions, the default offset with dst 0.
+ */
+export function lookupZoneOffset(
+  day: number,
+  defaultOffset: number,
+  transitions: readonly ZoneTransitionRecord[],
+): ZoneOffset {
+  let offset = defaultOffset;
+  let dst = 0;
+  for (const t of transitions) {
+    if (day < t.j) break;
+    offset = t.tz;
+    dst = t.d;
+    if (day <= t.j) break;
+  }
+  return new ZoneOffset(offset, dst);
+}
+
+/** The zone offset of a day for the current zone; with no city the default alone decides. */
+export function zoneOffsetOfDay(day: number, defaultOffset: number): ZoneOffset {
+  return lookupZoneOffset(day, defaultOffset, appState().zoneTransitions);
+}
+
+/** The transitions of a zone key; an unknown key has none. */
+export function zoneTransitionsFor(zoneKey: string): ZoneTransitionRecord[] {
+  return appState().zoneTable.get(zoneKey) ?? [];
+}
+
+/** Whether the current zone ever keeps daylight-saving time. */
+export function zoneTransitionsHaveDst(): boolean {
+  return appState().zoneTransitions.some((t) => t.d === 1);
+}
+
+/** The first city of the list with the current city id, or null. */
+export function currentCityRecord(): CityRecord | null {
+  const state = appState();
+  if (state.cities === null) return null;
+  return state.cities.find((c) => c.id === state.currentCityId) ?? null;
+}
+
+/** Takes over a city's zone rules, or none at all for no city. */
+export function applyCityZone(city: CityRecord | null): void {
+  const state = appState();
+  state.zoneTransitions = city === null ? [] : zoneTransitionsFor(city.tz);
+  state.zoneHasDst = city === null ? false : zoneTransitionsHaveDst();
+}
+
+/** Gives up the current city: no id, no record, no zone rules. */
+export function clearCurrentCity(): void {
+  const state = appState();
+  state.currentCityId = 0;
+  state.currentCity = null;
+  applyCityZone(null);
+}
+
+/** The device's own offset as read at start-up (0 before that). */
+export function deviceOffset(): number {
+  return appState().deviceLocale?.timezone ?? 0;
+}
+
+/** An offset with the automatic value replaced by the device's own offset. */
+export function resolveTimeZone(offset: number): number {
+  return offset === automaticTimeZone ? deviceOffset() : offset;
+}
+
+/** The transitions the local time follows: the current zone's while a city is chosen. */
+export function activeZoneTransitions(): readonly ZoneTransitionRecord[] {
+  const state = appState();
+  return state.currentCityId > 0 ? state.zoneTransitions : [];
+}
+
+/**
+ * The offset of a day as the screens use it: the "timezone" setting (automatic replaced),
+ * or, with a city, the city's zone offset of that day.
+ */
+export function localOffsetOfDay(day: number): number {
+  const state = appState();
+  const city = state.currentCity;
+  if (state.currentCityId > 0 && city !== null) return zoneOffsetOfDay(day, city.utc).offset;
+  return resolveTimeZone(state.settings?.timezone ?? automaticTimeZone);
+}

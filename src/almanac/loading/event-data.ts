@@ -1,0 +1,287 @@
+// Reads the yearly event files into the UTC lists of the app state, in year order.
+import { getPlatform } from '../../platform/index';
+import {
+  DayEventsRecord,
+  MoonAspectRecord,
+  MoonIngressRecord,
+  MoonPhaseRecord,
+  PlanetAspectRecord,
+  PlanetChangeRecord,
+  PlanetDirectionRecord,
+  PlanetEventRecord,
+  PlanetIngressRecord,
+  RetrogradePeriodRecord,
+  SunIngressRecord,
+  VoidOfCourseRecord,
+} from '../records/event-records';
+import { appState } from '../state/app-state';
+import { dataYears, globals } from '../state/globals';
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class EventDataError extends Error {
+  override name = 'EventDataError';
+}
+
+function objectAt(value: unknown, where: string): JsonObject {
+  if (!isObject(value)) throw new EventDataError(`${where} is not an object`);
+  return value;
+}
+
+/** A JSON integer (the day lists' own values). */
+function strictInt(o: JsonObject, key: string, where: string): number {
+  const v = o[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new EventDataError(`${where}.${key} is not an integer`);
+  return v;
+}
+
+/** Any JSON number, truncated toward zero. */
+function truncInt(o: JsonObject, key: string, where: string): number {
+  const v = o[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new EventDataError(`${where}.${key} is not a number`);
+  return Math.trunc(v);
+}
+
+function optionalTruncInt(o: JsonObject, key: string, where: string, fallback: number): number {
+  return o[key] === undefined || o[key] === null ? fallback : truncInt(o, key, where);
+}
+
+function text(o: JsonObject, key: string): string {
+  const v = o[key];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return '';
+}
+
+function listOf(value: unknown, where: string): unknown[] {
+  if (!Array.isArray(value)) throw new EventDataError(`${where} is not a list`);
+  return value;
+}
+
+function optionalList(o: JsonObject, key: string, where: string): unknown[] {
+  return o[key] === undefined ? [] : listOf(o[key], `${where}.${key}`);
+}
+
+export function readDayEvents(section: unknown): void {
+  const list = listOf(section, 'data');
+  const byDay = new Map<number, DayEventsRecord>();
+  for (let i = 0; i < list.length; i += 1) {
+    const where = `data[${i}]`;
+    const o = objectAt(list[i], where);
+    const j = truncInt(o, 'j', where);
+    const ma = optionalList(o, 'ma', where).map((x, k) => {
+      const w = `${where}.ma[${k}]`;
+      const a = objectAt(x, w);
+      const l = a.l === undefined || a.l === null ? undefined : strictInt(a, 'l', w);
+      return new MoonAspectRecord(
+        strictInt(a, 'p', w),
+        strictInt(a, 'a', w),
+        strictInt(a, 's', w),
+        strictInt(a, 't', w),
+        strictInt(a, 'po', w),
+        l,
+      );
+    });
+    const pa = optionalList(o, 'pa', where).map((x, k) => {
+      const w = `${where}.pa[${k}]`;
+      const a = objectAt(x, w);
+      return new PlanetAspectRecord(
+        strictInt(a, 'p1', w),
+        strictInt(a, 'p2', w),
+        strictInt(a, 'a', w),
+        strictInt(a, 's', w),
+        strictInt(a, 't', w),
+        strictInt(a, 'po', w),
+        text(a, 'dt'),
+      );
+    });
+    const pev = optionalList(o, 'pev', where).map((x, k) => {
+      const w = `${where}.pev[${k}]`;
+      const e = objectAt(x, w);
+      return new PlanetEventRecord(
+        strictInt(e, 'j', w),
+        strictInt(e, 'p', w),
+        strictInt(e, 'e', w),
+        strictInt(e, 's', w),
+        strictInt(e, 't', w),
+        strictInt(e, 'po', w),
+        strictInt(e, 'r', w),
+        text(e, 'dt'),
+      );
+    });
+    byDay.set(j, new DayEventsRecord(j, [], ma, pa, pev));
+  }
+  const target = appState().utcDayEvents;
+  for (const [j, r] of byDay) target.set(j, r);
+}
+
+/** Reads one list section record by record, then appends it whole. */
+function readSection<T>(section: unknown, name: string, make: (o: JsonObject, where: string) => T): T[] {
+  const list = listOf(section, name);
+  const out: T[] = new Array<T>(list.length);
+  for (let i = 0; i < list.length; i += 1) {
+    const where = `${name}[${i}]`;
+    out[i] = make(objectAt(list[i], where), where);
+  }
+  return out;
+}
+
+export function readSunIngresses(section: unknown): void {
+  const read = readSection(section, 'si', (o, w) => new SunIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
+  appState().utcSunIngresses.push(...read);
+}
+
+export function readMoonIngresses(section: unknown): void {
+  const read = readSection(section, 'mi', (o, w) => new MoonIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
+  appState().utcMoonIngresses.push(...read);
+}
+
+export function readMoonPhases(section: unknown): void {
+  const read = readSection(
+    section,
+    'mp',
+    (o, w) =>
+      new MoonPhaseRecord(
+        truncInt(o, 'j', w),
+        truncInt(o, 'p', w),
+        truncInt(o, 't', w),
+        truncInt(o, 's', w),
+        truncInt(o, 'po', w),
+        truncInt(o, 'ec', w),
+        text(o, 'dt'),
+      ),
+  );
+  appState().utcMoonPhases.push(...read);
+}
+
+export function readVoidPeriods(section: unknown): void {
+  const read = readSection(
+    section,
+    'emn',
+    (o, w) => new VoidOfCourseRecord(truncInt(o, 'sj', w), truncInt(o, 'st', w), truncInt(o, 'ej', w), truncInt(o, 'et', w)),
+  );
+  appState().utcVoidPeriods.push(...read);
+}
+
+export function readPlanetIngresses(section: unknown): void {
+  const read = readSection(
+    section,
+    'pi',
+    (o, w) =>
+      new PlanetIngressRecord(truncInt(o, 'j', w), truncInt(o, 'p', w), truncInt(o, 't', w), truncInt(o, 's', w), truncInt(o, 'r', w)),
+  );
+  appState().utcPlanetIngresses.push(...read);
+}
+
+export function readPlanetChanges(section: unknown): void {
+  const read = readSection(
+    section,
+    'pc',
+    (o, w) =>
+      new PlanetChangeRecord(
+        truncInt(o, 'j', w),
+        truncInt(o, 'p', w),
+        truncInt(o, 'e', w),
+        truncInt(o, 's', w),
+        truncInt(o, 'po', w),
+        truncInt(o, 't', w),
+      ),
+  );
+  appState().utcPlanetChanges.push(...read);
+}
+
+export function readPlanetDirections(section: unknown): void {
+  const read = readSection(
+    section,
+    'pd',
+    (o, w) =>
+      new PlanetDirectionRecord(
+        truncInt(o, 'j', w),
+        truncInt(o, 'p', w),
+        truncInt(o, 'd', w),
+        optionalTruncInt(o, 's', w, 0),
+        optionalTruncInt(o, 'po', w, 0),
+        truncInt(o, 't', w),
+        text(o, 'dt'),
+      ),
+  );
+  appState().utcPlanetDirections.push(...read);
+}
+
+/**
+ * Retrograde periods, joining a period cut at the end of one file's last day (minute 1440) with
+ * its continuation from minute 0 of the next day. The join works on copies and the list is
+ * replaced only once the whole section has been read, so a bad entry changes nothing.
+ */
+export function readRetroPeriods(section: unknown): void {
+  const read = readSection(
+    section,
+    'rd',
+    (o, w) =>
+      new RetrogradePeriodRecord(truncInt(o, 'p', w), truncInt(o, 'sj', w), truncInt(o, 'st', w), truncInt(o, 'ej', w), truncInt(o, 'et', w)),
+  );
+  const state = appState();
+  const periods = state.utcRetroPeriods.map((r) => new RetrogradePeriodRecord(r.p, r.sj, r.st, r.ej, r.et));
+  for (const n of read) {
+    const p = periods.find((x) => x.p === n.p && x.et === 1440 && n.sj === x.ej + 1 && n.st === 0);
+    if (p === undefined) {
+      periods.push(n);
+    } else {
+      p.ej = n.ej;
+      p.et = n.et;
+    }
+  }
+  state.utcRetroPeriods = periods;
+}
+
+/** Planets of the planet-state row, each once, in the order they first appear. */
+export function readPlanetIds(section: unknown): void {
+  const read = readSection(section, 'pr', (o, w) => truncInt(o, 'p', w));
+  const ids = appState().planetIds;
+  for (const id of read) if (!ids.includes(id)) ids.push(id);
+}
+
+const requiredSections = ['data', 'si', 'mi', 'mp', 'emn', 'pi', 'pc', 'pd'] as const;
+
+/** Reads a decoded event file into the UTC lists. */
+export function readEventFile(decoded: unknown, name: string): void {
+  const file = objectAt(decoded, name);
+  for (const key of requiredSections) {
+    if (file[key] === undefined) throw new EventDataError(`${name} lacks the section "${key}"`);
+  }
+  readDayEvents(file.data);
+  readSunIngresses(file.si);
+  readMoonIngresses(file.mi);
+  readMoonPhases(file.mp);
+  readVoidPeriods(file.emn);
+  readPlanetIngresses(file.pi);
+  readPlanetChanges(file.pc);
+  readPlanetDirections(file.pd);
+  if (file.rd !== undefined) readRetroPeriods(file.rd);
+  if (file.pr !== undefined) readPlanetIds(file.pr);
+}
+
+export function eventDataPath(year: number): string {
+  return `assets/data/${year}_data.json`;
+}
+
+export async function loadDataYear(year: number): Promise<void> {
+  const path = eventDataPath(year);
+  readEventFile(await getPlatform().assets.readJson(path), path);
+}
+
+/** Sets the data bounds from the data years, then reads every year's file in order. */
+export async function loadEventData(): Promise<void> {
+  const first = dataYears[0];
+  const last = dataYears[dataYears.length - 1];
+  if (first === undefined || last === undefined) throw new EventDataError('no data years in this build');
+  globals.firstDataDay = first.firstDay;
+  globals.firstDataYear = first.year;
+  globals.lastDataDay = last.lastDay;
+  globals.lastDataYear = last.year;
+  for (const y of dataYears) await loadDataYear(y.year);
+}
