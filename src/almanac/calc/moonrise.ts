@@ -1,0 +1,217 @@
+// Moonrise and moonset by the classic low-precision method: the Moon's place from a short
+// trigonometric series, its altitude sampled every hour of the local day, and rise and set
+// found by fitting a parabola through three samples of each two-hour window. Pure arithmetic
+// on doubles; dates come in as calendar fields, never through the machine's clock or zone.
+
+/** A local clock reading; -1/-1 means the event does not happen during the local day. */
+export interface ClockReading {
+  hrs: number;
+  min: number;
+}
+
+export interface MoonRiseSetResult {
+  rise: ClockReading;
+  set: ClockReading;
+}
+
+/** Sine of +8 arc-minutes: the Moon's centre at rise and set (parallax less refraction and radius). */
+export const moonRiseAltitudeSine = 0.0023271056;
+
+const cosObliquity = 0.91748;
+const sinObliquity = 0.39778;
+const arcSecondsPerRadian = 206264.8062;
+const fullCircle = 6.283185307;
+
+const noEvent = (): ClockReading => ({ hrs: -1, min: -1 });
+
+/** Fractional part, always in [0, 1). */
+export function frac(x: number): number {
+  const f = x - Math.trunc(x);
+  return f < 0 ? f + 1 : f;
+}
+
+/** Modified Julian date of a Gregorian calendar date at 00:00 UT (years 1900..2100). */
+export function modifiedJulianDate(day: number, month: number, year: number): number {
+  let y = year;
+  let m = month;
+  if (m <= 2) {
+    m += 12;
+    y -= 1;
+  }
+  const b = Math.trunc(y / 400) - Math.trunc(y / 100) + Math.trunc(y / 4);
+  return 365 * y - 679004 + b + Math.trunc(30.6001 * (m + 1)) + day;
+}
+
+/** Hours of the day to a clock reading, rounded to the nearest minute (23.999 gives 24:00). */
+export function hoursToClock(hours: number): ClockReading {
+  const total = Math.trunc(hours * 60 + 0.5);
+  const hrs = Math.trunc(total / 60);
+  const min = Math.trunc(60 * (total / 60 - hrs) + 0.5);
+  return { hrs, min };
+}
+
+/**
+ * Parabola through (-1, ym), (0, y0), (+1, yp): the number of its roots inside (-1, 1), the two
+ * roots, and the abscissa and ordinate of its extremum. Three points on a sloped line have the
+ * line's own root; a level line has none.
+ */
+export function quadInterpolate(ym: number, y0: number, yp: number): [number, number, number, number, number] {
+  const a = 0.5 * (ym + yp) - y0;
+  const b = 0.5 * (yp - ym);
+  const c = y0;
+  if (a === 0) {
+    // A straight line: the parabola's formula divides by zero here, yet a straight line through
+    // the horizon still crosses it once.
+    if (b === 0) return [0, 0, 0, 0, c];
+    const z = -c / b;
+    return [Math.abs(z) < 1 ? 1 : 0, z, z, 0, c];
+  }
+  const xe = -b / (2 * a);
+  const ye = (a * xe + b) * xe + c;
+  const dis = b * b - 4 * a * c;
+  let n = 0;
+  let z1 = 0;
+  let z2 = 0;
+  if (dis > 0) {
+    const dx = (0.5 * Math.sqrt(dis)) / Math.abs(a);
+    z1 = xe - dx;
+    z2 = xe + dx;
+    if (Math.abs(z1) < 1) n += 1;
+    if (Math.abs(z2) < 1) n += 1;
+    if (z1 < -1) z1 = z2;
+  }
+  return [n, z1, z2, xe, ye];
+}
+
+/** Local mean sidereal time in hours (0..24 plus the longitude's share) at a modified Julian date. */
+export function localSiderealTime(mjd: number, longitude: number): number {
+  const d = mjd - 51544.5;
+  const t = d / 36525;
+  let theta = 280.46061839 + 360.98564736629 * d + 0.000387933 * t * t - (t * t * t) / 3.871e7;
+  const x = theta / 360;
+  theta = 360 * (x - Math.trunc(x));
+  if (theta < 0) theta += 360;
+  return theta / 15 + longitude / 15;
+}
+
+/** The Moon's declination (degrees) and right ascension (hours), T in Julian centuries since J2000. */
+export function lowPrecisionMoon(t: number): [number, number] {
+  const l0 = frac(0.606433 + 1336.855225 * t);
+  const l = fullCircle * frac(0.374897 + 1325.55241 * t);
+  const ls = fullCircle * frac(0.993133 + 99.997361 * t);
+  const d = fullCircle * frac(0.827361 + 1236.853086 * t);
+  const f = fullCircle * frac(0.259086 + 1342.227825 * t);
+
+  const dl =
+    22640 * Math.sin(l) -
+    4586 * Math.sin(l - 2 * d) +
+    2370 * Math.sin(2 * d) +
+    769 * Math.sin(2 * l) -
+    668 * Math.sin(ls) -
+    412 * Math.sin(2 * f) -
+    212 * Math.sin(2 * l - 2 * d) -
+    206 * Math.sin(l + ls - 2 * d) +
+    192 * Math.sin(l + 2 * d) -
+    165 * Math.sin(ls - 2 * d) -
+    125 * Math.sin(d) -
+    110 * Math.sin(l + ls) +
+    148 * Math.sin(l - ls) -
+    55 * Math.sin(2 * f - 2 * d);
+
+  const s = f + (dl + 412 * Math.sin(2 * f) + 541 * Math.sin(ls)) / arcSecondsPerRadian;
+  const h = f - 2 * d;
+  const n =
+    -526 * Math.sin(h) +
+    44 * Math.sin(l + h) -
+    31 * Math.sin(h - l) -
+    23 * Math.sin(ls + h) +
+    11 * Math.sin(h - ls) -
+    25 * Math.sin(f - 2 * l) +
+    21 * Math.sin(f - l);
+
+  const longitude = fullCircle * frac(l0 + dl / 1.296e6);
+  const latitude = (18520 * Math.sin(s) + n) / arcSecondsPerRadian;
+
+  const cb = Math.cos(latitude);
+  const x = cb * Math.cos(longitude);
+  const v = cb * Math.sin(longitude);
+  const w = Math.sin(latitude);
+  const y = cosObliquity * v - sinObliquity * w;
+  const z = sinObliquity * v + cosObliquity * w;
+  const rho = Math.sqrt(1 - z * z);
+
+  const declination = (180 / Math.PI) * Math.atan(z / rho);
+  let rightAscension = (24 / Math.PI) * Math.atan(y / (x + rho));
+  if (rightAscension < 0) rightAscension += 24;
+  return [declination, rightAscension];
+}
+
+/** Sine of the Moon's altitude at mjd0 + hour / 24 for a place (longitude in degrees east). */
+export function moonSinAltitude(
+  mjd0: number,
+  hour: number,
+  longitude: number,
+  cosLatitude: number,
+  sinLatitude: number,
+): number {
+  const t = mjd0 + hour / 24;
+  const [dec, ra] = lowPrecisionMoon((t - 51544.5) / 36525);
+  const tau = 15 * (localSiderealTime(t, longitude) - ra) * (Math.PI / 180);
+  const decRad = dec * (Math.PI / 180);
+  return sinLatitude * Math.sin(decRad) + cosLatitude * Math.cos(decRad) * Math.cos(tau);
+}
+
+/**
+ * Local moonrise and moonset of a calendar date. At most one of each is reported; a later
+ * window of the same day overrides an earlier single crossing of the same kind, as the
+ * method has it.
+ */
+export function moonRiseSet(
+  day: number,
+  month: number,
+  year: number,
+  latitude: number,
+  longitude: number,
+  offsetHours: number,
+): MoonRiseSetResult {
+  const mjd0 = modifiedJulianDate(day, month, year) - offsetHours / 24;
+  const rad = Math.PI / 180;
+  const sinPhi = Math.sin(latitude * rad);
+  const cosPhi = Math.cos(latitude * rad);
+  const altitude = (hour: number) => moonSinAltitude(mjd0, hour, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+
+  let yMinus = altitude(0);
+  let rises = false;
+  let sets = false;
+  let rise = 0;
+  let set = 0;
+  for (let hour = 1; hour <= 23 && !(rises && sets); hour += 2) {
+    const y0 = altitude(hour);
+    const yPlus = altitude(hour + 1);
+    const [n, z1, z2, , ye] = quadInterpolate(yMinus, y0, yPlus);
+    if (n === 1) {
+      if (yMinus < 0) {
+        rise = hour + z1;
+        rises = true;
+      } else {
+        set = hour + z1;
+        sets = true;
+      }
+    } else if (n === 2) {
+      if (ye < 0) {
+        rise = hour + z2;
+        set = hour + z1;
+      } else {
+        rise = hour + z1;
+        set = hour + z2;
+      }
+      rises = true;
+      sets = true;
+    }
+    yMinus = yPlus;
+  }
+  return {
+    rise: rises ? hoursToClock(rise) : noEvent(),
+    set: sets ? hoursToClock(set) : noEvent(),
+  };
+}
