@@ -1,0 +1,215 @@
+// The questions the screens ask about a local day, answered from the local-time fields of the
+// app state by plain walks over the lists. Days are day numbers; nothing here reads the
+// machine's time zone.
+import { getPlatform } from '../../platform/index';
+import { PlanetDayState } from '../records/day-records';
+import {
+  DayEventsRecord,
+  emptyMoonIngressRecord,
+  emptyMoonPhaseRecord,
+  MoonIngressRecord,
+  MoonPhaseRecord,
+  PlanetDirectionRecord,
+  PlanetIngressRecord,
+  VoidOfCourseRecord,
+} from '../records/event-records';
+import { appState } from '../state/app-state';
+import { dataYears, globals } from '../state/globals';
+import { dateOfDayNumber, dayNumberOf } from './day-number';
+
+/** The sign before a sign; before 1 (Aries) comes 12 (Pisces). */
+export function previousSign(sign: number): number {
+  return sign <= 1 ? 12 : sign - 1;
+}
+
+/** Whether both days lie inside one month of the data (fromDay defaults to the day itself). */
+export function isDayInData(day: number, fromDay: number = day): boolean {
+  const { firstDataDay, lastDataDay } = globals;
+  if (firstDataDay === null || lastDataDay === null) return false;
+  if (fromDay < firstDataDay || day > lastDataDay) return false;
+  return globals.dataMonths.some((m) => m.jbeg <= day && day <= m.jend && m.jbeg <= fromDay && fromDay <= m.jend);
+}
+
+export function dayEventsOfDay(day: number): DayEventsRecord | null {
+  if (!isDayInData(day)) return null;
+  return appState().dayEvents.get(day) ?? null;
+}
+
+export function moonIngressOfDay(day: number): MoonIngressRecord {
+  return appState().moonIngressByDay.get(day) ?? emptyMoonIngressRecord();
+}
+
+export function moonIngressSignOfDay(day: number): number {
+  if (!isDayInData(day)) return 0;
+  return moonIngressOfDay(day).s;
+}
+
+/** Copies of the day's planet ingresses, by minute. */
+export function planetIngressesOfDay(day: number): PlanetIngressRecord[] {
+  const found = appState()
+    .planetIngresses.filter((r) => r.j === day)
+    .map((r) => new PlanetIngressRecord(r.j, r.p, r.t, r.s, r.r));
+  if (found.length > 1) found.sort((a, b) => a.j - b.j || a.t - b.t);
+  return found;
+}
+
+export function moonPhaseOfDay(day: number): MoonPhaseRecord {
+  return appState().moonPhases.find((r) => r.j === day) ?? emptyMoonPhaseRecord();
+}
+
+export function moonPhaseKindOfDay(day: number): number {
+  return moonPhaseOfDay(day).p;
+}
+
+export function eclipseOfDay(day: number): number {
+  if (appState().moonPhases.length === 0 || !isDayInData(day)) return 0;
+  return moonPhaseOfDay(day).ec;
+}
+
+/** The phases with from <= day <= to, in list order. */
+export function moonPhasesBetween(from: number, to: number): MoonPhaseRecord[] {
+  return appState().moonPhases.filter((r) => from <= r.j && r.j <= to);
+}
+
+/** The phase that governs a day: the one before the first phase after it (see moonAgeOfDay). */
+function referencePhase(day: number): { j: number; p: number } | null {
+  const phases = appState().moonPhases;
+  const last = phases[phases.length - 1];
+  if (last === undefined) return null;
+  const i = phases.findIndex((r) => day < r.j);
+  if (i === -1) return { j: last.j, p: last.p };
+  const next = phases[i];
+  if (next === undefined) return null;
+  if (i === 0) return { j: next.j - 14, p: next.p === 1 ? 3 : 1 };
+  const before = phases[i - 1];
+  return before === undefined ? null : { j: before.j, p: before.p };
+}
+
+/** Days since the new moon while waxing; minus the days since the full moon after it. */
+export function moonAgeOfDay(day: number): number {
+  const ref = referencePhase(day);
+  if (ref === null) return 0;
+  return ref.p === 3 ? ref.j - day : day - ref.j;
+}
+
+export function moonImagePath(day: number): string {
+  if (!isDayInData(day)) return '';
+  const a = Math.max(-14, Math.min(14, moonAgeOfDay(day)));
+  if (a === 0) return '';
+  return `assets/images/moon/${a < 1 ? 'moon-decr-' : 'moon-grow-'}${String(Math.abs(a)).padStart(2, '0')}.svg`;
+}
+
+/** 1 waxing, 2 waning, 0 no answer. */
+export function moonWaxingOrWaning(day: number): number {
+  if (appState().moonPhases.length === 0 || !isDayInData(day)) return 0;
+  const ref = referencePhase(day);
+  if (ref === null) return 0;
+  return ref.p === 3 ? 2 : 1;
+}
+
+/** The Moon's sign at a minute of a day, from the ingresses up to two days around it; 0 when unknown. */
+export function moonSignAt(day: number | null | undefined, minute = 0): number {
+  if (day === null || day === undefined) return 0;
+  const byDay = appState().moonIngressByDay;
+  const on = byDay.get(day);
+  if (on !== undefined) return on.t < minute ? on.s : previousSign(on.s);
+  const next = byDay.get(day + 1);
+  if (next !== undefined) return previousSign(next.s);
+  const before = byDay.get(day - 1);
+  if (before !== undefined) return before.s;
+  const next2 = byDay.get(day + 2);
+  if (next2 !== undefined) return previousSign(next2.s);
+  const before2 = byDay.get(day - 2);
+  if (before2 !== undefined) return before2.s;
+  return 0;
+}
+
+/** The Sun's sign of a day; an ingress after 15:00 counts from the next day. */
+export function sunSignOfDay(day: number | null | undefined): number {
+  const ingresses = appState().sunIngresses;
+  if (ingresses.length === 0 || day === null || day === undefined) return 0;
+  for (let i = 0; i < ingresses.length; i += 1) {
+    const r = ingresses[i];
+    if (r === undefined) continue;
+    if (r.j === day) return r.t <= 900 ? r.s : previousSign(r.s);
+    if (r.j > day) {
+      const before = ingresses[i - 1];
+      return before === undefined ? previousSign(r.s) : before.s;
+    }
+  }
+  return ingresses[ingresses.length - 1]?.s ?? 0;
+}
+
+export function voidPeriodsOfDay(day: number): VoidOfCourseRecord[] {
+  return appState().voidPeriods.filter((r) => r.sj <= day && day <= r.ej);
+}
+
+/** The first void period touching the day, clipped to it; (day, 0, day, 0) when none. */
+export function voidIntervalOfDay(day: number): VoidOfCourseRecord {
+  const r = appState().voidPeriods.find((x) => x.sj <= day && day <= x.ej);
+  if (r === undefined) return new VoidOfCourseRecord(day, 0, day, 0);
+  return new VoidOfCourseRecord(day, r.sj === day ? r.st : 0, day, r.ej === day ? r.et : 1440);
+}
+
+/**
+ * The planets of the planet-state row that change direction on the day (state 1) or are
+ * retrograde on it (state 0). Each planet takes its latest dated record on or before the day;
+ * its day-0 record (the direction at the start of the data) serves only when there is none, so
+ * the order in which the files listed them cannot undo a station.
+ */
+export function planetStatesOfDay(day: number): PlanetDayState[] {
+  const ids = appState().planetIds;
+  const latest = new Map<number, PlanetDirectionRecord>();
+  const start = new Map<number, PlanetDirectionRecord>();
+  for (const r of appState().planetDirections) {
+    if (r.j === 0) {
+      start.set(r.p, r);
+      continue;
+    }
+    if (r.j > day) continue;
+    const held = latest.get(r.p);
+    if (held === undefined || r.j >= held.j) latest.set(r.p, r);
+  }
+  const result: PlanetDayState[] = [];
+  for (const p of ids) {
+    const r = latest.get(p) ?? start.get(p);
+    if (r === undefined) continue;
+    if (r.j !== 0 && r.j === day) result.push(new PlanetDayState(p, 1));
+    else if (r.d === 2) result.push(new PlanetDayState(p, 0));
+  }
+  return result;
+}
+
+/** The current city's name in the interface language; "" without a city or a name. */
+export function currentCityName(): string {
+  const state = appState();
+  const city = state.currentCity;
+  if (state.currentCityId <= 0 || city === null) return '';
+  const lang = state.settings?.lang ?? 'EN';
+  const name = Object.prototype.hasOwnProperty.call(city.names, lang) ? city.names[lang] : undefined;
+  return typeof name === 'string' ? name : '';
+}
+
+/**
+ * Today's date into the day page's day and the month grid's month. A device date the day
+ * numbers cannot hold (outside 1900..2100) falls back to the first data day.
+ */
+export function initCurrentDate(): void {
+  const today = getPlatform().locale.today();
+  let day: number;
+  let month: number;
+  let year: number;
+  if (Number.isInteger(today.year) && today.year >= 1900 && today.year <= 2100) {
+    day = dayNumberOf(today.year, today.month, today.day);
+    month = today.month;
+    year = today.year;
+  } else {
+    day = globals.firstDataDay ?? dataYears[0]?.firstDay ?? dayNumberOf(2020, 9, 1);
+    const date = dateOfDayNumber(day);
+    month = date.month;
+    year = date.year;
+  }
+  globals.selectedDay = day;
+  globals.calendarMonth = month;
+  globals.calendarYear = year;
+}

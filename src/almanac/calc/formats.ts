@@ -1,0 +1,97 @@
+// How every screen writes clock times, dates, UTC offsets and positions inside a sign.
+import { getPlatform } from '../../platform/index';
+import { appText } from '../loading/texts';
+import { currentSettings } from '../state/settings';
+import { dateOfDayNumber, dayNumberOf, type CivilDate } from './day-number';
+import { DateDelimiterOptionTable, DateFormatOptionTable } from './option-tables';
+
+function pad(n: number, width: number): string {
+  const digits = String(Math.abs(Math.trunc(n))).padStart(width, '0');
+  return n < 0 ? `-${digits}` : digits;
+}
+
+/** Minute of the day as "HH:MM"; 1440 is "24:00"; none is "". */
+export function formatClockTime(minute: number | null | undefined): string {
+  if (minute === null || minute === undefined || !Number.isFinite(minute)) return '';
+  const m = Math.trunc(minute);
+  const hours = Math.trunc(m / 60);
+  const minutes = ((m % 60) + 60) % 60;
+  return `${pad(hours, 2)}:${pad(minutes, 2)}`;
+}
+
+/** A date laid out by a format ("DMY", "MDY", "YMD"; anything else reads as "DMY") and a delimiter. */
+export function formatDateWith(format: string, delimiter: string, day: number, month: number, year: number): string {
+  const d = delimiter;
+  if (format === 'MDY') return `${pad(month, 2)}${d}${pad(day, 2)}${d}${pad(year, 4)}`;
+  if (format === 'YMD') return `${pad(year, 4)}${d}${pad(month, 2)}${d}${pad(day, 2)}`;
+  return `${pad(day, 2)}${d}${pad(month, 2)}${d}${pad(year, 4)}`;
+}
+
+/** A date by the "dateFormat" and "dateDelimiter" settings. */
+export function formatDate(day: number, month: number, year: number): string {
+  const s = currentSettings();
+  return formatDateWith(s.dateFormat, s.dateDelimiter, day, month, year);
+}
+
+export function formatDayNumber(dayNumber: number): string {
+  const date = dateOfDayNumber(dayNumber);
+  if (date.year < 1900 || date.year > 2100) throw new RangeError(`day number ${dayNumber} is outside 1900..2100`);
+  return formatDate(date.day, date.month, date.year);
+}
+
+/** "UTC", then the signed whole hours and ":MM" when minutes remain: 330 -> "UTC+5:30". */
+export function formatUtcOffset(minutes: number): string {
+  const a = Math.abs(minutes);
+  if (a === 0) return 'UTC';
+  let text = `UTC${minutes < 0 ? '-' : '+'}${Math.trunc(a / 60)}`;
+  if (a % 60 !== 0) text += `:${pad(a % 60, 2)}`;
+  return text;
+}
+
+/**
+ * The prefix alone under a whole hour; otherwise prefix, signed hours and ":MM" when minutes
+ * remain. Sign from the minutes, hours and minutes from the absolute value: -345 -> "UTC-5:45".
+ */
+export function utcOffsetText(minutes: number, prefix = 'UTC'): string {
+  const a = Math.abs(minutes);
+  const hours = Math.trunc(a / 60);
+  if (hours === 0) return prefix;
+  let text = `${prefix}${minutes < 0 ? '-' : '+'}${hours}`;
+  const rest = a % 60;
+  if (rest > 0) text += `:${pad(rest, 2)}`;
+  return text;
+}
+
+/** A calendar date with month and day carried over like date arithmetic does (day 0 = last of the month before). */
+export function makeLocalDate(year: number, month: number, day: number): CivilDate {
+  const monthIndex = year * 12 + (month - 1);
+  const y = Math.floor(monthIndex / 12);
+  const m = monthIndex - y * 12 + 1;
+  return dateOfDayNumber(dayNumberOf(y, m, 1) + day - 1);
+}
+
+export function daysInMonth(year: number, month: number): number {
+  return makeLocalDate(year, month + 1, 0).day;
+}
+
+/** Arc-minutes inside a sign as degrees and minutes: 75 -> "01°15'". */
+export function formatArcMinutes(a: number): string {
+  const whole = Math.trunc(a);
+  return `${pad(Math.trunc(whole / 60), 2)}°${pad(((whole % 60) + 60) % 60, 2)}'`;
+}
+
+/** Today's sample and the pattern of each date format, and the captions of the delimiters. */
+export function refreshDateFormatOptions(): void {
+  const today = getPlatform().locale.today();
+  const d = currentSettings().dateDelimiter;
+  for (const option of DateFormatOptionTable) {
+    option.label = formatDateWith(option.value, d, today.day, today.month, today.year);
+    if (option.value === 'MDY') option.caption = `MM${d}DD${d}YYYY`;
+    else if (option.value === 'YMD') option.caption = `YYYY${d}MM${d}DD`;
+    else option.caption = `DD${d}MM${d}YYYY`;
+  }
+  const captionKeys = ['delimiterDot', 'delimiterDash', 'delimiterSlash'];
+  DateDelimiterOptionTable.forEach((option, i) => {
+    option.caption = appText(captionKeys[i] ?? '');
+  });
+}
