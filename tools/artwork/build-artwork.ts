@@ -6,6 +6,7 @@ import { eclipsePictures, moonPictures } from './moon-pictures';
 import { planetPictures } from './planet-pictures';
 import { signEmblems, signIcons } from './sign-pictures';
 import { fontLicence } from './glyph-outlines';
+import { skyPictures } from './sky-pictures';
 
 export type ArtworkFiles = Map<string, Buffer>;
 
@@ -35,6 +36,7 @@ export async function buildArtwork(parts?: ReadonlyArray<ArtworkPart>): Promise<
     put(out, 'images/', eclipsePictures());
   }
   if (want('planets')) put(out, 'images/planet/', planetPictures());
+  if (want('skies')) put(out, 'images/bg/', skyPictures());
   if (want('icons') || want('skies') || want('charts') || want('cards')) {
     put(out, 'images/', new Map([
       ['SOURCES.txt', imageSourcesNote()],
