@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import {
+  centeredSheetSizes,
+  releaseVelocity,
+  roundedSheetLayout,
+  sheetDragEnd,
+  sheetDragValue,
+  sheetPanelBounds,
+  textSheetSizes,
+} from './sheet-geometry';
+
+describe('sheet sizes', () => {
+  it('text sheet on an 800-high screen: 680 sheet, panel of at most 574, text box 520', () => {
+    const t = textSheetSizes(800, false);
+    expect(t).toEqual({ sheetHeight: 680, contentHeight: 520, bottomGap: 16, sideMargin: 4 });
+    expect(sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: t.sheetHeight }).maxHeight).toBe(574);
+  });
+
+  it('tall text sheet: 854 sheet, panel of at most 748, text box 694', () => {
+    const t = textSheetSizes(800, true);
+    expect(t.sheetHeight).toBe(854);
+    expect(t.contentHeight).toBe(694);
+    expect(sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: 854 }).maxHeight).toBe(748);
+  });
+
+  it('centred sheet defaults on 400 by 800: 392 wide, at most 594 high, content 540', () => {
+    const c = centeredSheetSizes(400, 800);
+    expect(c).toEqual({ contentHeight: 540, sheetHeight: 700, bottomGap: 16, sideMargin: 4 });
+    const b = sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: c.sideMargin, bottomGap: 16, sheetHeight: c.sheetHeight });
+    expect(b).toEqual({ width: 392, maxHeight: 594 });
+  });
+
+  it.each([
+    [280, 60],
+    [400, 0],
+    [500, 0], // wider than the screen: no negative margin
+  ])('centred sheet %i wide on a 400-wide screen has side margins %i', (width, margin) => {
+    expect(centeredSheetSizes(400, 800, { width }).sideMargin).toBe(margin);
+  });
+
+  it('never goes negative on a tiny screen', () => {
+    const c = centeredSheetSizes(100, 120);
+    expect(c.contentHeight).toBe(0);
+    expect(c.sheetHeight).toBe(20);
+    expect(sheetPanelBounds({ screenWidth: 4, screenHeight: 120, sideMargin: 4, bottomGap: 16, sheetHeight: c.sheetHeight })).toEqual({ width: 0, maxHeight: 0 });
+    expect(textSheetSizes(100, false).contentHeight).toBe(0);
+  });
+
+  it('a sheet height of 0 stands for the screen height', () => {
+    expect(sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: 0 }).maxHeight).toBe(694);
+  });
+});
+
+describe('roundedSheetLayout', () => {
+  const base = { screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: 680 };
+  it.each([
+    [1, 300, 800 - 16 - 300, 300],
+    [0, 300, 800 - 16, 300],
+    [0.5, 300, 800 - 16 - 150, 300],
+    [1, 900, 800 - 16 - 574, 574], // content taller than the limit is capped
+  ])('progress %f, content %i -> y %i, height %i', (progress, content, y, height) => {
+    expect(roundedSheetLayout({ ...base, progress }, content)).toEqual({ x: 4, y, width: 392, height });
+  });
+});
+
+describe('sheet drags', () => {
+  it.each([
+    ['down by a tenth', 1, 40, 400, false, 0.9],
+    ['up past open stays at 1', 1, -40, 400, false, 1],
+    ['down past closed stays at 0', 0.1, 200, 400, false, 0],
+    ['while closing', 0.8, 40, 400, true, null],
+    ['before the panel is measured', 1, 40, 0, false, null],
+  ])('%s', (_label, value, delta, height, closing, expected) => {
+    expect(sheetDragValue(value, delta, height, closing)).toBe(expected);
+  });
+
+  it.each([
+    ['fast fling closes with -v/h', 0.9, 800, 400, false, { action: 'close', flingVelocity: -2 }],
+    ['exactly 600 falls to the half rule (open)', 0.9, 600, 400, false, { action: 'open' }],
+    ['exactly 600 below half closes', 0.3, 600, 400, false, { action: 'close', flingVelocity: -1 }],
+    ['slow release at exactly 0.5 opens again', 0.5, 100, 400, false, { action: 'open' }],
+    ['slow release below half closes', 0.49, 0, 400, false, { action: 'close', flingVelocity: -1 }],
+    ['dragged fully down closes without a fling', 0, 0, 400, false, { action: 'close', flingVelocity: null }],
+    ['fast fling at 0 closes without a fling', 0, 900, 400, false, { action: 'close', flingVelocity: null }],
+    ['already closing: nothing', 0.3, 900, 400, true, { action: 'none' }],
+    ['never measured: nothing', 0.3, 900, 0, false, { action: 'none' }],
+  ])('%s', (_label, value, velocity, height, closing, expected) => {
+    expect(sheetDragEnd(value, velocity, height, closing)).toEqual(expected);
+  });
+
+  it.each([
+    [[], 0],
+    [[{ y: 10, t: 0 }], 0],
+    [[{ y: 0, t: 0 }, { y: 50, t: 50 }, { y: 100, t: 100 }], 1000],
+    // the pause before release: only the last 100 ms count
+    [[{ y: 0, t: 0 }, { y: 300, t: 50 }, { y: 300, t: 400 }, { y: 302, t: 450 }], 40],
+  ])('release velocity of %j is %i px/s', (samples, v) => {
+    expect(releaseVelocity(samples)).toBeCloseTo(v);
+  });
+});

@@ -1,0 +1,102 @@
+// Where a floating sheet stands and what a drag on it does, as pure functions: the sheet
+// views only feed them screen sizes, measured heights and pointer movements.
+
+export interface SheetLayoutInput {
+  /** Width and height of the whole screen. */
+  screenWidth: number;
+  screenHeight: number;
+  sideMargin: number;
+  bottomGap: number;
+  /** 0 means "no sheet height given": the screen height stands in. */
+  sheetHeight: number;
+  /** 0 closed .. 1 open. */
+  progress: number;
+}
+
+/** The panel's width and the most height it may take; never negative on a small screen. */
+export function sheetPanelBounds(i: Pick<SheetLayoutInput, 'screenWidth' | 'screenHeight' | 'sideMargin' | 'bottomGap' | 'sheetHeight'>): {
+  width: number;
+  maxHeight: number;
+} {
+  const s = i.sheetHeight === 0 ? i.screenHeight : i.sheetHeight;
+  return {
+    width: Math.max(0, i.screenWidth - 2 * i.sideMargin),
+    maxHeight: Math.max(0, s - 90 - i.bottomGap),
+  };
+}
+
+/**
+ * Where the panel stands for a content height: its top-left corner. Open, its bottom edge is
+ * the bottom gap above the screen's bottom; closed, its top edge is.
+ */
+export function roundedSheetLayout(i: SheetLayoutInput, contentHeight: number): { x: number; y: number; width: number; height: number } {
+  const { width, maxHeight } = sheetPanelBounds(i);
+  const height = Math.min(Math.max(0, contentHeight), maxHeight);
+  const p = Math.min(1, Math.max(0, i.progress));
+  return { x: i.sideMargin, y: i.screenHeight - i.bottomGap - height * p, width, height };
+}
+
+/** New controller value after a drag by d (down is positive), or null when the drag is ignored. */
+export function sheetDragValue(value: number, delta: number, panelHeight: number, closing: boolean): number | null {
+  // Before the panel is measured a drag has no scale to work with: it is ignored rather
+  // than guessed, and the value never leaves [0, 1].
+  if (closing || !(panelHeight > 0) || !Number.isFinite(delta)) return null;
+  return Math.min(1, Math.max(0, value - delta / panelHeight));
+}
+
+export type SheetDragEnd =
+  | { action: 'none' }
+  | { action: 'open' }
+  | { action: 'close'; flingVelocity: number | null };
+
+export const sheetFlingVelocity = 600;
+export const sheetCloseThreshold = 0.5;
+
+/** What a released drag does, by its downward velocity in px/s. */
+export function sheetDragEnd(value: number, velocity: number, panelHeight: number, closing: boolean): SheetDragEnd {
+  if (closing || !(panelHeight > 0)) return { action: 'none' };
+  if (velocity > sheetFlingVelocity) {
+    return { action: 'close', flingVelocity: value > 0 ? -velocity / panelHeight : null };
+  }
+  if (value < sheetCloseThreshold) {
+    return { action: 'close', flingVelocity: value > 0 ? -1 : null };
+  }
+  return { action: 'open' };
+}
+
+export interface CenteredSheetOptions {
+  contentHeight?: number;
+  sheetHeight?: number;
+  colour?: number;
+  bottomGap?: number;
+  width?: number;
+}
+
+/** The sizes of a centred sheet on a screen of W by H, defaults filled in and clamped at 0. */
+export function centeredSheetSizes(screenWidth: number, screenHeight: number, o: CenteredSheetOptions = {}) {
+  const width = o.width ?? screenWidth - 8;
+  return {
+    contentHeight: Math.max(0, o.contentHeight ?? screenHeight - 260),
+    sheetHeight: Math.max(0, o.sheetHeight ?? screenHeight - 100),
+    bottomGap: Math.max(0, o.bottomGap ?? 16),
+    sideMargin: Math.max(0, (screenWidth - width) / 2),
+  };
+}
+
+/** The sizes of a text sheet: tall sheets reach past the screen and are capped by the layout. */
+export function textSheetSizes(screenHeight: number, tall: boolean) {
+  const sheetHeight = Math.max(0, tall ? screenHeight + 54 : screenHeight - 120);
+  return { sheetHeight, contentHeight: Math.max(0, sheetHeight - 160), bottomGap: 16, sideMargin: 4 };
+}
+
+/** Downward speed in px/s over the last moves of a drag (0 when it stood still). */
+export function releaseVelocity(samples: readonly { y: number; t: number }[]): number {
+  const last = samples[samples.length - 1];
+  if (last === undefined) return 0;
+  // Only the last 100 ms count: a drag that paused before release is no fling.
+  const recent = samples.filter((s) => last.t - s.t <= 100);
+  const first = recent[0];
+  if (first === undefined || last.t - first.t <= 0) return 0;
+  return ((last.y - first.y) / (last.t - first.t)) * 1000;
+}
+
