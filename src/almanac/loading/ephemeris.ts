@@ -1,0 +1,68 @@
+// Reads the daily planet positions (00:00 UTC) of every data year into the app state, with
+// each position's sign and arc-minutes inside the sign derived on the way.
+import { getPlatform } from '../../platform/index';
+import { EphemerisDayRecord, PlanetPositionRecord, signAndArcMinutesOfLongitude } from '../records/ephemeris-records';
+import { appState } from '../state/app-state';
+import { dataYears } from '../state/globals';
+
+export class EphemerisDataError extends Error {
+  override name = 'EphemerisDataError';
+}
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listAt(value: unknown, where: string): unknown[] {
+  if (!Array.isArray(value)) throw new EphemerisDataError(`${where} is not a list`);
+  return value;
+}
+
+function realAt(o: JsonObject, key: string, where: string): number {
+  const v = o[key];
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new EphemerisDataError(`${where}.${key} is not a number`);
+  return v;
+}
+
+export function ephemerisPath(year: number): string {
+  return `assets/data/${year}_ephem.json`;
+}
+
+/** One position object of the file: planet and flag as integers, speed and longitude as reals. */
+export function readPlanetPosition(value: unknown, where: string): PlanetPositionRecord {
+  if (!isObject(value)) throw new EphemerisDataError(`${where} is not an object`);
+  const po = realAt(value, 'po', where);
+  const sp = realAt(value, 'sp', where);
+  const { s, dm } = signAndArcMinutesOfLongitude(po);
+  const p = Math.trunc(realAt(value, 'p', where));
+  const r = Math.trunc(realAt(value, 'r', where));
+  return new PlanetPositionRecord(p, r, s, dm, sp, po);
+}
+
+/** Puts the days of one decoded file into the map; a day given again replaces the earlier one. */
+export function readEphemerisFile(decoded: unknown, into: Map<number, EphemerisDayRecord>, name: string): void {
+  if (!isObject(decoded)) throw new EphemerisDataError(`${name} is not an object`);
+  const days = listAt(decoded.data, `${name}.data`);
+  days.forEach((day, i) => {
+    const where = `${name}.data[${i}]`;
+    if (!isObject(day)) throw new EphemerisDataError(`${where} is not an object`);
+    const j = day.j;
+    if (typeof j !== 'number' || !Number.isInteger(j)) throw new EphemerisDataError(`${where}.j is not an integer`);
+    const positions = listAt(day.p, `${where}.p`).map((p, k) => readPlanetPosition(p, `${where}.p[${k}]`));
+    into.set(j, new EphemerisDayRecord(positions));
+  });
+}
+
+export async function loadEphemerisYear(year: number): Promise<void> {
+  const path = ephemerisPath(year);
+  const decoded = await getPlatform().assets.readJson(path);
+  readEphemerisFile(decoded, appState().ephemeris, path);
+}
+
+/** Replaces the ephemeris, then reads every data year's file in order. */
+export async function loadEphemeris(): Promise<void> {
+  appState().ephemeris = new Map();
+  for (const y of dataYears) await loadEphemerisYear(y.year);
+}
