@@ -43,7 +43,8 @@ function strictInt(o: JsonObject, key: string, where: string): number {
 function truncInt(o: JsonObject, key: string, where: string): number {
   const v = o[key];
   if (typeof v !== 'number' || !Number.isFinite(v)) throw new EventDataError(`${where}.${key} is not a number`);
-  return Math.trunc(v);
+  // "+ 0" turns the -0 of a small negative real into a plain 0.
+  return Math.trunc(v) + 0;
 }
 
 function optionalTruncInt(o: JsonObject, key: string, where: string, fallback: number): number {
