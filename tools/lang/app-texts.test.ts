@@ -7,6 +7,9 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import DOMPurify from 'dompurify';
 import { afterEach, describe, expect, it } from 'vitest';
+import { appText, appTextList, errorText, loadAppTexts } from '../../src/almanac/loading/texts';
+import { resetGlobalsForTests } from '../../src/almanac/state/globals';
+import { installPlatform, resetPlatformForTests } from '../../src/platform/index';
 import { appTextKeys, aspectAngles, sameInBothLanguages, type AppTextShape } from './app/keys';
 
 const root = join(__dirname, '..', '..');
@@ -190,6 +193,8 @@ describe('both languages', () => {
       expect(new Set(weekDay.slice(0, 7)).size).toBe(7);
       expect(new Set(texts[language].month as string[]).size).toBe(12);
     }
+    // Each language is named in itself, so the language row reads the same in both.
+    expect(texts.ru.lang_list).toEqual(texts.en.lang_list);
     // Russian writes a date with the month in the genitive: "5 марта", not "5 март".
     expect(texts.ru.monthDat).not.toEqual(texts.ru.month);
     expect((texts.ru.monthDat as string[]).every((name) => /[ая]$/.test(name))).toBe(true);
@@ -240,9 +245,7 @@ describe('keys read by the sources', () => {
 // Loaded the way the almanac loads them.
 
 describe('through the loader', () => {
-  afterEach(async () => {
-    const { resetPlatformForTests } = await import('../../src/platform/index');
-    const { resetGlobalsForTests } = await import('../../src/almanac/state/globals');
+  afterEach(() => {
     resetPlatformForTests();
     resetGlobalsForTests();
   });
@@ -251,8 +254,6 @@ describe('through the loader', () => {
     ['RU', 'Закрыть', 'Нет подключения'],
     ['EN', 'Close', 'No internet connection'],
   ])('%s gives the screens their texts and the no-connection message', async (language, close, offline) => {
-    const { installPlatform } = await import('../../src/platform/index');
-    const { appText, appTextList, errorText, loadAppTexts } = await import('../../src/almanac/loading/texts');
     installPlatform({
       assets: { readJson: async (path: string) => JSON.parse(readFileSync(join(root, 'public', path), 'utf8')) as unknown },
     });
