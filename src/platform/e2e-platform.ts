@@ -12,6 +12,8 @@ import type { PlatformKind } from './types';
 export interface E2eControl {
   /** Set before the app starts (an init script or ?platform=android) to pick the platform kind. */
   platform?: string;
+  /** The platform kind the app runs with. */
+  kind: PlatformKind;
   /** The probe's answer; true unless a test says otherwise. */
   reachable: boolean;
   probes: number;
@@ -32,6 +34,7 @@ function control(): E2eControl {
   const given = window.velmoraE2E ?? {};
   const full: E2eControl = {
     platform: given.platform,
+    kind: 'web',
     reachable: given.reachable ?? true,
     probes: 0,
     opened: [],
@@ -48,6 +51,7 @@ export function installE2ePlatform(): void {
   const rec = control();
   const queryKind = new URLSearchParams(window.location.search).get('platform');
   const kind: PlatformKind = platformKindOf(rec.platform ?? queryKind ?? 'web');
+  rec.kind = kind;
   const real = createBrowserPlatform(kind);
   installPlatform({
     ...real,

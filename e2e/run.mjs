@@ -1,0 +1,233 @@
+#!/usr/bin/env node
+// Runs the browser tests against the e2e build (dist-e2e, made by `npm run build:e2e`; this
+// script builds nothing). The system's Chromium is driven through playwright-core; no browser
+// is ever downloaded. Usage: node e2e/run.mjs [filter]   (filter matches file or test names)
+import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { startStaticServer } from '../scripts/serve.mjs';
+import { fontsReady, phoneSizes, pinnedClock, recorder, waitForRoute } from './harness.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const repo = path.resolve(here, '..');
+const distDir = path.join(repo, process.env.E2E_DIST ?? 'dist-e2e');
+const screenshotDir = path.join(here, 'screenshots');
+const defaultTimeoutMs = 60_000;
+
+/** CHROME_PATH, else `chromium` (or its usual aliases) on PATH. */
+export function findChromium() {
+  if (process.env.CHROME_PATH) {
+    if (!existsSync(process.env.CHROME_PATH)) throw new Error(`CHROME_PATH ${process.env.CHROME_PATH} does not exist`);
+    return process.env.CHROME_PATH;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: put `chromium` on PATH or set CHROME_PATH.');
+}
+
+/** Launch flags that keep the browser itself off the network and quiet. */
+export function chromiumArgs() {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--disable-extensions',
+    '--no-default-browser-check',
+    '--metrics-recording-only',
+    // Names resolve to nothing but loopback, so even traffic the page routing cannot see
+    // (the browser's own) has nowhere to go.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+export async function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+}
+
+/** Aborts everything that is not to `origin`; returns the list of what was stopped. */
+export async function guardContext(context, origin) {
+  const blocked = [];
+  const isLocal = (url) => {
+    try {
+      const u = new URL(url);
+      return u.origin === origin || u.protocol === 'data:' || u.protocol === 'blob:';
+    } catch {
+      return false;
+    }
+  };
+  await context.route(
+    () => true,
+    (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      blocked.push(url);
+      return route.abort('blockedbyclient');
+    },
+  );
+  await context.routeWebSocket(
+    (url) => !isLocal(url.href.replace(/^ws/, 'http')),
+    (ws) => {
+      blocked.push(ws.url());
+      return ws.close();
+    },
+  );
+  return blocked;
+}
+
+function findTestFiles() {
+  const dir = path.join(here, 'tests');
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((f) => /\.e2e\.(mjs|ts)$/.test(f))
+    .sort()
+    .map((f) => path.join(dir, f));
+}
+
+function safeName(text) {
+  return text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 120);
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  return Promise.race([
+    promise.finally(() => clearTimeout(timer)),
+    new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+    }),
+  ]);
+}
+
+async function main() {
+  const filter = process.argv[2] ?? '';
+  if (!existsSync(path.join(distDir, 'index.html'))) {
+    console.error(`${path.relative(repo, distDir)}/index.html is missing: run "npm run build:e2e" first.`);
+    process.exit(1);
+  }
+  const files = findTestFiles();
+  if (files.some((f) => f.endsWith('.ts'))) {
+    const { register } = await import('tsx/esm/api');
+    register();
+  }
+
+  const suites = [];
+  for (const file of files) {
+    const mod = await import(pathToFileURL(file).href);
+    const tests = Array.isArray(mod.tests) ? mod.tests : [];
+    suites.push({ file: path.basename(file), tests });
+  }
+
+  const server = await startStaticServer({ root: distDir });
+  const origin = new URL(server.url).origin;
+  let browser = null;
+  let passed = 0;
+  let failed = 0;
+
+  try {
+    for (const { file, tests } of suites) {
+      for (const test of tests) {
+        const fullName = `${file.replace(/\.e2e\.(mjs|ts)$/, '')} › ${test.name}`;
+        if (filter && !fullName.includes(filter)) continue;
+        const sizes = test.sizes === false ? [null] : (test.sizes ?? Object.keys(phoneSizes));
+        for (const size of sizes) {
+          const label = size ? `${fullName} [${size}]` : fullName;
+          let context = null;
+          let page = null;
+          try {
+            if (size === null) {
+              await withTimeout(
+                Promise.resolve(test.run({ baseUrl: server.url, repo, size: null })),
+                test.timeoutMs ?? defaultTimeoutMs,
+                label,
+              );
+            } else {
+              const phone = phoneSizes[size];
+              if (!phone) throw new Error(`unknown phone size ${size}`);
+              browser ??= await launchChromium();
+              context = await browser.newContext({
+                ...phone,
+                isMobile: true,
+                hasTouch: true,
+                locale: 'en-US',
+                serviceWorkers: 'block',
+                ...(process.env.E2E_TZ ? { timezoneId: process.env.E2E_TZ } : {}),
+              });
+              await context.clock.install({ time: pinnedClock() });
+              const blocked = await guardContext(context, origin);
+              page = await context.newPage();
+              const pageErrors = [];
+              page.on('pageerror', (error) => pageErrors.push(error));
+              const t = {
+                page,
+                context,
+                size,
+                baseUrl: server.url,
+                repo,
+                blocked,
+                open: async (rest = '') => {
+                  await page.goto(new URL(rest, server.url).href, { waitUntil: 'load' });
+                },
+                waitForRoute: (route, timeout) => waitForRoute(page, route, timeout),
+                fontsReady: () => fontsReady(page),
+                recorder: () => recorder(page),
+              };
+              await withTimeout(Promise.resolve(test.run(t)), test.timeoutMs ?? defaultTimeoutMs, label);
+              if (blocked.length > 0 && !test.allowBlocked) {
+                throw new Error(`requests to other hosts were made (and aborted): ${blocked.join(', ')}`);
+              }
+              if (pageErrors.length > 0) {
+                throw new Error(`uncaught error in the page: ${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
+              }
+            }
+            passed += 1;
+            console.log(`  ✓ ${label}`);
+          } catch (error) {
+            failed += 1;
+            console.log(`  ✗ ${label}\n      ${String(error?.stack ?? error).split('\n').join('\n      ')}`);
+            if (page) {
+              try {
+                mkdirSync(screenshotDir, { recursive: true });
+                const shot = path.join(screenshotDir, `${safeName(label)}.png`);
+                await page.screenshot({ path: shot, fullPage: true, timeout: 10_000 });
+                console.log(`      screenshot: ${path.relative(repo, shot)}`);
+              } catch {
+                // a page that cannot be photographed has already told us enough
+              }
+            }
+          } finally {
+            await context?.close().catch(() => {});
+          }
+        }
+      }
+    }
+  } finally {
+    await browser?.close().catch(() => {});
+    await server.close();
+  }
+
+  if (passed + failed === 0) {
+    console.log('no e2e tests found');
+    failed = 1;
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  process.exit(failed > 0 ? 1 : 0);
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  await main();
+}
