@@ -1,0 +1,105 @@
+// The Moon's ingress card, its phase card and the lunar-day tiles of the day page.
+import type { ReactElement } from 'react';
+import { moonPhaseOfDay } from '../../almanac/calc/day-lookups';
+import { formatArcMinutes, formatClockTime } from '../../almanac/calc/formats';
+import { appText, astroValue } from '../../almanac/loading/texts';
+import type { LunarDayStart } from '../../almanac/records/lunar-records';
+import { showLunarDaysDialog } from '../../shell/dialogs';
+import { planetGlyph, signGlyph } from '../../shell/glyphs';
+import { iconFolder, TintedIcon } from '../../shell/icons';
+import { showTextSheet } from '../../shell/sheets';
+import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
+import { entrySection, moonIngressMinute } from './moon-sign-logic';
+
+const white = 0xffffffff;
+
+export function MoonIngressCard(props: { day: number; sign: number }): ReactElement {
+  return (
+    <div
+      className="moon-ingress-card"
+      role="button"
+      onClick={() => void showMoonIngressSheet(props.day, props.sign)}
+      style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <TextLabel text={planetGlyph(2)} size={22} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
+        <span style={{ width: '4px' }} />
+        <TintedIcon src={iconFolder + 'arrow-right.svg'} width={10} height={10} color={white} />
+        <span style={{ width: '4px' }} />
+        <TextLabel text={signGlyph(props.sign)} size={38} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
+      </div>
+      <div style={{ height: '4px' }} />
+      <TextLabel text={formatClockTime(moonIngressMinute(props.day))} size={20} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+    </div>
+  );
+}
+
+/** The text of the Moon in the sign it enters; a list without that sign opens nothing. */
+export function showMoonIngressSheet(day: number, sign: number): Promise<unknown> {
+  const section = entrySection(astroValue('moonSignText'), sign - 1);
+  if (section === null) return Promise.resolve(undefined);
+  const title = (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <TextLabel text={` ${formatClockTime(moonIngressMinute(day))} `} size={17} weight={500} color={white} lineHeight={1.2} family="CircleRegular" />
+      <TextLabel text={planetGlyph(2) + ' '} size={15} weight={400} color={white} lineHeight={0.8} family="ZezivIvozi" />
+      <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={white} />
+      <span style={{ width: '4px' }} />
+      <TextLabel text={signGlyph(sign)} size={22} weight={400} color={white} lineHeight={0.8} family="ZezivIvozi" />
+    </div>
+  );
+  return showTextSheet(section, title);
+}
+
+export function moonPhasePicture(kind: number): string {
+  return `assets/images/moon/${kind === 1 ? 'moon-new.svg' : 'moon-full.svg'}`;
+}
+
+export function MoonPhaseCard(props: { kind: number; day: number }): ReactElement {
+  const r = moonPhaseOfDay(props.day);
+  return (
+    <div className="moon-phase-card" data-phase={props.kind} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TintedIcon src={moonPhasePicture(props.kind)} width={56} height={56} color={white} />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingLeft: '32px', paddingTop: '4px' }}>
+        <TextLabel text={formatClockTime(r.t)} size={14} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+        <div style={{ display: 'flex', alignItems: 'center' }}>
+          <TextLabel text={formatArcMinutes(r.po)} size={14} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+          <TextLabel text={signGlyph(r.s)} size={17} weight={400} color={white} lineHeight={0.9} family="ZezivIvozi" />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Tiles to draw: slots with no lunar-day number leave no gap. */
+export function shownLunarDaySlots(slots: readonly LunarDayStart[]): LunarDayStart[] {
+  return slots.filter((s) => s.number > 0);
+}
+
+export function lunarDayTileTime(minute: number | null | undefined): string {
+  return minute === null || minute === undefined ? '' : formatClockTime(minute);
+}
+
+export function LunarDayTilesView(props: { slots: readonly LunarDayStart[] }): ReactElement {
+  const caption = appText('lunar').toLowerCase();
+  return (
+    <div className="lunar-day-tiles" style={{ display: 'flex', alignItems: 'center' }}>
+      {shownLunarDaySlots(props.slots).map((slot, i) => (
+        <div
+          key={`${i}-${slot.number}`}
+          className="lunar-day-tile"
+          data-lunar-day={slot.number}
+          role="button"
+          onClick={() => void showLunarDaysDialog(slot.number)}
+          style={{ margin: '0 3px 0 9px', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+        >
+          <div style={{ width: '40px', display: 'flex', justifyContent: 'center' }}>
+            <SpacedTextLabel text={String(slot.number).padStart(2, '0')} size={36} letterSpacing={2} lineHeight={1} family="BebasNeueRegular" />
+          </div>
+          <TextLabel text={caption} size={10} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+          <div style={{ width: '40px', height: '4px', borderBottom: '1px solid #ffffff', marginBottom: '4px' }} />
+          <TextLabel text={lunarDayTileTime(slot.time)} size={14} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+        </div>
+      ))}
+    </div>
+  );
+}

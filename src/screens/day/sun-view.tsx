@@ -1,0 +1,94 @@
+// Sunrise and sunset of the chosen city, and the row of retrograde and stationary planets.
+import type { ReactElement } from 'react';
+import { dateOfDayNumber } from '../../almanac/calc/day-number';
+import { formatClockTime } from '../../almanac/calc/formats';
+import { addSeconds, clockMinuteOf, sunriseSunset } from '../../almanac/calc/sun-times';
+import { zoneOffsetOfDay } from '../../almanac/calc/zone-offsets';
+import { appText } from '../../almanac/loading/texts';
+import type { PlanetDayState } from '../../almanac/records/day-records';
+import type { CityRecord } from '../../almanac/records/place-records';
+import { appState } from '../../almanac/state/app-state';
+import { retroPlanetIconPath, stationPlanetIconPath } from '../../shell/glyphs';
+import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
+import { navigateToParamPage } from '../../shell/param-pages';
+import { TextLabel } from '../../shell/text-label';
+import { showRetrogradePlanetsDialog } from '../../shell/dialogs';
+
+export interface SunMinutes {
+  /** Minute of the sunrise (seconds cut off), or null when the Sun does not rise. */
+  rise: number | null;
+  /** Minute of the sunset rounded to the nearest minute, or null when it does not set. */
+  set: number | null;
+}
+
+/** Sunrise and sunset of a local day at a city, with the offset in force on that day. */
+export function sunMinutesOfDay(day: number, city: CityRecord): SunMinutes {
+  const offset = zoneOffsetOfDay(day, city.utc).offset;
+  const times = sunriseSunset(dateOfDayNumber(day), city.lat, city.lon, offset);
+  return {
+    rise: times.rise === null ? null : clockMinuteOf(times.rise),
+    set: times.set === null ? null : clockMinuteOf(addSeconds(times.set, 30)),
+  };
+}
+
+/** A time that cannot be computed (polar day or night) shows dashes. */
+export function sunTimeText(minute: number | null): string {
+  return minute === null ? '--:--' : formatClockTime(minute);
+}
+
+export interface SunTimeItemProps {
+  icon: string;
+  caption: string;
+  minute: number | null;
+  iconSize: number;
+  timeSize: number;
+}
+
+export function SunTimeItem(props: SunTimeItemProps): ReactElement {
+  return (
+    <div className="sun-time-item" style={{ margin: '0 3px 0 9px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <TintedIcon src={iconFolder + props.icon} width={props.iconSize} height={props.iconSize} color={0xffffffff} />
+      <TextLabel text={props.caption} size={10} weight={400} color={0xffffffff} lineHeight={1} family="Arial Narrow" />
+      <TextLabel text={sunTimeText(props.minute)} size={props.timeSize} weight={400} color={0xffffffff} lineHeight={1.3} family="Arial Narrow" />
+    </div>
+  );
+}
+
+export function SunriseSunsetView(props: { day: number }): ReactElement | null {
+  const city = appState().currentCity;
+  if (city === null) return null;
+  const t = sunMinutesOfDay(props.day, city);
+  return (
+    <div
+      className="sunrise-sunset"
+      role="button"
+      onClick={() => navigateToParamPage('/planet_hours', { origin: 'daypage', day: props.day })}
+      style={{ display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      <SunTimeItem icon="sunrise.svg" caption={appText('sunrise')} minute={t.rise} iconSize={32} timeSize={14} />
+      <SunTimeItem icon="sunset.svg" caption={appText('sunset')} minute={t.set} iconSize={32} timeSize={14} />
+    </div>
+  );
+}
+
+/** Picture of each state in list order; planets without a picture leave no gap. */
+export function planetStatePictures(states: readonly PlanetDayState[]): string[] {
+  return states
+    .map((s) => (s.state !== 0 ? stationPlanetIconPath(s.planet) : retroPlanetIconPath(s.planet)))
+    .filter((p) => p !== '');
+}
+
+export function PlanetStateIconsRow(props: { day: number; states: readonly PlanetDayState[] }): ReactElement {
+  return (
+    <div
+      className="planet-state-icons"
+      role="button"
+      onClick={() => void showRetrogradePlanetsDialog(props.states, props.day)}
+      style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', flexWrap: 'wrap', paddingLeft: '2px', minHeight: '28px', cursor: 'pointer' }}
+    >
+      {planetStatePictures(props.states).map((src, i) => (
+        <Picture key={`${i}-${src}`} src={src} width={24} height={24} style={{ margin: '0 1px 3px 4px' }} />
+      ))}
+    </div>
+  );
+}
