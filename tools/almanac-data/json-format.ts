@@ -25,3 +25,9 @@ export function formatSections(sections: Record<string, unknown>): string {
   });
   return `{\n${parts.join(',\n')}\n}\n`;
 }
+
+/** An object written with one key and its whole value per line. */
+export function formatEntries(entries: Record<string, unknown>): string {
+  const lines = Object.entries(entries).map(([k, v]) => `${JSON.stringify(k)}:${JSON.stringify(v)}`);
+  return `{\n${lines.join(',\n')}\n}\n`;
+}

@@ -5,7 +5,8 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildEventFiles, dataYears } from './event-file';
 import { ephemerisDays } from './ephemeris-file';
-import { formatSections } from './json-format';
+import { formatEntries, formatSections } from './json-format';
+import { buildPlaceFiles } from './city-table';
 import { findSkyEvents } from './sky-events';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -26,6 +27,13 @@ function producers(): Producer[] {
     list.push({ name: `${y.year}_ephem.json`, make: () => formatSections({ data: ephemerisDays(y.firstDay, y.lastDay) }) });
     list.push({ name: `${y.year}_data.json`, make: () => events()[i]! });
   });
+  let places: ReturnType<typeof buildPlaceFiles> | undefined;
+  const placeFiles = () => {
+    places ??= buildPlaceFiles(dataYears[0]!.firstDay, dataYears[dataYears.length - 1]!.lastDay);
+    return places;
+  };
+  list.push({ name: 'ncities.json', make: () => formatSections(placeFiles().cities) });
+  list.push({ name: 'tzd.json', make: () => formatEntries(placeFiles().zones) });
   return list;
 }
 
