@@ -1,0 +1,408 @@
+// The day page: one day of the data for the chosen city or offset, changed by swipes and the
+// two arrows. Every render reads the state afresh; the page keeps only its drag.
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
+import { dateOfDayNumber } from '../../almanac/calc/day-number';
+import {
+  currentCityName,
+  dayEventsOfDay,
+  eclipseOfDay,
+  initCurrentDate,
+  isDayInData,
+  moonImagePath,
+  moonIngressSignOfDay,
+  moonPhaseKindOfDay,
+  planetStatesOfDay,
+  sunSignOfDay,
+} from '../../almanac/calc/day-lookups';
+import { formatClockTime, formatDate, formatUtcOffset } from '../../almanac/calc/formats';
+import { lunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
+import { zoneOffsetOfDay } from '../../almanac/calc/zone-offsets';
+import { appList, appTextList } from '../../almanac/loading/texts';
+import type { LunarDayStart } from '../../almanac/records/lunar-records';
+import { automaticTimeZone } from '../../almanac/records/settings-record';
+import { appState } from '../../almanac/state/app-state';
+import { globals } from '../../almanac/state/globals';
+import { BottomNavBar, DayPageNavItemTable } from '../../shell/app-bars';
+import { argbToCss } from '../../shell/colors';
+import { showExitDialog, showMoonPhaseSignSheet } from '../../shell/dialogs';
+import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
+import { useBackAction } from '../../shell/navigator';
+import { navigateToParamPage } from '../../shell/param-pages';
+import { useRerender } from '../../shell/rerender';
+import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
+import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
+import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/theme-palettes';
+import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
+import { cityNameFontSize, clampToDataRange, dayPageOffsets, swipeStep, voidSliceText } from './day-page-layout';
+import { openEphemerisSheet } from './ephemeris-sheet';
+import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard } from './moon-cards';
+import { MoonDialView } from './moon-dial';
+import { PlanetStateIconsRow, SunriseSunsetView } from './sun-view';
+
+const white = 0xffffffff;
+
+/** Full-screen picture of the "Img" theme, by the Sun's sign of the day. */
+export function dayBackgroundImage(day: number): string {
+  const sign = sunSignOfDay(day);
+  return sign === 0 ? '' : backgroundPath(SignDayBackgroundTable, sign);
+}
+
+/** Wide picture of the "ImgColor" and "ImgDark" themes (and the landscape view's ground). */
+export function dayHeaderImage(day: number | null | undefined): string {
+  if (day === null || day === undefined) return '';
+  const sign = sunSignOfDay(day);
+  return sign === 0 ? '' : backgroundPath(SignLandscapeBackgroundTable, sign);
+}
+
+function usesHeaderImage(theme: string): boolean {
+  return theme === 'ImgColor' || theme === 'ImgDark';
+}
+
+/** The offset shown in the header: the city's offset of that day, else the setting or the device's. */
+export function dayOffsetMinutes(day: number): number {
+  const state = appState();
+  const city = state.currentCity;
+  if (city !== null && city.id > 0) return zoneOffsetOfDay(day, city.utc).offset;
+  const tz = state.settings?.timezone ?? automaticTimeZone;
+  return tz === automaticTimeZone ? (state.deviceLocale?.timezone ?? 0) : tz;
+}
+
+/** Date and week day (1 Monday .. 7 Sunday); a list without index 7 falls back to Sunday at 0. */
+export function dayDateText(day: number): string {
+  const d = dateOfDayNumber(day);
+  const names = appTextList('weekDay');
+  const weekDay = ((((day + 1) % 7) + 7) % 7) || 7;
+  return `${formatDate(d.day, d.month, d.year)} ${names[weekDay] ?? names[0] ?? ''}`;
+}
+
+/** Moves the page to another day inside the data; the same day changes nothing. */
+export function showDay(day: number, rerender: () => void): boolean {
+  const first = globals.firstDataDay;
+  const last = globals.lastDataDay;
+  if (first === null || last === null) return false;
+  const e = clampToDataRange(day, first, last);
+  if (e === globals.selectedDay) return false;
+  globals.selectedDay = e;
+  rerender();
+  return true;
+}
+
+interface DayData {
+  inData: boolean;
+  events: ReturnType<typeof dayEventsOfDay>;
+  ingressSign: number;
+  states: ReturnType<typeof planetStatesOfDay>;
+  phaseKind: number;
+  moonPicture: string;
+  slots: readonly LunarDayStart[];
+  eclipse: number;
+}
+
+/** The day's lookups in the order the page needs them; outside the data everything is empty. */
+export function dayPageData(d: number): DayData {
+  if (!isDayInData(d)) {
+    return { inData: false, events: null, ingressSign: 0, states: [], phaseKind: 0, moonPicture: '', slots: [], eclipse: 0 };
+  }
+  const events = dayEventsOfDay(d);
+  const ingressSign = moonIngressSignOfDay(d);
+  const states = planetStatesOfDay(d);
+  const phaseKind = moonPhaseKindOfDay(d);
+  const moonPicture = phaseKind === 0 ? moonImagePath(d) : '';
+  const hasCity = (appState().currentCity?.id ?? 0) > 0;
+  let slots: readonly LunarDayStart[] = [];
+  if (hasCity) {
+    // The next day is computed first so its first lunar day is known when today's slots are read.
+    lunarDaysOfDay(d + 1);
+    slots = lunarDaySlotsOfDay(d);
+  }
+  return { inData: true, events, ingressSign, states, phaseKind, moonPicture, slots, eclipse: eclipseOfDay(d) };
+}
+
+function useWindowSize(): { w: number; h: number } {
+  const read = () => ({ w: window.innerWidth, h: window.innerHeight });
+  const [size, setSize] = useState(read);
+  useEffect(() => {
+    const onResize = () => setSize(read());
+    window.addEventListener('resize', onResize);
+    return () => window.removeEventListener('resize', onResize);
+  }, []);
+  return size;
+}
+
+/** Horizontal drags: only the last movement counts, and a recognised drag swallows its click. */
+function useDaySwipe(onStep: (step: -1 | 1) => void) {
+  const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(null);
+  const swallowClick = useRef(false);
+  return {
+    onPointerDown(e: PointerEvent<HTMLDivElement>) {
+      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, lastX: e.clientX, dragging: false, lastDx: 0 };
+    },
+    onPointerMove(e: PointerEvent<HTMLDivElement>) {
+      const g = drag.current;
+      if (g === null || g.id !== e.pointerId) return;
+      const dx = e.clientX - g.lastX;
+      g.lastX = e.clientX;
+      if (!g.dragging) {
+        const tx = e.clientX - g.x;
+        const ty = e.clientY - g.y;
+        if (Math.abs(tx) > 8 && Math.abs(tx) > Math.abs(ty)) {
+          g.dragging = true;
+          g.lastDx = 0;
+        }
+        return;
+      }
+      g.lastDx = dx;
+    },
+    onPointerUp(e: PointerEvent<HTMLDivElement>) {
+      const g = drag.current;
+      drag.current = null;
+      if (g === null || g.id !== e.pointerId || !g.dragging) return;
+      swallowClick.current = true;
+      const step = swipeStep(g.lastDx);
+      if (step !== 0) onStep(step);
+    },
+    onPointerCancel() {
+      drag.current = null;
+    },
+    onClickCapture(e: { stopPropagation(): void; preventDefault(): void }) {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
+}
+
+const box = (left: number, top: number, width: number | string, height?: number): CSSProperties => ({
+  position: 'absolute',
+  left: typeof left === 'number' ? `${left}px` : left,
+  top: `${top}px`,
+  width: typeof width === 'number' ? `${width}px` : width,
+  height: height === undefined ? undefined : `${height}px`,
+});
+
+export function DayPageScreen(): ReactElement {
+  const rerender = useRerender();
+  if (globals.selectedDay === null) initCurrentDate();
+  const d = globals.selectedDay ?? 0;
+  const { w, h } = useWindowSize();
+  const state = appState();
+  const p = state.topInset;
+  const theme = state.settings?.theme ?? 'Img';
+  const swipe = useDaySwipe((step) => showDay(d + step, rerender));
+  useBackAction(() => void showExitDialog());
+
+  const shown = dateOfDayNumber(d);
+  const hasCity = (state.currentCity?.id ?? 0) > 0;
+  const offsetText = formatUtcOffset(dayOffsetMinutes(d));
+  const dateText = dayDateText(d);
+  const picture = usesHeaderImage(theme) ? dayHeaderImage : dayBackgroundImage;
+  const current = picture(d);
+  const previous = picture(d - 1);
+  const next = picture(d + 1);
+  const data = dayPageData(d);
+  const cityName = currentCityName();
+  const o = dayPageOffsets(h, p);
+  const top = (y: number) => y - p;
+  const third = w * 0.33;
+  const middle = w * 0.34;
+  const monthDat = appList('monthDat');
+  const monthName = typeof monthDat[shown.month - 1] === 'string' ? (monthDat[shown.month - 1] as string) : '';
+  const arrowTint = usesHeaderImage(theme) ? 0xffe0e0e0 : white;
+  const slices = data.events?.me;
+
+  const openMoonBox = () => {
+    if (data.phaseKind !== 0) void showMoonPhaseSignSheet(d);
+    else if (hasCity) navigateToParamPage('/moon_calendar', { origin: 'daypage', month: shown.month, year: shown.year });
+  };
+  const openVoidBlock = () =>
+    navigateToParamPage(hasCity ? '/moon_calendar' : '/empty_calendar', { origin: 'daypage', month: shown.month, year: shown.year });
+
+  return (
+    <div className="day-page" data-day={d} style={{ position: 'relative', flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div
+        className="day-page-stack"
+        onPointerDown={swipe.onPointerDown}
+        onPointerMove={swipe.onPointerMove}
+        onPointerUp={swipe.onPointerUp}
+        onPointerCancel={swipe.onPointerCancel}
+        onClickCapture={swipe.onClickCapture}
+        style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+      >
+        {theme !== 'ColorBlue'
+          ? [previous, next]
+              .filter((src) => src !== '' && src !== current)
+              .map((src) => <Picture key={src} src={src} opacity={0} style={{ position: 'absolute', width: '1px', height: '1px' }} />)
+          : null}
+        <DayGround theme={theme} picture={current} groundHeight={top(o.nav) + 50} />
+
+        <div className="day-header" style={box(0, top(o.header), w)}>
+          <div style={{ display: 'flex', alignItems: 'center' }}>
+            <div style={{ width: `${third}px`, height: '16px', display: 'flex', justifyContent: 'center' }}>
+              <TextLabel text={dateText} size={16} weight={400} color={white} lineHeight={1} family="Arial Narrow" style={{ textAlign: 'center' }} />
+            </div>
+            <div style={{ width: `${middle}px`, display: 'flex', justifyContent: 'center' }}>
+              <TextLabel
+                text={cityName}
+                size={cityNameFontSize(cityName)}
+                weight={400}
+                color={themeColor(2)}
+                lineHeight={1.2}
+                family="Arial Narrow"
+                onClick={() => navigateToParamPage('/cities', { origin: 'daypage' })}
+                style={{ textAlign: 'center', cursor: 'pointer' }}
+              />
+            </div>
+            <div style={{ width: `${third}px`, display: 'flex', justifyContent: 'center' }}>
+              <TextLabel
+                text={offsetText}
+                size={16}
+                weight={400}
+                color={white}
+                lineHeight={1}
+                family="Arial Narrow"
+                onClick={() => navigateToParamPage('/timezone', { origin: 'daypage' })}
+                style={{ textAlign: 'center', cursor: 'pointer' }}
+              />
+            </div>
+          </div>
+          <div style={{ display: 'flex', marginTop: '8px', alignItems: 'flex-start' }}>
+            <div style={{ width: `${third}px`, display: 'flex', justifyContent: 'center' }}>
+              {data.ingressSign !== 0 ? <MoonIngressCard day={d} sign={data.ingressSign} /> : null}
+            </div>
+            <div
+              className="day-number"
+              role="button"
+              onClick={() => void openEphemerisSheet(globals.selectedDay ?? d, h)}
+              style={{ width: `${middle}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+            >
+              <TextLabel text={String(shown.day).padStart(2, '0')} size={88} weight={400} color={white} lineHeight={1} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
+              <SpacedTextLabel text={monthName.toUpperCase()} size={24} letterSpacing={0.5} lineHeight={1} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
+            </div>
+            <div className="moon-box" role="button" onClick={openMoonBox} style={{ width: `${third}px`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
+              {data.phaseKind !== 0 ? (
+                <MoonPhaseCard kind={data.phaseKind} day={d} />
+              ) : data.moonPicture !== '' ? (
+                <TintedIcon src={data.moonPicture} width={56} height={56} color={white} />
+              ) : null}
+            </div>
+          </div>
+        </div>
+
+        {hasCity && state.settings?.lunarDays === 'On' ? (
+          <div style={box(0, top(o.tiles), w * 0.67)}>
+            <LunarDayTilesView slots={data.slots} />
+          </div>
+        ) : null}
+        {hasCity && state.settings?.sunRiseSet === 'On' ? (
+          <div style={box(w * 0.67, top(o.tiles), third)}>
+            <SunriseSunsetView day={d} />
+          </div>
+        ) : null}
+
+        {data.eclipse !== 0 ? (
+          <div className="eclipse" style={{ ...box(0, top(o.eclipse), w, 136), display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+            <Picture src={`assets/images/${data.eclipse === 1 ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`} width={136} height={136} />
+          </div>
+        ) : null}
+
+        <div className="day-nav" style={{ ...box(0, top(o.nav), w, 100), display: 'flex', alignItems: 'center' }}>
+          <div
+            role="button"
+            aria-label="previous day"
+            onClick={() => showDay(d - 1, rerender)}
+            style={{ boxSizing: 'border-box', width: `${third}px`, height: '100px', display: 'flex', alignItems: 'center', padding: '0 16px 0 12px', cursor: 'pointer' }}
+          >
+            <TintedIcon src={iconFolder + 'navigate_prev.svg'} width={32} height={32} color={arrowTint} />
+          </div>
+          <div style={{ width: `${middle}px`, height: '100px' }}>
+            <MoonDialView day={d} theme={theme} eclipse={data.eclipse} />
+          </div>
+          <div
+            role="button"
+            aria-label="next day"
+            onClick={() => showDay(d + 1, rerender)}
+            style={{ boxSizing: 'border-box', width: `${third}px`, height: '100px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: '0 12px 0 16px', cursor: 'pointer' }}
+          >
+            <TintedIcon src={iconFolder + 'navigate_next.svg'} width={32} height={32} color={arrowTint} />
+          </div>
+        </div>
+
+        {data.events && data.events.ma.length > 0 ? (
+          <FadingScrollbar color={0xff9e9e9e} direction="rtl" style={box(0, top(o.listTop), w * 0.5, o.listHeight)}>
+            <AppScrollBehavior className="moon-aspect-list" style={{ height: `${o.listHeight}px` }}>
+              <MoonAspectListView day={d} aspects={data.events.ma} />
+            </AppScrollBehavior>
+          </FadingScrollbar>
+        ) : null}
+        {data.events && (data.events.pa.length > 0 || data.events.pev.length > 0) ? (
+          <FadingScrollbar color={0xff9e9e9e} direction="ltr" style={box(w * 0.5, top(o.listTop), w * 0.5, o.listHeight)}>
+            <AppScrollBehavior className="planet-aspect-list" style={{ height: `${o.listHeight}px` }}>
+              {buildPlanetAspectColumn(d, data.events.pa, data.events.pev)}
+            </AppScrollBehavior>
+          </FadingScrollbar>
+        ) : null}
+
+        <div className="day-bottom" style={{ position: 'absolute', left: 0, bottom: 0, width: `${w}px`, display: 'flex', alignItems: 'flex-end' }}>
+          <PlanetStateIconsRow day={d} states={data.states} />
+          {data.events && slices ? (
+            <div className="void-block" role="button" onClick={openVoidBlock} style={{ cursor: 'pointer', paddingRight: '8px' }}>
+              {slices.length > 0 ? (
+                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  {slices.map((s, i) => (
+                    <div key={i} className="void-slice" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                      <TintedIcon src="assets/images/moon/moon-empty.svg" width={24} height={24} color={themeColor(10)} style={{ marginBottom: '4px' }} />
+                      <TextLabel text={voidSliceText(s.s, s.e, formatClockTime)} size={20} weight={400} color={themeColor(10)} lineHeight={1} family="Arial Narrow" style={{ padding: '6px 0 2px 0' }} />
+                    </div>
+                  ))}
+                </div>
+              ) : null}
+            </div>
+          ) : null}
+        </div>
+      </div>
+      <BottomNavBar selected={0} items={DayPageNavItemTable} />
+    </div>
+  );
+}
+
+function DayGround(props: { theme: string; picture: string; groundHeight: number }): ReactElement | null {
+  const { theme, picture } = props;
+  const cover = (height: string): CSSProperties => ({
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: '100%',
+    height,
+    backgroundImage: `url("${picture}")`,
+    backgroundSize: 'cover',
+    backgroundPosition: 'center',
+    backgroundRepeat: 'no-repeat',
+  });
+  // Black at opacity 0.1 with the darken blend keeps white texts readable on the light parts.
+  const darken: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.1)', mixBlendMode: 'darken' };
+  if (theme === 'ColorBlue') {
+    return <div className="day-ground" style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${argbToCss(0xc00066ff)}, ${argbToCss(0xffddeeff)})` }} />;
+  }
+  if (theme === 'Img') {
+    if (picture === '') return null;
+    return (
+      <div className="day-ground" data-picture={picture} style={cover('100%')}>
+        <div style={darken} />
+      </div>
+    );
+  }
+  if (theme === 'ImgColor' || theme === 'ImgDark') {
+    return (
+      <>
+        {picture !== '' ? (
+          <div className="day-ground" data-picture={picture} style={cover(`${props.groundHeight}px`)}>
+            <div style={darken} />
+          </div>
+        ) : null}
+        <div style={{ position: 'absolute', left: 0, right: 0, top: `${props.groundHeight}px`, bottom: 0, backgroundColor: argbToCss(theme === 'ImgColor' ? white : 0xff474458) }} />
+      </>
+    );
+  }
+  return null;
+}
