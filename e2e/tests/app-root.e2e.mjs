@@ -59,4 +59,19 @@ export const tests = [
       assert.equal(rec.exits, 0);
     },
   },
+  {
+    name: 'the browser back button stays inside the app',
+    sizes: ['393x851'],
+    async run(t) {
+      await t.open();
+      await t.waitForRoute('/');
+      const url = t.page.url();
+      for (let i = 0; i < 3; i++) {
+        await t.page.goBack({ waitUntil: 'commit' }).catch(() => null);
+        await t.page.waitForFunction(() => history.state?.velmoraBackSentinel === true);
+      }
+      assert.equal(t.page.url(), url);
+      assert.equal(await t.page.locator('[data-route="/"]').count(), 1);
+    },
+  },
 ];
