@@ -7,6 +7,9 @@ import { planetPictures } from './planet-pictures';
 import { signEmblems, signIcons } from './sign-pictures';
 import { fontLicence } from './glyph-outlines';
 import { skyPictures } from './sky-pictures';
+import { specialPointsPictures } from './special-points';
+import { magicStarPictures } from './magic-star';
+import { cardPictures } from './cards';
 
 export type ArtworkFiles = Map<string, Buffer>;
 
@@ -37,6 +40,11 @@ export async function buildArtwork(parts?: ReadonlyArray<ArtworkPart>): Promise<
   }
   if (want('planets')) put(out, 'images/planet/', planetPictures());
   if (want('skies')) put(out, 'images/bg/', skyPictures());
+  if (want('charts')) {
+    put(out, 'images/', specialPointsPictures());
+    put(out, 'images/', magicStarPictures());
+  }
+  if (want('cards')) put(out, 'images/', cardPictures());
   if (want('icons') || want('skies') || want('charts') || want('cards')) {
     put(out, 'images/', new Map([
       ['SOURCES.txt', imageSourcesNote()],

@@ -176,6 +176,7 @@ function figure(look: SignLook, L: SkyLayout, rnd: Random): string {
 
 function emblem(look: SignLook, L: SkyLayout): string {
   const { x, y, size } = L.emblem;
+  if (size <= 0) return '';
   const ring = size * 0.62;
   return (
     `<g opacity="0.09"><circle cx="${n(x)}" cy="${n(y)}" r="${n(ring)}" fill="none" stroke="#fff" stroke-width="3"/>` +
