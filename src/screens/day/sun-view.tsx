@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { dateOfDayNumber } from '../../almanac/calc/day-number';
 import { formatClockTime } from '../../almanac/calc/formats';
-import { addSeconds, clockMinuteOf, sunriseSunset } from '../../almanac/calc/sun-times';
+import { addSeconds, clockMinuteOf, sunriseSunset, type SunRiseSet } from '../../almanac/calc/sun-times';
 import { zoneOffsetOfDay } from '../../almanac/calc/zone-offsets';
 import { appText } from '../../almanac/loading/texts';
 import type { PlanetDayState } from '../../almanac/records/day-records';
@@ -24,7 +24,11 @@ export interface SunMinutes {
 /** Sunrise and sunset of a local day at a city, with the offset in force on that day. */
 export function sunMinutesOfDay(day: number, city: CityRecord): SunMinutes {
   const offset = zoneOffsetOfDay(day, city.utc).offset;
-  const times = sunriseSunset(dateOfDayNumber(day), city.lat, city.lon, offset);
+  return sunMinutesOf(sunriseSunset(dateOfDayNumber(day), city.lat, city.lon, offset));
+}
+
+/** The sunrise's seconds are cut off; the sunset is rounded to the nearest minute. */
+export function sunMinutesOf(times: SunRiseSet): SunMinutes {
   return {
     rise: times.rise === null ? null : clockMinuteOf(times.rise),
     set: times.set === null ? null : clockMinuteOf(addSeconds(times.set, 30)),
