@@ -12,7 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 import { appState } from '../almanac/state/app-state';
-import { globals } from '../almanac/state/globals';
+import { appTitle, globals } from '../almanac/state/globals';
 import { getPlatform } from '../platform';
 import { backTarget, type BackTarget } from './back-targets';
 import { routeFactory, type AppRouteName, type RouteRegistration } from './route-table';
@@ -91,7 +91,7 @@ function RootPlaceholder(): ReactElement {
     fontWeight: 400,
     lineHeight: 1,
   };
-  return <div style={style}>Velmora 2021</div>;
+  return <div style={style}>{appTitle}</div>;
 }
 
 /** Shows the first page at once, without a fade. Later calls do nothing. */
