@@ -1,0 +1,225 @@
+// Lunar days: day 1 begins at the new moon, every later one at a moonrise. The moonrises of a
+// lunation are computed for the current city, numbered from its new moon, and kept per local
+// day in the lunar-day cache; a lunation is walked once, when one of its days is first asked
+// for, and the cache is rebuilt when the city changes.
+import { LunarDayStart } from '../records/lunar-records';
+import type { MoonPhaseRecord } from '../records/event-records';
+import { appState } from '../state/app-state';
+import { globals } from '../state/globals';
+import { dateOfDayNumber } from './day-number';
+import { moonRiseSet } from './moonrise';
+import { lookupZoneOffset } from './zone-offsets';
+
+/** Minute of the local day of the Moon's rise on a day at a place, or null when it does not rise. */
+export type MoonriseProvider = (day: number, latitude: number, longitude: number, offsetMinutes: number) => number | null;
+
+const computedMoonrise: MoonriseProvider = (day, latitude, longitude, offsetMinutes) => {
+  const { year, month, day: dayOfMonth } = dateOfDayNumber(day);
+  const { rise } = moonRiseSet(dayOfMonth, month, year, latitude, longitude, offsetMinutes / 60);
+  return rise.hrs < 0 ? null : rise.hrs * 60 + rise.min;
+};
+
+let moonriseOf: MoonriseProvider = computedMoonrise;
+
+/** Replaces the moonrise computation (null restores it), so the numbering can be checked on its own. */
+export function setMoonriseProviderForTests(provider: MoonriseProvider | null): void {
+  moonriseOf = provider ?? computedMoonrise;
+}
+
+// The new-moon days of the lunations already walked into the cache. It belongs to one cache
+// object: whoever replaces the cache starts with nothing walked.
+let walked = new Set<number>();
+let walkedCache: Map<number, LunarDayStart[]> | null = null;
+
+function walkedLunations(): Set<number> {
+  if (walkedCache !== globals.lunarDayCache) {
+    walked = new Set();
+    walkedCache = globals.lunarDayCache;
+  }
+  return walked;
+}
+
+const isNewMoon = (r: MoonPhaseRecord) => r.p === 1;
+
+function newMoonOnDay(day: number): MoonPhaseRecord | null {
+  return appState().moonPhases.find((r) => r.j === day && isNewMoon(r)) ?? null;
+}
+
+/** The new-moon day on or before a day (the first data day when there is none), and the next one. */
+function lunationBounds(day: number): { e: number; n: number } {
+  let e = globals.firstDataDay ?? day;
+  for (const r of appState().moonPhases) {
+    if (!isNewMoon(r)) continue;
+    if (r.j > day) break;
+    e = r.j;
+  }
+  let n = (globals.lastDataDay ?? e) + 1;
+  for (const r of appState().moonPhases) {
+    if (isNewMoon(r) && r.j > e) {
+      n = r.j;
+      break;
+    }
+  }
+  return { e, n };
+}
+
+function cityInUse() {
+  const state = appState();
+  return state.currentCityId > 0 ? state.currentCity : null;
+}
+
+/** Adds a copy of a start to the day's list unless one with its number is there; keeps the list in minute order. */
+export function addLunarDayStart(day: number, start: LunarDayStart): void {
+  let list = globals.lunarDayCache.get(day);
+  if (list === undefined) {
+    list = [];
+    globals.lunarDayCache.set(day, list);
+  }
+  if (list.some((s) => s.number === start.number)) return;
+  list.push(new LunarDayStart(start.time, start.number));
+  if (list.length > 1) list.sort((a, b) => a.time - b.time);
+}
+
+/** The entry of a day that begins at a minute, if any. */
+function entryAt(day: number, minute: number): LunarDayStart | undefined {
+  return globals.lunarDayCache.get(day)?.find((s) => s.time === minute);
+}
+
+/**
+ * Walks the lunation from the new moon of day e to the new moon of day n and returns the last
+ * lunar-day number reached. Each day's moonrise is computed with the offset in force on that
+ * day, so a summer-time change inside the lunation moves no lunar day by an hour. A moonrise
+ * already in the cache keeps its number, and the count goes on from it.
+ */
+export function walkLunation(e: number, n: number, retry = true): number {
+  const city = cityInUse();
+  const start = newMoonOnDay(e);
+  if (city === null || start === null) return 0;
+  // Lunar day 1 begins at the new moon, whether or not the Moon rises that day, and whether or
+  // not the lunation's end is known.
+  addLunarDayStart(e, new LunarDayStart(start.t, 1));
+  const end = newMoonOnDay(n);
+  if (end === null || n <= e) return 0;
+  walkedLunations().add(e);
+  const transitions = appState().zoneTransitions;
+  const riseOn = (k: number) => moonriseOf(k, city.lat, city.lon, lookupZoneOffset(k, city.utc, transitions).offset);
+
+  let counter = 1;
+  let riseBeforeNewMoon = false;
+
+  const count = (k: number, rise: number, middle: boolean) => {
+    // A day inside the lunation holds no other lunation's starts: whatever it holds is ours.
+    const known = entryAt(k, rise) ?? (middle ? globals.lunarDayCache.get(k)?.at(-1) : undefined);
+    if (known !== undefined) {
+      counter = known.number;
+      return;
+    }
+    counter += 1;
+    addLunarDayStart(k, new LunarDayStart(rise, counter));
+  };
+
+  for (let k = e; k <= n; k += 1) {
+    const rise = riseOn(k);
+    if (rise === null) continue;
+    if (k === e) {
+      // A moonrise before the new moon ends the previous lunation; at the new moon itself it begins nothing.
+      if (rise < start.t) riseBeforeNewMoon = true;
+      else if (rise > start.t) count(k, rise, false);
+    } else if (k === n) {
+      // From the next new moon on, the moonrises belong to the next lunation.
+      if (rise < end.t) count(k, rise, false);
+    } else {
+      count(k, rise, true);
+    }
+  }
+
+  addLunarDayStart(n, new LunarDayStart(end.t, 1));
+  if (retry && riseBeforeNewMoon) computeLunation(e - 1, false);
+  return counter;
+}
+
+/** Walks the lunation that contains the day, unless it has been walked already. Nothing without a city. */
+export function computeLunation(day: number, retry = true): void {
+  if (cityInUse() === null) return;
+  const { e, n } = lunationBounds(day);
+  if (walkedLunations().has(e)) return;
+  walkLunation(e, n, retry);
+}
+
+/** Empties the cache, seeds it with the new moons, and walks the lunations of the first data day and of the selected day. */
+export function rebuildLunarDayCache(): void {
+  globals.lunarDayCache = new Map();
+  walkedLunations();
+  for (const r of appState().moonPhases) {
+    if (isNewMoon(r) && !globals.lunarDayCache.has(r.j)) globals.lunarDayCache.set(r.j, [new LunarDayStart(r.t, 1)]);
+  }
+  if (globals.firstDataDay !== null) computeLunation(globals.firstDataDay - 1);
+  if (globals.selectedDay !== null) computeLunation(globals.selectedDay);
+}
+
+const noStarts: readonly LunarDayStart[] = Object.freeze([]);
+
+/**
+ * The lunar days beginning on a day, in minute order (the cache's own list: read, do not change).
+ * A new-moon day also holds the last moonrise of the lunation before, so both are walked.
+ */
+export function lunarDaysOfDay(day: number): readonly LunarDayStart[] {
+  const { firstDataDay, lastDataDay } = globals;
+  if (firstDataDay === null || lastDataDay === null || day < firstDataDay || day > lastDataDay) return [];
+  computeLunation(day);
+  if (newMoonOnDay(day) !== null) computeLunation(day - 1, false);
+  return globals.lunarDayCache.get(day) ?? noStarts;
+}
+
+/** The day of the last new moon on or before a day, or null. */
+function newMoonDayOnOrBefore(day: number): number | null {
+  let found: number | null = null;
+  for (const r of appState().moonPhases) {
+    if (!isNewMoon(r)) continue;
+    if (r.j > day) break;
+    found = r.j;
+  }
+  return found;
+}
+
+const emptySlot = () => new LunarDayStart(0, 0);
+const copy = (s: LunarDayStart) => new LunarDayStart(s.time, s.number);
+
+/**
+ * The three lunar-day slots of the day page: [0] the lunar day running at 00:00, [1] the first
+ * change during the day, [2] the second; an empty slot is (0, 0). Every minute is a minute of
+ * the day's own clock already, so nothing is shifted here.
+ */
+export function lunarDaySlotsOfDay(a: number): [LunarDayStart, LunarDayStart, LunarDayStart] {
+  const cur = lunarDaysOfDay(a);
+  let slot0: LunarDayStart | null = null;
+  let slot1: LunarDayStart | null = null;
+  let slot2: LunarDayStart | null = null;
+  const first = cur[0];
+  const second = cur[1];
+  if (first !== undefined) {
+    if (first.time > 0) slot1 = copy(first);
+    else slot0 = copy(first);
+  }
+  if (first !== undefined && second !== undefined) {
+    if (first.time > 0) slot2 = copy(second);
+    else slot1 = copy(second);
+  }
+  if (slot0 === null) {
+    // The day running at 00:00 is the last one begun before: look back day by day, no further
+    // than the new moon that began the lunation (whose day always holds lunar day 1).
+    const bound = Math.max(newMoonDayOnOrBefore(a - 1) ?? a - 1, (globals.firstDataDay ?? a) - 1);
+    for (let d = a - 1; d >= bound; d -= 1) {
+      const last = lunarDaysOfDay(d).at(-1);
+      if (last !== undefined) {
+        slot0 = new LunarDayStart(0, last.number);
+        break;
+      }
+    }
+  }
+  if (slot0 !== null && slot1 === null) {
+    slot1 = slot0;
+    slot0 = null;
+  }
+  return [slot0 ?? emptySlot(), slot1 ?? emptySlot(), slot2 ?? emptySlot()];
+}
