@@ -2,10 +2,11 @@
 // here before the first render: each screen's module adds its line as it lands.
 import { DayPageScreen } from './screens/day/day-page-screen';
 import { registerRoutes } from './shell/navigator';
+import { SplashScreen } from './shell/splash-screen';
 
 export function registerAppRoutes(): void {
   registerRoutes({
-    // '/': () => <SplashScreen />,
+    '/': () => <SplashScreen />,
     '/main': () => <DayPageScreen />,
   });
 }

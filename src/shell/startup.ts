@@ -1,0 +1,200 @@
+// The start-up sequence behind the splash: device locale, application information, settings
+// and city, texts, ephemeris, palette, cities, the year's events, and the lists derived from
+// them, in that fixed order. A step that fails is logged and the steps that do not need it
+// still run, so one bad file costs the user that file's content rather than the whole app.
+
+import { appState } from '../almanac/state/app-state';
+import { appTitle, buildMonthTable } from '../almanac/state/globals';
+import { currentSettings, loadCityId, loadSettings, setTimeZone } from '../almanac/state/settings';
+import { AppInfo, DeviceLocale } from '../almanac/records/app-records';
+import type { CityRecord } from '../almanac/records/place-records';
+import { loadTexts } from '../almanac/loading/texts';
+import { loadEphemeris } from '../almanac/loading/ephemeris';
+import { loadEventData } from '../almanac/loading/event-data';
+import { shiftDataToLocalTime } from '../almanac/calc/local-time-shift';
+import { initCurrentDate } from '../almanac/calc/day-lookups';
+import { refreshDateFormatOptions } from '../almanac/calc/formats';
+import { getPlatform } from '../platform';
+import { paletteForTheme, setCurrentPalette } from './theme-palettes';
+import { placeSteps } from './startup-places';
+
+/** The loaders the sequence calls, by step; tests hand in recording stand-ins. */
+export interface StartupSteps {
+  readDeviceLocale(): Promise<void>;
+  loadAppInfo(): Promise<void>;
+  loadSettings(): Promise<void>;
+  loadCityId(): Promise<void>;
+  loadTexts(language: string): Promise<void>;
+  loadEphemeris(): Promise<void>;
+  setPalette(theme: string): void;
+  loadCities(): Promise<void>;
+  buildCityPickerEntries(): void;
+  loadEventData(): Promise<void>;
+  findCityById(id: number): CityRecord | null;
+  setTimeZone(minutes: number): Promise<void>;
+  shiftDataToLocalTime(timezone: number, city: CityRecord | null): void;
+  initCurrentDate(): void;
+  refreshDateFormatOptions(): void;
+  rebuildLunarDayCache(): void;
+  buildMonthTable(): void;
+}
+
+/** Step 2: the device's language, country and whole-minute UTC offset, read once. */
+export async function readDeviceLocale(): Promise<void> {
+  const locale = getPlatform().locale;
+  const lang = await locale.languageCode();
+  const country = await locale.countryCode();
+  const offset = Math.trunc(locale.utcOffsetMinutes());
+  appState().deviceLocale = new DeviceLocale(lang, country, offset === 0 ? 0 : offset);
+}
+
+function textOr(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The application and device information, and the version line of the about screen. */
+export async function loadAppInfo(): Promise<void> {
+  const platform = getPlatform();
+  const state = appState();
+  const info = await platform.info.appInfo();
+  state.appInfo = new AppInfo(textOr(info?.packageName), textOr(info?.name), textOr(info?.version), textOr(info?.build));
+  state.versionLine = `${appTitle} \u00b7 v${state.appInfo.version}`;
+  if (platform.kind === 'android') {
+    const device = await platform.info.deviceInfo();
+    state.androidSdkLevel = Number.isFinite(device.androidSdkLevel) ? device.androidSdkLevel : 0;
+    state.versionLine += ` - Android ${textOr(device.osVersion)}`;
+  } else if (platform.kind === 'ios') {
+    const device = await platform.info.deviceInfo();
+    state.versionLine += ` - ${textOr(device.systemName)} ${textOr(device.osVersion)}`;
+  }
+}
+
+export function defaultStartupSteps(): StartupSteps {
+  return {
+    readDeviceLocale,
+    loadAppInfo,
+    loadSettings,
+    loadCityId,
+    loadTexts,
+    loadEphemeris,
+    setPalette: (theme) => setCurrentPalette(paletteForTheme(theme)),
+    ...placeSteps,
+    loadEventData,
+    setTimeZone,
+    shiftDataToLocalTime,
+    initCurrentDate,
+    refreshDateFormatOptions,
+    buildMonthTable,
+  };
+}
+
+/** Hands control back to the page between synchronous steps, so frames and timers run. */
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export interface StartupResult {
+  /** Names of the steps that failed (logged), in order. */
+  failed: string[];
+}
+
+let loaded = false;
+let running: Promise<StartupResult> | null = null;
+const loadedListeners = new Set<() => void>();
+
+/** Whether the sequence has reached its end. */
+export function isStartupLoaded(): boolean {
+  return loaded;
+}
+
+/** Called once when the sequence reaches its end. */
+export function onStartupLoaded(listener: () => void): () => void {
+  loadedListeners.add(listener);
+  return () => loadedListeners.delete(listener);
+}
+
+/**
+ * Runs the sequence once per process; later calls get the same run. The run is not tied to
+ * the splash: when the splash has left first, it goes on behind the day page.
+ */
+export function runStartup(steps: StartupSteps = defaultStartupSteps()): Promise<StartupResult> {
+  if (running === null) running = runSteps(steps);
+  return running;
+}
+
+async function runSteps(steps: StartupSteps): Promise<StartupResult> {
+  const failed: string[] = [];
+  const log = getPlatform().log;
+  const attempt = async (name: string, step: () => unknown): Promise<boolean> => {
+    try {
+      await step();
+      return true;
+    } catch (error) {
+      failed.push(name);
+      log.error(`start-up step "${name}" failed`, error);
+      return false;
+    }
+  };
+  const state = appState();
+
+  await attempt('deviceLocale', () => steps.readDeviceLocale());
+  // The web has no application information of its own: that never stops the chain.
+  await attempt('appInfo', () => steps.loadAppInfo());
+  await attempt('settings', () => steps.loadSettings());
+  await attempt('cityId', () => steps.loadCityId());
+  await attempt('texts', () => steps.loadTexts(currentSettings().lang));
+  await attempt('ephemeris', () => steps.loadEphemeris());
+  await attempt('palette', () => steps.setPalette(currentSettings().theme));
+  const citiesLoaded = await attempt('cities', () => steps.loadCities());
+  if (citiesLoaded) {
+    await attempt('cityPickerEntries', () => steps.buildCityPickerEntries());
+    await yieldToPage();
+  }
+  await attempt('eventData', () => steps.loadEventData());
+
+  if (state.currentCityId > 0) {
+    // A stored id that names no city (or cities that failed to load) means no city: the
+    // offset setting then stands alone, as when no city was ever chosen.
+    const city = citiesLoaded ? steps.findCityById(state.currentCityId) : null;
+    state.currentCity = city;
+    if (city === null) state.currentCityId = 0;
+  }
+  const city = state.currentCity;
+  if (state.currentCityId > 0 && city !== null && city.utc !== currentSettings().timezone) {
+    // A failed save is logged by the attempt; the offset is in memory either way.
+    await attempt('timeZone', () => steps.setTimeZone(city.utc));
+  }
+  await attempt('localTime', () => steps.shiftDataToLocalTime(currentSettings().timezone, state.currentCity));
+  await yieldToPage();
+  await attempt('currentDate', () => steps.initCurrentDate());
+  await attempt('dateFormats', () => steps.refreshDateFormatOptions());
+  if (state.currentCity !== null && state.currentCity.id !== 0) {
+    await attempt('lunarDays', () => steps.rebuildLunarDayCache());
+  }
+  await attempt('monthTable', () => steps.buildMonthTable());
+
+  loaded = true;
+  markLoadedForTests(failed);
+  for (const fn of [...loadedListeners]) {
+    try {
+      fn();
+    } catch (error) {
+      log.error('a start-up listener failed', error);
+    }
+  }
+  return { failed };
+}
+
+/** The e2e build shows the end of loading on the document, for the start-up benchmark. */
+function markLoadedForTests(failed: string[]): void {
+  if (import.meta.env.MODE !== 'e2e' || typeof document === 'undefined') return;
+  document.documentElement.dataset.loaded = 'yes';
+  document.documentElement.dataset.loadFailures = failed.join(',');
+  if (typeof performance !== 'undefined') performance.mark('almanac-loaded');
+}
+
+export function resetStartupForTests(): void {
+  loaded = false;
+  running = null;
+  loadedListeners.clear();
+}
