@@ -183,7 +183,7 @@ describe('loadAppInfo', () => {
     await loadAppInfo();
     expect(appState().versionLine).toBe(line);
     expect(appState().androidSdkLevel).toBe(sdk);
-    expect(appState().appInfo?.version).toBe(app.version ?? '');
+    expect(appState().appInfo?.version).toBe((app as Partial<AppInfoData>).version ?? '');
     expect(appState().versionLine).not.toContain('undefined');
   });
 });
