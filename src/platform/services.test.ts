@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createAppInfoSource } from './app-info';
 import { createExitService } from './exit';
-import { countryOfLanguageTag, languageOfTag } from './locale';
+import { countryOfLanguageTag, createDeviceLocale, languageOfTag, utcOffsetMinutesAt } from './locale';
 import { createRecordingLogger } from './logger';
 import { createOrientationService } from './orientation';
 import { platformKindOf } from './platform-kind';
@@ -93,5 +93,34 @@ describe('services that must not fail their callers', () => {
     ['electron', 'web'],
   ])('platform %j is kind %j', (name, kind) => {
     expect(platformKindOf(name)).toBe(kind);
+  });
+});
+
+describe('device clock', () => {
+  // The machine's zone, read independently through Intl ("GMT+05:45", "GMT-03:00", "GMT").
+  function intlOffsetMinutes(ms: number): number {
+    const name = new Intl.DateTimeFormat('en-US', { timeZoneName: 'longOffset' })
+      .formatToParts(new Date(ms))
+      .find((p) => p.type === 'timeZoneName')?.value ?? 'GMT';
+    const m = /GMT([+-])(\d\d):(\d\d)/.exec(name);
+    if (!m) return 0;
+    return (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3]));
+  }
+
+  it.each([Date.UTC(2021, 0, 10, 12), Date.UTC(2021, 6, 10, 12), Date.UTC(2020, 9, 25, 0, 30)])(
+    'the offset at %i is minutes east of UTC, like the zone name says',
+    (ms) => {
+      expect(utcOffsetMinutesAt(ms)).toBe(intlOffsetMinutes(ms));
+    },
+  );
+
+  it('today is the local calendar date of now', () => {
+    const ms = Date.UTC(2021, 2, 14, 23, 30);
+    const locale = createDeviceLocale({ languageTag: async () => 'ru-RU', nowMs: () => ms });
+    const parts = new Intl.DateTimeFormat('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(ms));
+    const [y, m, d] = parts.split('-').map(Number);
+    expect(locale.today()).toEqual({ year: y, month: m, day: d });
+    expect(locale.utcOffsetMinutes()).toBe(intlOffsetMinutes(ms));
+    expect(locale.nowMs()).toBe(ms);
   });
 });
