@@ -27,27 +27,30 @@ export class EventDataError extends Error {
   override name = 'EventDataError';
 }
 
-function objectAt(value: unknown, where: string): JsonObject {
+/** Where a value sits, for the error message. */
+type Where = string;
+
+function objectAt(value: unknown, where: Where): JsonObject {
   if (!isObject(value)) throw new EventDataError(`${where} is not an object`);
   return value;
 }
 
 /** A JSON integer (the day lists' own values). */
-function strictInt(o: JsonObject, key: string, where: string): number {
+function strictInt(o: JsonObject, key: string, where: Where): number {
   const v = o[key];
   if (typeof v !== 'number' || !Number.isInteger(v)) throw new EventDataError(`${where}.${key} is not an integer`);
   return v;
 }
 
 /** Any JSON number, truncated toward zero. */
-function truncInt(o: JsonObject, key: string, where: string): number {
+function truncInt(o: JsonObject, key: string, where: Where): number {
   const v = o[key];
   if (typeof v !== 'number' || !Number.isFinite(v)) throw new EventDataError(`${where}.${key} is not a number`);
   // "+ 0" turns the -0 of a small negative real into a plain 0.
   return Math.trunc(v) + 0;
 }
 
-function optionalTruncInt(o: JsonObject, key: string, where: string, fallback: number): number {
+function optionalTruncInt(o: JsonObject, key: string, where: Where, fallback: number): number {
   return o[key] === undefined || o[key] === null ? fallback : truncInt(o, key, where);
 }
 
@@ -63,82 +66,106 @@ function listOf(value: unknown, where: string): unknown[] {
   return value;
 }
 
-function optionalList(o: JsonObject, key: string, where: string): unknown[] {
+function optionalList(o: JsonObject, key: string, where: Where): unknown[] {
   return o[key] === undefined ? [] : listOf(o[key], `${where}.${key}`);
+}
+
+/** Names the entry an error came from; the text is built only when there is an error. */
+function located(error: unknown, where: string, index: number): unknown {
+  return error instanceof EventDataError ? new EventDataError(`${where}[${index}]: ${error.message}`) : error;
+}
+
+function readMoonAspect(x: unknown): MoonAspectRecord {
+  const a = objectAt(x, 'Moon aspect');
+  const l = a.l === undefined || a.l === null ? undefined : strictInt(a, 'l', 'ma');
+  return new MoonAspectRecord(strictInt(a, 'p', 'ma'), strictInt(a, 'a', 'ma'), strictInt(a, 's', 'ma'), strictInt(a, 't', 'ma'), strictInt(a, 'po', 'ma'), l);
+}
+
+function readPlanetAspect(x: unknown): PlanetAspectRecord {
+  const a = objectAt(x, 'planet aspect');
+  return new PlanetAspectRecord(
+    strictInt(a, 'p1', 'pa'),
+    strictInt(a, 'p2', 'pa'),
+    strictInt(a, 'a', 'pa'),
+    strictInt(a, 's', 'pa'),
+    strictInt(a, 't', 'pa'),
+    strictInt(a, 'po', 'pa'),
+    text(a, 'dt'),
+  );
+}
+
+function readPlanetEvent(x: unknown): PlanetEventRecord {
+  const e = objectAt(x, 'planet event');
+  return new PlanetEventRecord(
+    strictInt(e, 'j', 'pev'),
+    strictInt(e, 'p', 'pev'),
+    strictInt(e, 'e', 'pev'),
+    strictInt(e, 's', 'pev'),
+    strictInt(e, 't', 'pev'),
+    strictInt(e, 'po', 'pev'),
+    strictInt(e, 'r', 'pev'),
+    text(e, 'dt'),
+  );
+}
+
+function readDayList<T>(o: JsonObject, key: string, read: (x: unknown) => T): T[] {
+  const list = optionalList(o, key, 'day');
+  const out: T[] = [];
+  for (let k = 0; k < list.length; k += 1) {
+    try {
+      out.push(read(list[k]));
+    } catch (error) {
+      throw located(error, key, k);
+    }
+  }
+  return out;
 }
 
 export function readDayEvents(section: unknown): void {
   const list = listOf(section, 'data');
   const byDay = new Map<number, DayEventsRecord>();
   for (let i = 0; i < list.length; i += 1) {
-    const where = `data[${i}]`;
-    const o = objectAt(list[i], where);
-    const j = truncInt(o, 'j', where);
-    const ma = optionalList(o, 'ma', where).map((x, k) => {
-      const w = `${where}.ma[${k}]`;
-      const a = objectAt(x, w);
-      const l = a.l === undefined || a.l === null ? undefined : strictInt(a, 'l', w);
-      return new MoonAspectRecord(
-        strictInt(a, 'p', w),
-        strictInt(a, 'a', w),
-        strictInt(a, 's', w),
-        strictInt(a, 't', w),
-        strictInt(a, 'po', w),
-        l,
-      );
-    });
-    const pa = optionalList(o, 'pa', where).map((x, k) => {
-      const w = `${where}.pa[${k}]`;
-      const a = objectAt(x, w);
-      return new PlanetAspectRecord(
-        strictInt(a, 'p1', w),
-        strictInt(a, 'p2', w),
-        strictInt(a, 'a', w),
-        strictInt(a, 's', w),
-        strictInt(a, 't', w),
-        strictInt(a, 'po', w),
-        text(a, 'dt'),
-      );
-    });
-    const pev = optionalList(o, 'pev', where).map((x, k) => {
-      const w = `${where}.pev[${k}]`;
-      const e = objectAt(x, w);
-      return new PlanetEventRecord(
-        strictInt(e, 'j', w),
-        strictInt(e, 'p', w),
-        strictInt(e, 'e', w),
-        strictInt(e, 's', w),
-        strictInt(e, 't', w),
-        strictInt(e, 'po', w),
-        strictInt(e, 'r', w),
-        text(e, 'dt'),
-      );
-    });
-    byDay.set(j, new DayEventsRecord(j, [], ma, pa, pev));
+    try {
+      const o = objectAt(list[i], 'day');
+      const j = truncInt(o, 'j', 'day');
+      const ma = readDayList(o, 'ma', readMoonAspect);
+      const pa = readDayList(o, 'pa', readPlanetAspect);
+      const pev = readDayList(o, 'pev', readPlanetEvent);
+      byDay.set(j, new DayEventsRecord(j, [], ma, pa, pev));
+    } catch (error) {
+      throw located(error, 'data', i);
+    }
   }
   const target = appState().utcDayEvents;
   for (const [j, r] of byDay) target.set(j, r);
 }
 
 /** Reads one list section record by record, then appends it whole. */
-function readSection<T>(section: unknown, name: string, make: (o: JsonObject, where: string) => T): T[] {
+function readSection<T>(section: unknown, name: string, make: (o: JsonObject, where: Where) => T): T[] {
   const list = listOf(section, name);
-  const out: T[] = new Array<T>(list.length);
+  const out: T[] = [];
   for (let i = 0; i < list.length; i += 1) {
-    const where = `${name}[${i}]`;
-    out[i] = make(objectAt(list[i], where), where);
+    try {
+      out.push(make(objectAt(list[i], name), name));
+    } catch (error) {
+      throw located(error, name, i);
+    }
   }
   return out;
 }
 
+function appendAll<T>(target: T[], items: readonly T[]): void {
+  for (const item of items) target.push(item);
+}
+
 export function readSunIngresses(section: unknown): void {
   const read = readSection(section, 'si', (o, w) => new SunIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
-  appState().utcSunIngresses.push(...read);
+  appendAll(appState().utcSunIngresses, read);
 }
 
 export function readMoonIngresses(section: unknown): void {
   const read = readSection(section, 'mi', (o, w) => new MoonIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
-  appState().utcMoonIngresses.push(...read);
+  appendAll(appState().utcMoonIngresses, read);
 }
 
 export function readMoonPhases(section: unknown): void {
@@ -156,7 +183,7 @@ export function readMoonPhases(section: unknown): void {
         text(o, 'dt'),
       ),
   );
-  appState().utcMoonPhases.push(...read);
+  appendAll(appState().utcMoonPhases, read);
 }
 
 export function readVoidPeriods(section: unknown): void {
@@ -165,7 +192,7 @@ export function readVoidPeriods(section: unknown): void {
     'emn',
     (o, w) => new VoidOfCourseRecord(truncInt(o, 'sj', w), truncInt(o, 'st', w), truncInt(o, 'ej', w), truncInt(o, 'et', w)),
   );
-  appState().utcVoidPeriods.push(...read);
+  appendAll(appState().utcVoidPeriods, read);
 }
 
 export function readPlanetIngresses(section: unknown): void {
@@ -175,7 +202,7 @@ export function readPlanetIngresses(section: unknown): void {
     (o, w) =>
       new PlanetIngressRecord(truncInt(o, 'j', w), truncInt(o, 'p', w), truncInt(o, 't', w), truncInt(o, 's', w), truncInt(o, 'r', w)),
   );
-  appState().utcPlanetIngresses.push(...read);
+  appendAll(appState().utcPlanetIngresses, read);
 }
 
 export function readPlanetChanges(section: unknown): void {
@@ -192,7 +219,7 @@ export function readPlanetChanges(section: unknown): void {
         truncInt(o, 't', w),
       ),
   );
-  appState().utcPlanetChanges.push(...read);
+  appendAll(appState().utcPlanetChanges, read);
 }
 
 export function readPlanetDirections(section: unknown): void {
@@ -210,7 +237,7 @@ export function readPlanetDirections(section: unknown): void {
         text(o, 'dt'),
       ),
   );
-  appState().utcPlanetDirections.push(...read);
+  appendAll(appState().utcPlanetDirections, read);
 }
 
 /**
