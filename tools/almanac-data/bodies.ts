@@ -1,4 +1,5 @@
 // Apparent geocentric ecliptic longitudes of date for every body and point the almanac lists.
+import './library-setup';
 import {
   AstroTime,
   Body,

@@ -1,6 +1,7 @@
 // Chiron is not among the library's bodies, so its path is integrated under the gravity of the
 // Sun and the major planets from one published state vector, and kept as a table of states
 // that can be read at any instant by Hermite interpolation.
+import './library-setup';
 import { AstroTime, Body, GravitySimulator, StateVector, Vector } from 'astronomy-engine';
 
 // Heliocentric state, J2000 mean equator, AU and AU/day, at 2020-01-01 00:00 TDB.

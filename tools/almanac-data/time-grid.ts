@@ -1,4 +1,5 @@
 // Instants as the event files count them: the UTC day number and the minute of that day.
+import './library-setup';
 import { AstroTime } from 'astronomy-engine';
 
 const j2000DayNumber = 2451545; // the day number of 2000-01-01, whose noon is J2000.0
