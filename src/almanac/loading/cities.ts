@@ -1,0 +1,215 @@
+// Cities, countries and the time-zone table: loading both files, the rows of the city picker,
+// and applying a chosen city to the rest of the almanac.
+import { getPlatform } from '../../platform/index';
+import {
+  CityListEntry,
+  CityRecord,
+  CountryRecord,
+  ZoneTransitionRecord,
+  type NamesByLanguage,
+} from '../records/place-records';
+import { appState } from '../state/app-state';
+import { currentSettings, saveCityId, saveSettings } from '../state/settings';
+import { rebuildLunarDayCache } from '../calc/lunar-days';
+import { shiftDataToLocalTime } from '../calc/local-time-shift';
+import { applyCityZone, currentCityRecord } from '../calc/zone-offsets';
+import { appText } from './texts';
+
+export const citiesPath = 'assets/data/ncities.json';
+export const zoneTablePath = 'assets/data/tzd.json';
+
+export class PlaceDataError extends Error {
+  override name = 'PlaceDataError';
+}
+
+type JsonObject = Record<string, unknown>;
+
+function isObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function objectAt(value: unknown, where: string): JsonObject {
+  if (!isObject(value)) throw new PlaceDataError(`${where} is not an object`);
+  return value;
+}
+
+const decimalInteger = /^\s*[+-]?\d+\s*$/;
+const decimalNumber = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+/** An integer, or a text holding a decimal integer. */
+export function integerOf(value: unknown, where: string): number {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && decimalInteger.test(value)) return Number.parseInt(value, 10);
+  throw new PlaceDataError(`${where} is not an integer`);
+}
+
+/** A real, an integer, or a text holding a number. */
+export function realOf(value: unknown, where: string): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && decimalNumber.test(value)) return Number.parseFloat(value);
+  throw new PlaceDataError(`${where} is not a number`);
+}
+
+function textOf(value: unknown, where: string): string {
+  if (typeof value !== 'string') throw new PlaceDataError(`${where} is not a text`);
+  return value;
+}
+
+/** Names by language code, texts only, in an object without a prototype. */
+function namesOf(value: unknown): NamesByLanguage {
+  const names: NamesByLanguage = Object.create(null) as NamesByLanguage;
+  if (!isObject(value)) return names;
+  for (const [code, name] of Object.entries(value)) if (typeof name === 'string') names[code] = name;
+  return names;
+}
+
+function nameIn(names: NamesByLanguage, language: string): string | null {
+  return Object.prototype.hasOwnProperty.call(names, language) ? (names[language] ?? null) : null;
+}
+
+export function readCity(value: unknown, where: string): CityRecord {
+  const o = objectAt(value, where);
+  return new CityRecord(
+    integerOf(o.id, `${where}.id`),
+    integerOf(o.utc, `${where}.utc`),
+    textOf(o.tz, `${where}.tz`),
+    textOf(o.abr, `${where}.abr`),
+    realOf(o.lon, `${where}.lon`),
+    realOf(o.lat, `${where}.lat`),
+    namesOf(o.lang),
+  );
+}
+
+/** Fills countries, cities and capitals from the decoded city file. */
+export function readCityFile(decoded: unknown): void {
+  const state = appState();
+  const file = objectAt(decoded, citiesPath);
+  const countries = new Map<string, CountryRecord>();
+  for (const [code, names] of Object.entries(objectAt(file.countries, `${citiesPath}.countries`))) {
+    countries.set(code, new CountryRecord(0, namesOf(names)));
+  }
+  const list = file.cities;
+  if (!Array.isArray(list)) throw new PlaceDataError(`${citiesPath}.cities is not a list`);
+  const cities = list.map((c, i) => readCity(c, `${citiesPath}.cities[${i}]`));
+  const capitals = new Map<string, number>();
+  if (file.capitals !== undefined && file.capitals !== null) {
+    for (const [code, id] of Object.entries(objectAt(file.capitals, `${citiesPath}.capitals`))) {
+      capitals.set(code, integerOf(id, `${citiesPath}.capitals.${code}`));
+    }
+  }
+  // A city of a country the file does not list is still a city; it just counts nowhere.
+  for (const city of cities) {
+    const country = countries.get(city.abr);
+    if (country !== undefined) country.count += 1;
+  }
+  state.countries = countries;
+  state.cities = cities;
+  state.capitals = capitals;
+}
+
+/** Fills the zone table from the decoded zone file; a zone with no transitions gets no entry. */
+export function readZoneFile(decoded: unknown): void {
+  const file = objectAt(decoded, zoneTablePath);
+  const table = new Map<string, ZoneTransitionRecord[]>();
+  for (const [key, list] of Object.entries(file)) {
+    if (list === null) continue;
+    if (!Array.isArray(list)) throw new PlaceDataError(`${zoneTablePath}.${key} is not a list`);
+    list.forEach((t, i) => {
+      const where = `${zoneTablePath}.${key}[${i}]`;
+      const o = objectAt(t, where);
+      const strict = (k: string) => {
+        const v = o[k];
+        if (typeof v !== 'number' || !Number.isInteger(v)) throw new PlaceDataError(`${where}.${k} is not an integer`);
+        return v;
+      };
+      let zone = table.get(key);
+      if (zone === undefined) {
+        zone = [];
+        table.set(key, zone);
+      }
+      zone.push(new ZoneTransitionRecord(strict('j'), strict('tz'), strict('d')));
+    });
+  }
+  appState().zoneTable = table;
+}
+
+export async function loadZoneTable(): Promise<void> {
+  readZoneFile(await getPlatform().assets.readJson(zoneTablePath));
+}
+
+/**
+ * The current city of the stored id and its zone rules. An id that names no city counts as no
+ * city for this run; the stored id is left as it is, so a later data file may know it again.
+ */
+function takeCurrentCity(): void {
+  const state = appState();
+  const city = state.currentCityId > 0 ? currentCityRecord() : null;
+  if (city === null) state.currentCityId = 0;
+  state.currentCity = city;
+  applyCityZone(city);
+}
+
+/** Loads the city file and the zone table, then sets the current city and its zone. */
+export async function loadCities(): Promise<void> {
+  readCityFile(await getPlatform().assets.readJson(citiesPath));
+  const state = appState();
+  state.currentCity = currentCityRecord();
+  await loadZoneTable();
+  takeCurrentCity();
+}
+
+/** The name of a country in a language, or null when the data has none. */
+export function countryName(code: string, language: string): string | null {
+  const country = appState().countries.get(code);
+  return country === undefined ? null : nameIn(country.names, language);
+}
+
+/** The first city with the id, or null. */
+export function findCityById(id: number): CityRecord | null {
+  return appState().cities?.find((c) => c.id === id) ?? null;
+}
+
+/** The row for no city first, then the cities by their names' UTF-16 code units (no collation). */
+export function compareCityListEntries(a: CityListEntry, b: CityListEntry): number {
+  if (a.ord !== b.ord) return a.ord - b.ord;
+  if (a.name < b.name) return -1;
+  if (a.name > b.name) return 1;
+  return 0;
+}
+
+/** Rebuilds the city-picker rows in the interface language. */
+export function buildCityPickerEntries(): void {
+  const state = appState();
+  const language = currentSettings().lang;
+  const rows: CityListEntry[] = [new CityListEntry(0, 0, 0, appText('notSelected'), '', '')];
+  for (const city of state.cities ?? []) {
+    rows.push(
+      new CityListEntry(city.id, city.utc, 1, nameIn(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
+    );
+  }
+  rows.sort(compareCityListEntries);
+  state.cityPickerEntries = rows;
+}
+
+/**
+ * Applies the city of a picker row, or no city for the row with id 0: its zone rules, the saved
+ * id, its standard offset as the time zone (saved at once, so giving up the city later keeps
+ * the offset the user saw), the local-time lists and the lunar days. A row whose id names no
+ * city counts as no city and leaves the stored id alone.
+ */
+export async function selectCity(entry: CityListEntry): Promise<void> {
+  const state = appState();
+  const city = entry.id > 0 ? findCityById(entry.id) : null;
+  const known = entry.id <= 0 || city !== null;
+  state.currentCityId = city === null ? 0 : entry.id;
+  state.currentCity = city;
+  applyCityZone(city);
+  if (known) await saveCityId();
+  const settings = currentSettings();
+  if (city !== null) {
+    settings.timezone = city.utc;
+    await saveSettings();
+  }
+  shiftDataToLocalTime(settings.timezone, city);
+  if (city !== null) rebuildLunarDayCache();
+}
