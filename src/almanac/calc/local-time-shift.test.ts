@@ -1,4 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { installPlatform } from '../../platform/index';
+import { createMemoryAssets } from '../../platform/fakes';
+import { loadEventData } from '../loading/event-data';
 import { DeviceLocale } from '../records/app-records';
 import {
   DayEventsRecord,
@@ -269,3 +273,103 @@ describe('shiftDataToLocalTime', () => {
     expect(snapshot()).toBe(first);
   });
 });
+
+const dataDir = new URL('../../../public/assets/data/', import.meta.url);
+const shippedFiles = ['2020_data.json', '2021_data.json', 'tzd.json'];
+const shipped = shippedFiles.every((f) => existsSync(new URL(f, dataDir)));
+
+describe.skipIf(!shipped)('the shift of the shipped data', () => {
+  const readShipped = (name: string): unknown => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8'));
+  let zones: Record<string, { j: number; tz: number; d: number }[]> = {};
+
+  beforeEach(async () => {
+    resetAlmanacForTests();
+    installPlatform({
+      assets: createMemoryAssets({
+        'assets/data/2020_data.json': readShipped('2020_data.json'),
+        'assets/data/2021_data.json': readShipped('2021_data.json'),
+      }),
+    });
+    zones = readShipped('tzd.json') as typeof zones;
+    await loadEventData();
+  });
+
+  const minutesOf = (j: number, t: number) => j * 1440 + t;
+
+  it.each([0, 330, -570, 840])('cuts the void periods into slices that add up, at a fixed offset of %i', (offset) => {
+    shiftDataToLocalTime(offset, null);
+    const s = appState();
+    const first = globals.firstDataDay!;
+    const last = globals.lastDataDay!;
+    let sliced = 0;
+    for (const [day, record] of s.dayEvents) {
+      let end = -1;
+      for (const slice of record.me) {
+        expect(slice.s, `day ${day}`).toBeGreaterThanOrEqual(Math.max(0, end));
+        expect(slice.e).toBeGreaterThan(slice.s);
+        expect(slice.e).toBeLessThanOrEqual(1440);
+        end = slice.e;
+        if (day >= first && day <= last) sliced += slice.e - slice.s;
+      }
+    }
+    // The local periods, clipped to the data range, cover exactly the sliced minutes.
+    let covered = 0;
+    for (const p of s.voidPeriods) {
+      const from = Math.max(minutesOf(p.sj, p.st), minutesOf(first, 0));
+      const to = Math.min(minutesOf(p.ej, p.et), minutesOf(last, 1440));
+      if (to > from) covered += to - from;
+    }
+    expect(sliced).toBe(covered);
+    expect(sliced).toBeGreaterThan(0);
+  });
+
+  it('keeps every event of the data range, and only those', () => {
+    shiftDataToLocalTime(-300, null);
+    const s = appState();
+    const count = (days: Iterable<{ ma: unknown[]; pa: unknown[]; pev: unknown[] }>) => {
+      let n = 0;
+      for (const d of days) n += d.ma.length + d.pa.length + d.pev.length;
+      return n;
+    };
+    let expected = 0;
+    for (const [u, r] of s.utcDayEvents) {
+      for (const e of [...r.ma, ...r.pa, ...r.pev]) {
+        const l = wrapDayMinute(u, e.t, -300);
+        if (l.j >= globals.firstDataDay! && l.j <= globals.lastDataDay!) expected += 1;
+      }
+    }
+    expect(count(s.dayEvents.values())).toBe(expected);
+    expect(expected).toBeGreaterThan(count(s.utcDayEvents.values()) - 20);
+  });
+
+  it('gives sound void periods and Moon ingresses in every zone of the zone table', () => {
+    const problems: string[] = [];
+    for (const [key, list] of Object.entries(zones)) {
+      if (list.length === 0) continue;
+      const utc = list[0]!.tz;
+      const city = new CityRecord(1, utc, key, 'XX', 0, 10, {});
+      resetCityZone();
+      useCity(city, list.map((t) => new ZoneTransitionRecord(t.j, t.tz, t.d)));
+      shiftDataToLocalTime(utc, city);
+      const s = appState();
+      s.utcVoidPeriods.forEach((u, i) => {
+        const l = s.voidPeriods[i]!;
+        const local = minutesOf(l.ej, l.et) - minutesOf(l.sj, l.st);
+        const universal = minutesOf(u.ej, u.et) - minutesOf(u.sj, u.st);
+        if (local <= 0 || Math.abs(local - universal) > 120) problems.push(`${key} void ${u.sj}/${u.st}: ${universal} -> ${local}`);
+      });
+      if (s.moonIngressByDay.size !== s.utcMoonIngresses.length) problems.push(`${key}: ingresses lost`);
+      for (const r of s.moonIngressByDay.values()) if (r.t < 0 || r.t > 1440) problems.push(`${key} ingress ${r.j}/${r.t}`);
+      const again = JSON.stringify(s.voidPeriods);
+      shiftDataToLocalTime(utc, city);
+      if (JSON.stringify(appState().voidPeriods) !== again) problems.push(`${key}: not idempotent`);
+    }
+    expect(problems).toEqual([]);
+  });
+});
+
+function resetCityZone(): void {
+  const s = appState();
+  s.zoneTable.clear();
+  s.cities = [];
+}

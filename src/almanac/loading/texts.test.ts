@@ -1,9 +1,10 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../platform/index';
 import { createMemoryAssets } from '../../platform/fakes';
 import type { AssetReader } from '../../platform/types';
 import { appState } from '../state/app-state';
-import { globals } from '../state/globals';
+import { globals, signForecastsKey, yearPagesKey } from '../state/globals';
 import { loadSettings } from '../state/settings';
 import { resetAlmanacForTests } from '../state/test-reset';
 import {
@@ -13,6 +14,7 @@ import {
   astroValue,
   astroValueAt,
   errorText,
+  loadAppTexts,
   loadTexts,
   mergeYearTexts,
   switchLanguage,
@@ -209,5 +211,46 @@ describe('switching the language', () => {
     expect(await toRussian).toBe(false);
     expect(appText('title')).toBe('title-en');
     expect(appState().settings!.lang).toBe('EN');
+  });
+});
+
+const langDir = new URL('../../../public/assets/lang/', import.meta.url);
+const fileNames = (code: string) => [`${code}_app.json`, `${code}_ast.json`, `${code}_aspect.json`, `${code}_ast_2020.json`, `${code}_ast_2021.json`];
+
+describe.each(['ru', 'en'])('the shipped %s language files', (code) => {
+  const complete = fileNames(code).every((f) => existsSync(new URL(f, langDir)));
+  const hasApp = existsSync(new URL(`${code}_app.json`, langDir));
+
+  beforeEach(resetAlmanacForTests);
+
+  function installShipped(): void {
+    const files: Record<string, unknown> = {};
+    for (const f of fileNames(code)) {
+      const url = new URL(f, langDir);
+      if (existsSync(url)) files[`assets/lang/${f}`] = JSON.parse(readFileSync(url, 'utf8'));
+    }
+    install(files);
+  }
+
+  it.skipIf(!hasApp)('hold the month and week-day lists the screens index', async () => {
+    installShipped();
+    await loadAppTexts(code.toUpperCase());
+    expect(appTextList('month').filter((t) => t !== '')).toHaveLength(12);
+    expect(appTextList('monthDat').filter((t) => t !== '')).toHaveLength(12);
+    const week = appTextList('weekDay');
+    expect(week).toHaveLength(8);
+    expect(week[7]).toBe(week[0]);
+    expect(errorText(0)).toBe('OK');
+    expect(errorText(-1)).not.toBe('');
+  });
+
+  it.skipIf(!complete)('load whole, with the sign and direction lists the year texts merge into', async () => {
+    installShipped();
+    await loadTexts(code.toUpperCase());
+    expect(astroValue('planetSignText')).toHaveLength(12);
+    expect(astroValue('planetDirText')).toHaveLength(2);
+    expect(astroValue(signForecastsKey)).toBeDefined();
+    expect(astroValue(yearPagesKey)).toBeDefined();
+    expect(astroValue('planetAspText')).toBeTypeOf('object');
   });
 });

@@ -123,8 +123,8 @@ const errorCodeKeys: readonly [number, string][] = [
 export function buildErrorTexts(appTexts: TextMap): Map<number, string> {
   const map = new Map<number, string>();
   for (const [code, key] of errorCodeKeys) {
-    const text = textAt(appTexts, key);
-    if (hasOwn(appTexts, key) && typeof appTexts[key] === 'string') map.set(code, text);
+    const text = valueAt(appTexts, key);
+    if (typeof text === 'string') map.set(code, text);
   }
   map.set(0, 'OK');
   return map;
