@@ -33,8 +33,11 @@ export const portraitLayout: SkyLayout = {
 export const wideLayout: SkyLayout = {
   width: 1280,
   height: 600,
-  figure: { x: 560, y: 70, w: 560, h: 380 },
-  emblem: { x: 300, y: 290, size: 330 },
+  // Screens crop the wide picture to their own shape around its centre
+  // (the day-page header is not much wider than tall), so the figure and the
+  // emblem stay in the middle.
+  figure: { x: 400, y: 60, w: 480, h: 380 },
+  emblem: { x: 640, y: 280, size: 400 },
   stars: 560,
   hills: 70,
 };
