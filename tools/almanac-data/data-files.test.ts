@@ -4,6 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../src/almanac/calc/day-number';
+import { lookupZoneOffset } from '../../src/almanac/calc/zone-offsets';
+import { readCityFile, readZoneFile } from '../../src/almanac/loading/cities';
 import { readEphemerisFile } from '../../src/almanac/loading/ephemeris';
 import { readEventFile } from '../../src/almanac/loading/event-data';
 import type { EphemerisDayRecord } from '../../src/almanac/records/ephemeris-records';
@@ -306,5 +308,46 @@ describe('cities and zones', () => {
     ];
     const have = new Set(cities.map((c) => c.utc));
     expect(offsets.filter((o) => !have.has(o))).toEqual([]);
+  });
+});
+
+describe('the city and zone files as the loaders read them', () => {
+  beforeAll(() => {
+    resetAlmanacForTests();
+    readCityFile(readJson('ncities.json'));
+    readZoneFile(readJson('tzd.json'));
+  });
+  const city = (en: string) => appState().cities!.find((c) => c.names.EN === en)!;
+
+  it('count every city in its country and find every zone', () => {
+    const s = appState();
+    const counted = [...s.countries.values()].reduce((n, c) => n + c.count, 0);
+    expect(counted).toBe(s.cities!.length);
+    for (const c of s.cities!) expect(s.zoneTable.get(c.tz)?.length, c.names.EN).toBeGreaterThan(0);
+    expect(s.capitals.get('RU')).toBe(40);
+    expect(s.capitals.get('GB')).toBe(2);
+  });
+
+  it.each([
+    ['London', 2021, 1, 15, 0, 0],
+    ['London', 2021, 7, 1, 60, 1],
+    ['Moscow', 2021, 7, 1, 180, 0],
+    ['Volgograd', 2020, 12, 26, 240, 0],
+    ['Volgograd', 2020, 12, 27, 180, 0],
+    ['Sydney', 2021, 1, 15, 660, 1],
+    ['Sydney', 2021, 7, 1, 600, 0],
+    ['Dublin', 2021, 1, 15, 0, 0],
+    ['Apia', 2021, 1, 15, 840, 1],
+    ['Apia', 2021, 12, 1, 780, 0],
+    ['Tehran', 2020, 9, 20, 270, 1],
+    ['Tehran', 2020, 9, 21, 210, 0],
+    ['Kathmandu', 2021, 3, 1, 345, 0],
+    ['Waitangi', 2021, 1, 15, 825, 1],
+    ['Taiohae', 2021, 1, 15, -570, 0],
+    ['Kiritimati', 2021, 1, 15, 840, 0],
+  ])('%s on %i-%i-%i is at %i minutes, summer %i', (name, y, m, d, tz, dst) => {
+    const c = city(name);
+    const o = lookupZoneOffset(dayNumberOf(y, m, d), c.utc, appState().zoneTable.get(c.tz)!);
+    expect([o.offset, o.dst]).toEqual([tz, dst]);
   });
 });
