@@ -30,7 +30,7 @@ function badge(look: PlanetLook, mark: 'R' | 'S'): string {
   const light = mix(look.colour, 0xffffff, 0.35);
   const dark = mix(look.colour, 0x000000, 0.3);
   const markColour = mark === 'R' ? 0xe53935 : 0xf9a825;
-  const mx = 37, my = 37, mr = 10;
+  const mx = 36, my = 36, mr = 11.5;
   return svgDoc(
     SIZE,
     SIZE,
@@ -39,7 +39,7 @@ function badge(look: PlanetLook, mark: 'R' | 'S'): string {
       `<circle cx="22" cy="22" r="19.5" fill="url(#${id})" stroke="#fff" stroke-width="2"/>` +
       `<path fill="#fff" d="${glyphInBox(look.codePoint, 'symbolsBold', 22, 22, 24)}"/>` +
       `<circle cx="${mx}" cy="${my}" r="${mr}" fill="${rgb(markColour)}" stroke="#fff" stroke-width="2"/>` +
-      `<path fill="#fff" d="${textAt(mark, 'narrowBold', 16, mx, my + 5.6)}"/>`,
+      `<path fill="#fff" d="${textAt(mark, 'narrowBold', 20, mx, my + 7)}"/>`,
   );
 }
 
