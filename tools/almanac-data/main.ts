@@ -54,11 +54,11 @@ function main(): void {
       }
       const same = old === text;
       if (!same) differences++;
-      console.log(`${p.name}: ${same ? 'unchanged' : 'DIFFERS from the committed file'} (${text.length} bytes, ${secs} s)`);
+      console.log(`${p.name}: ${same ? 'unchanged' : 'DIFFERS from the committed file'} (${Buffer.byteLength(text)} bytes, ${secs} s)`);
     } else {
       mkdirSync(dataDir, { recursive: true });
       writeFileSync(path, text);
-      console.log(`${p.name}: written, ${text.length} bytes (${secs} s)`);
+      console.log(`${p.name}: written, ${Buffer.byteLength(text)} bytes (${secs} s)`);
     }
   }
   if (differences > 0) {
