@@ -4,6 +4,10 @@
 
 import type { CSSProperties, ReactElement } from 'react';
 import { argbToCss } from './colors';
+import { installFontFaces } from './font-faces';
+
+// Every view draws text through these labels, so the fonts are registered with the first one.
+installFontFaces();
 
 export type FontFamily =
   | 'CircleRegular'
