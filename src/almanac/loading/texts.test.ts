@@ -15,7 +15,9 @@ import {
   astroValueAt,
   errorText,
   loadAppTexts,
+  loadAstroTexts,
   loadTexts,
+  loadYearTexts,
   mergeYearTexts,
   switchLanguage,
 } from './texts';
@@ -125,6 +127,20 @@ describe('loading a language', () => {
     installPlatform({ assets });
     await loadTexts('../../secrets/x');
     expect(new Set(asked.map((p) => p.split('/')[2]!.split('_')[0]))).toEqual(new Set(['en']));
+  });
+  it('loads the parts one by one: interface texts, then the astrological files', async () => {
+    install({ ...languageFiles('en'), ...languageFiles('ru', { 'assets/lang/ru_ast_2020.json': 'broken' }) });
+    await loadTexts('EN');
+    await loadAppTexts('RU');
+    expect(appText('title')).toBe('title-ru');
+    expect(errorText(-1)).toBe('offline-ru');
+    await expect(loadAstroTexts('RU')).rejects.toThrow();
+    // The general file was taken before the year file failed.
+    expect(astroValue('general')).toBe('ast-ru');
+    install(languageFiles('en'));
+    await loadAstroTexts('EN');
+    await loadYearTexts('EN', 2020);
+    expect(astroValue('newMoonSignText')).toEqual({ 1: 'ast new 1', 2: 'new 2 of 2020', 3: 'new 3 of 2020' });
   });
 });
 
