@@ -74,6 +74,19 @@ describe('raster pictures', () => {
     }
   });
 
+  it('backgrounds are dark enough for white text and not black', () => {
+    for (const rel of files.filter((f) => f.startsWith('images/bg/'))) {
+      const img = decodeJpeg(read(rel));
+      let sum = 0;
+      for (let i = 0; i < img.width * img.height; i++) {
+        sum += 0.2126 * img.rgba[i * 4]! + 0.7152 * img.rgba[i * 4 + 1]! + 0.0722 * img.rgba[i * 4 + 2]!;
+      }
+      const mean = sum / (img.width * img.height);
+      expect(mean, rel).toBeGreaterThan(30);
+      expect(mean, rel).toBeLessThan(100);
+    }
+  });
+
   it('sign emblems are square PNGs with a transparent surround', () => {
     const signs = files.filter((f) => f.startsWith('images/sign/'));
     expect(signs).toHaveLength(12);

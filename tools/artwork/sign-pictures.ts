@@ -1,6 +1,7 @@
 // The twelve signs: single-colour vector icons from the symbol font's
 // outlines (tinted by the screens), and the raster emblems of the month
 // forecast (a glowing medallion in the sign's colour).
+import { constellations, projectConstellation } from './constellations';
 import { glyphInBox } from './glyph-outlines';
 import { svgToPng } from './raster';
 import { mix, n, rgb, svgDoc } from './svg';
@@ -61,11 +62,28 @@ export function signEmblemSvg(look: SignLook): string {
     `<stop offset="1" stop-color="${rgb(look.deep)}" stop-opacity="0"/></radialGradient>` +
     `<filter id="soft" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="5"/></filter></defs>` +
     `<circle cx="${c}" cy="${c}" r="${c}" fill="url(#glow)"/>` +
+    emblemFigure(look, c) +
     `<circle cx="${c}" cy="${c}" r="106" fill="none" stroke="#fff" stroke-opacity="0.75" stroke-width="2"/>` +
     `<path d="${ticks}" stroke="#fff" stroke-opacity="0.6" stroke-width="2" stroke-linecap="round"/>` +
     `<path fill="${rgb(look.pastel)}" filter="url(#soft)" d="${glyphInBox(look.codePoint, 'symbols', c, c, 150)}"/>` +
     `<path fill="#fff" d="${glyphInBox(look.codePoint, 'symbols', c, c, 140)}"/>`;
   return svgDoc(S, S, body);
+}
+
+/** The sign's star figure, faint inside the medallion, behind its symbol. */
+function emblemFigure(look: SignLook, c: number): string {
+  const fig = constellations[look.abbr];
+  if (!fig) return '';
+  const box = 150;
+  const { stars } = projectConstellation(fig, { x: c - box / 2, y: c - box / 2, w: box, h: box });
+  const byId = new Map(stars.map((s) => [s.id, s]));
+  let d = '';
+  for (const [a, b] of fig.lines) {
+    const p = byId.get(a), q = byId.get(b);
+    if (p && q) d += `M${n(p.x)} ${n(p.y)}L${n(q.x)} ${n(q.y)}`;
+  }
+  const dots = stars.map((s) => `<circle cx="${n(s.x)}" cy="${n(s.y)}" r="${n(Math.max(1.6, 4.2 - s.mag * 0.7))}"/>`).join('');
+  return `<g opacity="0.45"><path d="${d}" fill="none" stroke="#fff" stroke-width="1.4"/><g fill="#fff">${dots}</g></g>`;
 }
 
 export function signEmblems(): Map<string, Buffer> {
