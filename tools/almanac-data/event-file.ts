@@ -1,7 +1,7 @@
 // Lays the events found in the sky out as the yearly event files: each event in the file of its
 // UTC year, times rounded to the minute, lists in ascending order.
 import { dateOfDayNumber } from '../../src/almanac/calc/day-number';
-import type { Ingress, MoonAspect, PlanetAspect, SkyEvents, Station } from './sky-events';
+import type { Ingress, MoonAspect, SkyEvents, Station } from './sky-events';
 import { ptolemaicAspectIds } from './sky-events';
 import { minuteStamp, toDayMinute, type DayMinute } from './time-grid';
 
@@ -88,13 +88,14 @@ export function buildEventFiles(events: SkyEvents, years: DataYear[] = dataYears
   const first = years[0]!;
   const last = years[years.length - 1]!;
   const retro = retrogradePeriods(events.stations);
-  const insideRetro = (p: number, ut: number) =>
-    retro.some((r) => r.p === p && r.start.time.ut < ut && ut < r.end.time.ut);
-
-  // Sun conjunctions of Mercury and Venus and the Sun opposition of Mars inside their loops.
-  const heartOfLoop = events.planetAspects.filter(
-    (a) => a.p1 === 1 && ((a.a === 1 && (a.p2 === 3 || a.p2 === 4)) || (a.a === 9 && a.p2 === 5)) && insideRetro(a.p2, a.time.ut),
-  );
+  const periodTouchesSpan = (p: number, ut: number) =>
+    retro.some((r) => {
+      if (r.p !== p || !(r.start.time.ut < ut && ut < r.end.time.ut)) return false;
+      return minuteStamp(toDayMinute(r.end.time)) >= span.from && minuteStamp(toDayMinute(r.start.time)) < span.to;
+    });
+  // The Sun's meeting inside a loop is listed for every loop the data shows, even when it falls
+  // just outside the span (Venus in January 2022): it goes to the file nearest to it.
+  const heartOfLoop = events.loopHearts.filter((a) => periodTouchesSpan(a.p2, a.time.ut));
 
   return years.map((y, yi) => {
     const moonAspectsOf = new Map<number, object[]>();
@@ -191,9 +192,9 @@ export function buildEventFiles(events: SkyEvents, years: DataYear[] = dataYears
       const dm = toDayMinute(s.time);
       return { ut: s.time.ut, rec: { j: dm.j, p: s.p, e: s.kind, s: s.place.s, po: s.place.po, t: dm.t } };
     });
-    for (const a of heartOfLoop as PlanetAspect[]) {
+    for (const a of heartOfLoop) {
       const dm = toDayMinute(a.time);
-      if (!inYear(y, dm)) continue;
+      if (yearIndexOfDay(years, dm.j) !== yi) continue;
       // The position is the planet's own, which at a conjunction or opposition is the Sun's or its opposite.
       const s = a.a === 1 ? a.place.s : ((a.place.s + 5) % 12) + 1;
       changes.push({ ut: a.time.ut, rec: { j: dm.j, p: a.p2, e: 5, s, po: a.place.po, t: dm.t } });

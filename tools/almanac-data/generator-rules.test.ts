@@ -44,6 +44,7 @@ describe('void periods', () => {
     planetAspects: [],
     planetIngresses: [],
     stations: [],
+    loopHearts: [],
     phases: [],
     startRetrograde: new Map(),
   });

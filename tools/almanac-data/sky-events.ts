@@ -83,6 +83,8 @@ export interface SkyEvents {
   moonIngresses: Ingress[];
   planetIngresses: Ingress[]; // Sun included
   stations: Station[];
+  /** The Sun's conjunction with Mercury or Venus, or opposition to Mars, inside each of their loops. */
+  loopHearts: PlanetAspect[];
   phases: Phase[];
   /** Directions at 00:00 UTC of the first data day: true while retrograde. */
   startRetrograde: Map<number, boolean>;
@@ -187,6 +189,22 @@ export function findSkyEvents(span: SpanDays, progress: (msg: string) => void = 
   stations.sort(byTime);
   progress(`stations: ${stations.length}`);
 
+  const loopHearts: PlanetAspect[] = [];
+  for (const s of stations) {
+    if (s.kind !== 2 || s.p > 5) continue;
+    const end = stations.find((e) => e.p === s.p && e.kind === 3 && e.time.ut > s.time.ut);
+    if (!end) continue;
+    const target = s.p === 5 ? 180 : 0;
+    const f = (t: AstroTime) => wrap180(longitudeOf(1, t) - longitudeOf(s.p, t) - target);
+    const loop = gridOver(s.time, end.time, 0.25);
+    for (const c of findCrossings(loop, (i) => f(gridTime(loop, i)), f)) {
+      if (c.time.ut <= s.time.ut || c.time.ut >= end.time.ut) continue;
+      loopHearts.push({ time: c.time, p1: 1, p2: s.p, a: s.p === 5 ? 9 : 1, place: signPlace(longitudeOf(1, c.time)) });
+    }
+  }
+  loopHearts.sort(byTime);
+  progress(`Sun meetings inside loops: ${loopHearts.length}`);
+
   const phases = findPhases(span);
   progress(`moon phases: ${phases.length}`);
 
@@ -194,7 +212,7 @@ export function findSkyEvents(span: SpanDays, progress: (msg: string) => void = 
   const startRetrograde = new Map<number, boolean>();
   for (const p of [...stationBodies, 18]) startRetrograde.set(p, speedOf(p, start) < 0);
 
-  return { moonAspects, planetAspects, moonIngresses, planetIngresses, stations, phases, startRetrograde };
+  return { moonAspects, planetAspects, moonIngresses, planetIngresses, stations, loopHearts, phases, startRetrograde };
 }
 
 /**
