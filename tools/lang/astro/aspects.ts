@@ -87,13 +87,13 @@ export const aspects: Aspect[] = [
     },
   },
   {
-    id: 7, angle: 135, quality: 'hard', minor: true, ruIn: 'полутораквадрате', en: 'sesquiquadrate',
+    id: 7, angle: 135, quality: 'hard', minor: true, ruIn: 'сесквиквадрате', en: 'sesquiquadrate',
     meaning: {
-      ru: 'Полутораквадрат (сесквиквадрат) — малый напряжённый аспект: раздражение копится исподволь и может прорваться неожиданно.',
+      ru: 'Сесквиквадрат (полуторный квадрат) — малый напряжённый аспект: раздражение копится исподволь и может прорваться неожиданно.',
       en: 'The sesquiquadrate is a minor tense aspect: irritation builds up quietly and may break out unexpectedly.',
     },
     sunMoon: {
-      ru: 'Полутораквадрат Луны к Солнцу: накопилась усталость, внутреннее несогласие мешает сосредоточиться. Не берите на себя лишнего.',
+      ru: 'Сесквиквадрат Луны к Солнцу: накопилась усталость, внутреннее несогласие мешает сосредоточиться. Не берите на себя лишнего.',
       en: 'The Moon sesquiquadrate the Sun: fatigue has built up, and inner disagreement makes it hard to focus. Do not take on too much.',
     },
   },

@@ -59,7 +59,7 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'empty_calendar.svg', title: 'Луна без курса',
+    icon: 'void.svg', title: 'Луна без курса',
     info: [
       '### Что это такое',
       'Луна без курса (по-английски void of course) — это время от последнего точного аспекта Луны к планетам в текущем знаке до её перехода в следующий знак. Луна в эти часы словно теряет связь с остальными планетами: события идут по инерции, а начатое часто не приводит к ожидаемому результату.',
@@ -72,7 +72,7 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'moon_calendar.svg', title: 'Лунные дни',
+    icon: 'lunar_day.svg', title: 'Лунные дни',
     info: [
       '### Как считаются лунные дни',
       'Лунный месяц начинается в новолуние: первый лунный день длится от новолуния до ближайшего восхода Луны. Каждый следующий лунный день начинается с восходом Луны, поэтому лунные дни разной длины и зависят от места: в Москве и во Владивостоке они начинаются в разное время.',
@@ -83,7 +83,7 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'clock.svg', title: 'Планетарные часы', label: 'planet_days',
+    icon: 'hours.svg', title: 'Планетарные часы', label: 'planet_days',
     info: [
       '### Управители дней и часов',
       'По древней традиции каждый день недели и каждый час дня управляется одной из семи видимых планет. Дневные часы — это двенадцать равных частей времени от восхода до заката, ночные — двенадцать частей от заката до следующего восхода. Поэтому летом дневной час длиннее шестидесяти минут, а зимой короче.',
@@ -94,7 +94,7 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'sextile.svg', title: 'Аспекты', btngo: '1',
+    icon: 'aspects.svg', title: 'Аспекты', btngo: '1',
     info: [
       '### Что такое аспект',
       'Аспект — это угол между двумя планетами на круге зодиака. Когда угол точно равен одному из особых значений, планеты «видят» друг друга, и их силы действуют вместе: гармонично или напряжённо. Альманах показывает время, когда аспект точен.',
@@ -115,7 +115,7 @@ const ru: PageDraft[] = [
       'asp-45',
       'Полуквадрат: мелкие помехи и раздражение.',
       'asp-135',
-      'Полутораквадрат: скрытое напряжение, которое прорывается неожиданно.',
+      'Сесквиквадрат: скрытое напряжение, которое прорывается неожиданно.',
       'asp-150',
       'Квинконс: несовпадение, требующее подстройки.',
       'Малые аспекты Луны можно скрыть или показать в настройках астрособытий.',
@@ -124,7 +124,7 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'telescope.svg', title: 'Планеты', btngo: '1',
+    icon: 'planet.svg', title: 'Планеты', btngo: '1',
     info: [
       'Каждая планета отвечает за свою сферу жизни. Вот коротко, что они означают в толкованиях альманаха.',
       'manual-sun',
@@ -152,7 +152,7 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'grid.svg', title: 'Знаки зодиака', btngo: '1',
+    icon: 'zodiac.svg', title: 'Знаки зодиака', btngo: '1',
     info: [
       'Знак показывает, как проявляется планета. Знаки делятся на четыре стихии (огонь, земля, воздух, вода) и три креста (кардинальный, фиксированный, мутабельный).',
       'sign-Ar Овен: огонь, кардинальный. Начало, смелость, порыв.',
@@ -170,7 +170,7 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'list.svg', title: 'Ретроградные планеты и стоянки',
+    icon: 'retro.svg', title: 'Ретроградные планеты и стоянки',
     info: [
       '### Попятное движение',
       'С Земли кажется, что планеты иногда останавливаются и несколько недель или месяцев идут по зодиаку назад. Это попятное, или ретроградное, движение. Солнце и Луна никогда не бывают ретроградны; лунные узлы, наоборот, почти всегда движутся назад.',
@@ -251,7 +251,7 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'empty_calendar.svg', title: 'The void-of-course Moon',
+    icon: 'void.svg', title: 'The void-of-course Moon',
     info: [
       '### What it is',
       'The Moon is void of course from its last exact aspect to a planet in its current sign until it enters the next sign. In these hours the Moon seems to lose touch with the other planets: events run on by inertia, and what is begun often fails to bring the expected result.',
@@ -264,7 +264,7 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'moon_calendar.svg', title: 'Lunar days',
+    icon: 'lunar_day.svg', title: 'Lunar days',
     info: [
       '### How lunar days are counted',
       'The lunar month begins at the New Moon: the first lunar day lasts from the New Moon to the next moonrise. Each following lunar day begins at moonrise, so lunar days differ in length and depend on the place: in London and in Tokyo they begin at different times.',
@@ -275,7 +275,7 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'clock.svg', title: 'Planetary hours', label: 'planet_days',
+    icon: 'hours.svg', title: 'Planetary hours', label: 'planet_days',
     info: [
       '### Rulers of days and hours',
       'By ancient tradition each day of the week and each hour of the day is ruled by one of the seven visible planets. The day hours are twelve equal parts of the time from sunrise to sunset, the night hours twelve parts from sunset to the next sunrise. So in summer a day hour is longer than sixty minutes, and in winter shorter.',
@@ -286,7 +286,7 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'sextile.svg', title: 'Aspects', btngo: '1',
+    icon: 'aspects.svg', title: 'Aspects', btngo: '1',
     info: [
       '### What an aspect is',
       'An aspect is an angle between two planets on the zodiac wheel. When the angle equals one of the special values exactly, the planets "see" each other and their forces act together, in harmony or in tension. The almanac shows the time at which an aspect is exact.',
@@ -316,7 +316,7 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'telescope.svg', title: 'Planets', btngo: '1',
+    icon: 'planet.svg', title: 'Planets', btngo: '1',
     info: [
       'Each planet governs its own area of life. Here, briefly, is what they mean in the almanac\'s readings.',
       'manual-sun',
@@ -344,7 +344,7 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'grid.svg', title: 'Signs of the zodiac', btngo: '1',
+    icon: 'zodiac.svg', title: 'Signs of the zodiac', btngo: '1',
     info: [
       'The sign shows how a planet expresses itself. The signs fall into four elements (fire, earth, air, water) and three crosses (cardinal, fixed, mutable).',
       'sign-Ar Aries: fire, cardinal. Beginnings, courage, impulse.',
@@ -362,7 +362,7 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'list.svg', title: 'Retrograde planets and stations',
+    icon: 'retro.svg', title: 'Retrograde planets and stations',
     info: [
       '### Retrograde motion',
       'Seen from the Earth, the planets sometimes seem to stop and move backwards through the zodiac for weeks or months. This is retrograde motion. The Sun and the Moon are never retrograde; the lunar nodes, on the contrary, move backwards nearly all the time.',

@@ -97,7 +97,7 @@ const chapters: Chapter[] = [
     },
   },
   {
-    icon: 'sextile.svg',
+    icon: 'aspects.svg',
     title: { ru: 'Сатурн в квадрате с Ураном', en: 'Saturn square Uranus' },
     info: {
       ru: [
@@ -143,7 +143,7 @@ const chapters: Chapter[] = [
     },
   },
   {
-    icon: 'moon.svg',
+    icon: 'eclipse.svg',
     title: { ru: 'Затмения 2021 года', en: 'The eclipses of 2021' },
     info: {
       ru: [
@@ -161,7 +161,7 @@ const chapters: Chapter[] = [
     },
   },
   {
-    icon: 'list.svg',
+    icon: 'retro.svg',
     title: { ru: 'Ретроградные периоды', en: 'Retrograde periods' },
     info: {
       ru: [
