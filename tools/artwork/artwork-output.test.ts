@@ -6,7 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
-import { decodeJpeg, decodePng, renderSvg } from './raster';
+import { decodeJpeg, decodePng, renderSvg, type Pixels } from './raster';
 import { litFraction, phaseAngleOf } from './moon-pictures';
 import { readSpecialPoints, rotateRight } from './special-points';
 import { weekdayRayOrder } from './magic-star';
@@ -26,6 +26,18 @@ function walk(dir: string, base = ''): string[] {
 }
 const files = [...walk(path.join(assets, 'icons'), 'icons'), ...walk(path.join(assets, 'images'), 'images')];
 const read = (rel: string) => readFileSync(path.join(assets, rel));
+// Decoding is the slow part; each raster is decoded once for all the checks.
+const decoded = new Map<string, Pixels>();
+function pixels(rel: string): Pixels {
+  let p = decoded.get(rel);
+  if (!p) {
+    p = rel.endsWith('.png') ? decodePng(read(rel)) : decodeJpeg(read(rel));
+    decoded.set(rel, p);
+  }
+  return p;
+}
+/** Generous limit for the whole-folder checks on a slow machine; nothing is measured. */
+const SLOW = 120_000;
 
 describe('vector pictures', () => {
   const svgs = files.filter((f) => f.endsWith('.svg'));
@@ -45,7 +57,7 @@ describe('vector pictures', () => {
       if (!parsed || !vb || vb.length !== 4 || vb.some((v) => !Number.isFinite(v)) || vb[2]! <= 0 || vb[3]! <= 0) bad.push(rel);
     }
     expect(bad).toEqual([]);
-  });
+  }, SLOW);
 
   it('icons and Moon pictures are drawn in one colour, so a mask can tint them', () => {
     const tinted = svgs.filter((f) => f.startsWith('icons/') || f.startsWith('images/moon/'));
@@ -72,11 +84,11 @@ describe('raster pictures', () => {
       if (rel.includes('bg-day-')) expect(img.height, rel).toBeGreaterThan(img.width);
       else expect(img.width, rel).toBeGreaterThan(img.height * 1.5);
     }
-  });
+  }, SLOW);
 
   it('backgrounds are dark enough for white text and not black', () => {
     for (const rel of files.filter((f) => f.startsWith('images/bg/'))) {
-      const img = decodeJpeg(read(rel));
+      const img = pixels(rel);
       let sum = 0;
       for (let i = 0; i < img.width * img.height; i++) {
         sum += 0.2126 * img.rgba[i * 4]! + 0.7152 * img.rgba[i * 4 + 1]! + 0.0722 * img.rgba[i * 4 + 2]!;
@@ -85,13 +97,13 @@ describe('raster pictures', () => {
       expect(mean, rel).toBeGreaterThan(30);
       expect(mean, rel).toBeLessThan(100);
     }
-  });
+  }, SLOW);
 
   it('sign emblems are square PNGs with a transparent surround', () => {
     const signs = files.filter((f) => f.startsWith('images/sign/'));
     expect(signs).toHaveLength(12);
     for (const rel of signs) {
-      const img = decodePng(read(rel));
+      const img = pixels(rel);
       expect(img.width, rel).toBe(img.height);
       expect(img.height, rel).toBeGreaterThanOrEqual(144);
       expect(img.rgba[3], rel).toBe(0); // top-left corner
@@ -103,21 +115,20 @@ describe('raster pictures', () => {
     for (const rel of files) {
       const bytes = read(rel);
       total += bytes.length;
-      if (rel.endsWith('.jpg')) expect(decodeJpeg(bytes).width, rel).toBeGreaterThan(0);
-      if (rel.endsWith('.png')) expect(decodePng(bytes).width, rel).toBeGreaterThan(0);
+      if (/\.(jpg|png)$/.test(rel)) expect(pixels(rel).width, rel).toBeGreaterThan(0);
       expect(bytes.length, rel).toBeLessThan(400 * 1024);
     }
     expect(total).toBeLessThan(4 * 1024 * 1024);
-  });
+  }, SLOW);
 
   it('the rotated special-points pictures are the upright ones turned a quarter', () => {
     for (const lang of ['ru', 'en']) {
-      const up = decodeJpeg(read(`images/${lang}_special_points.jpg`));
-      const turned = decodeJpeg(read(`images/${lang}_special_points_90.jpg`));
+      const up = pixels(`images/${lang}_special_points.jpg`);
+      const turned = pixels(`images/${lang}_special_points_90.jpg`);
       expect([turned.width, turned.height]).toEqual([up.height, up.width]);
       expect(up.width).toBeGreaterThan(up.height);
     }
-  });
+  }, SLOW);
 });
 
 describe('Moon phases', () => {
@@ -144,7 +155,7 @@ describe('Moon phases', () => {
     decr.forEach((f, i) => expect(Math.abs(f - litFraction(phaseAngleOf('decr', i + 1)))).toBeLessThan(0.03));
     expect(grow[0]!).toBeLessThan(0.1);
     expect(decr[0]!).toBeGreaterThan(0.9);
-  });
+  }, SLOW);
 
   it('the waxing Moon is lit on the right and the waning Moon on the left', () => {
     const sideShare = (rel: string) => {
