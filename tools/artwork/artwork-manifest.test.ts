@@ -82,21 +82,20 @@ describe('shipped artwork', () => {
     expect(unknown).toEqual([]);
   });
 
-  it('holds every icon that the manual pages and year chapters of the language files name', () => {
+  it('holds every picture and icon that the language files name', () => {
+    // Page icons are read from icons/, sheet pictures from images/; a name must be one of them.
     const langDir = path.join(assets, 'lang');
-    const named = new Set<string>();
-    const files = existsSync(langDir) ? readdirSync(langDir).filter((f) => /_ast(_\d+)?\.json$/.test(f)) : [];
-    for (const f of files) {
-      const json = JSON.parse(readFileSync(path.join(langDir, f), 'utf8')) as Record<string, unknown>;
-      for (const [key, pages] of Object.entries(json)) {
-        if (!/Pages$/.test(key) || typeof pages !== 'object' || pages === null) continue;
-        for (const page of Object.values(pages as Record<string, unknown>)) {
-          const icon = (page as { icon?: unknown }).icon;
-          if (typeof icon === 'string' && icon !== '') named.add('icons/' + icon);
-        }
-      }
-    }
-    expect(missing(named)).toEqual([]);
+    const named = new Map<string, string>();
+    const visit = (v: unknown, file: string): void => {
+      if (typeof v === 'string') {
+        if (/^[A-Za-z0-9_./-]+\.(svg|png|jpg)$/.test(v)) named.set(v, file);
+      } else if (Array.isArray(v)) v.forEach((x) => visit(x, file));
+      else if (v && typeof v === 'object') Object.values(v).forEach((x) => visit(x, file));
+    };
+    const files = existsSync(langDir) ? readdirSync(langDir).filter((f) => f.endsWith('.json')) : [];
+    for (const f of files) visit(JSON.parse(readFileSync(path.join(langDir, f), 'utf8')), f);
+    const absent = [...named].filter(([name]) => !existsExactly('icons/' + name) && !existsExactly('images/' + name));
+    expect(absent.map(([name, file]) => `${file}: ${name}`)).toEqual([]);
   });
 
   it('matches what the generator makes now, byte for byte, and has no stale files', async () => {
