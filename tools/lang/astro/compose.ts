@@ -2,7 +2,7 @@
 // planets in signs, stations, retrograde notes, the Moon in each sign.
 
 import { aspects, aspectById, planetAspectIds, pairCanForm, type Aspect } from './aspects';
-import { aspectBodies, ingressBodies, planetById, retroBodies, slowBodies, stationBodies, type Lang, type Planet } from './planets';
+import { aspectBodies, ingressBodies, planetById, retroBodies, slowBodies, stationBodies, subject, type Lang, type Planet } from './planets';
 import { dignities, signs, type Sign } from './signs';
 import { stationNote, stationTitles, stationWords } from './stations';
 
@@ -43,10 +43,10 @@ const labels = {
     voidSuits: 'Suitable',
     voidAvoid: 'Better not to start new ventures, buy expensive things, sign contracts or set important meetings.',
     moonIn: 'Moon',
-    dom: (p: Planet) => `This is a sign of its domicile: ${p.words.en.nom} is at home here and expresses its nature freely and fully.`,
-    exa: (p: Planet) => `${p.words.en.nom} is exalted here: the best of the planet sounds noble and bright.`,
-    det: (p: Planet) => `${p.words.en.nom} is in detriment here: the planet is ill at ease, and its strength shows with difficulty and asks for more awareness.`,
-    fall: (p: Planet) => `${p.words.en.nom} is in its fall here: its qualities are weakened, and what it governs comes only through effort.`,
+    dom: (p: Planet) => `This is a sign of its domicile: ${subject('en', p).replace('The ', 'the ')} is at home here and expresses its nature freely and fully.`,
+    exa: (p: Planet) => `${subject('en', p)} is exalted here: the best of the planet sounds noble and bright.`,
+    det: (p: Planet) => `${subject('en', p)} is in detriment here: the planet is ill at ease, and its strength shows with difficulty and asks for more awareness.`,
+    fall: (p: Planet) => `${subject('en', p)} is in its fall here: its qualities are weakened, and what it governs comes only through effort.`,
   },
 };
 
@@ -150,12 +150,12 @@ function dignityLines(lang: Lang, p: Planet, signId: number): string[] {
 export function planetInSignLines(lang: Lang, p: Planet, s: Sign): string[] {
   const w = p.words[lang];
   const sw = s.words[lang];
-  const name = lang === 'ru' ? `${w.nom} ${sw.loc}` : `${w.nom} ${sw.loc}`;
+  const name = `${subject(lang, p)} ${sw.loc}`;
   return [
     `sign-${s.abbr} ${sw.intro}`,
     sw.themes,
     `manual-${p.key}`,
-    `${name}: ${lang === 'ru' ? lowerFirst(w.deed) : lowerFirst(w.deed)} ${sw.manner}.`,
+    `${name}: ${lowerFirst(w.deed)} ${sw.manner}.`,
     ...dignityLines(lang, p, s.id),
     p.stay[lang],
   ];
@@ -206,7 +206,7 @@ export function moonSignTexts(lang: Lang): TitledText[] {
     const w = s.words[lang];
     return {
       title: `${l.moonIn} ${w.loc}`,
-      text: [`sign-${s.abbr} ${w.intro}`, w.moonMood, `${l.good}: ${w.moonGood}.`, `${l.bad}: ${w.moonBad}.`, `${l.body} ${w.body}.`],
+      text: [`sign-${s.abbr} ${w.intro}`, ...dignityLines(lang, planetById(2), s.id), w.moonMood, `${l.good}: ${w.moonGood}.`, `${l.bad}: ${w.moonBad}.`, `${l.body} ${w.body}.`],
     };
   });
 }

@@ -4,7 +4,7 @@
 import { aspectById } from './aspects';
 import { planetInSignLines, stationLines } from './compose';
 import { arcText, dateOfJdn, type PhaseEvent, type YearEvents } from './event-data';
-import { planetById, stationBodies, type Lang } from './planets';
+import { planetById, stationBodies, subject, type Lang } from './planets';
 import { signById } from './signs';
 
 const monthGen: Record<Lang, string[]> = {
@@ -87,7 +87,7 @@ function monthEventLines(lang: Lang, all: YearEvents[], year: number, month: num
       const s = signById(i.s).words[lang];
       const what = lang === 'ru'
         ? (i.r === 1 ? `${pl.nom} попятным ходом возвращается ${s.ptitle}` : `${pl.nom} входит ${s.ptitle}`)
-        : (i.r === 1 ? `${pl.nom} moves back ${s.ptitle}, retrograde` : `${pl.nom} enters ${s.name}`);
+        : (i.r === 1 ? `${subject(lang, planetById(i.p)).replace(/^The /, 'the ')} moves back ${s.ptitle}, retrograde` : `${subject(lang, planetById(i.p)).replace(/^The /, 'the ')} enters ${s.name}`);
       lines.push({ j: i.j, t: i.t, line: `sign-${signById(i.s).abbr} ${dayMonth(lang, i.j)} — ${what}` });
     }
     for (const st of ev.stations) {

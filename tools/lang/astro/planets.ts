@@ -127,7 +127,7 @@ export const planets: Planet[] = [
         hard: 'Венера искушает: лень, лишние траты, ревность и обиды в отношениях.',
         good: 'свидания, примирения, покупки одежды и украшений, визиты к стилисту, творчество',
         bad: 'крупные траты, выяснение отношений с любимыми, переедание',
-        deed: 'Мы любим, сближаемся и тратим',
+        deed: 'Мы любим и ценим',
       },
       en: {
         nom: 'Venus', gen: 'Venus', ins: 'Venus',
@@ -137,7 +137,7 @@ export const planets: Planet[] = [
         hard: 'Venus tempts: laziness, needless spending, jealousy and hurt feelings in love.',
         good: 'dates, reconciliation, buying clothes and jewellery, beauty treatments, creative work',
         bad: 'large purchases, showdowns with a partner, overeating',
-        deed: 'We love, draw close and spend',
+        deed: 'We love and value',
       },
     },
   },
@@ -324,6 +324,12 @@ export const planets: Planet[] = [
     },
   },
 ];
+
+/** The planet's name at the start of a sentence: English puts "The" before the two lights. */
+export function subject(lang: Lang, p: Planet): string {
+  if (lang === 'en' && (p.id === 1 || p.id === 2)) return `The ${p.words.en.nom}`;
+  return p.words[lang].nom;
+}
 
 export function planetById(id: number): Planet {
   const p = planets.find((x) => x.id === id);

@@ -78,7 +78,7 @@ export const signs: Sign[] = [
     words: {
       ru: {
         name: 'Телец', gen: 'Тельца', loc: 'в Тельце', ptitle: 'в знак Тельца',
-        intro: 'Телец — земной фиксированный знак, управитель — Венера; здесь Луна в экзальтации.',
+        intro: 'Телец — земной фиксированный знак, управитель — Венера.',
         themes: 'Темы знака: деньги и имущество, надёжность, удовольствия, природа, тело.',
         manner: 'неторопливо, основательно и с расчётом на результат',
         moonMood: 'Спокойный, устойчивый день. Хочется комфорта, вкусной еды и понятных дел; решения принимаются медленно, зато надёжно.',
@@ -92,7 +92,7 @@ export const signs: Sign[] = [
       },
       en: {
         name: 'Taurus', gen: 'Taurus', loc: 'in Taurus', ptitle: 'into Taurus',
-        intro: 'Taurus is a fixed earth sign, ruled by Venus; the Moon is exalted here.',
+        intro: 'Taurus is a fixed earth sign, ruled by Venus.',
         themes: 'Its themes: money and property, reliability, pleasure, nature, the body.',
         manner: 'slowly, thoroughly and with an eye on results',
         moonMood: 'A calm, steady day. We want comfort, good food and clear tasks; decisions come slowly but hold.',
@@ -144,7 +144,7 @@ export const signs: Sign[] = [
     words: {
       ru: {
         name: 'Рак', gen: 'Рака', loc: 'в Раке', ptitle: 'в знак Рака',
-        intro: 'Рак — водный кардинальный знак, управитель — Луна; здесь Юпитер в экзальтации.',
+        intro: 'Рак — водный кардинальный знак, управитель — Луна.',
         themes: 'Темы знака: дом, семья, мать, корни, память, забота и защищённость.',
         manner: 'бережно, с оглядкой на чувства и на близких',
         moonMood: 'Чувствительный, домашний день. Настроение зависит от атмосферы вокруг; хочется тепла, уюта и понимания.',
@@ -158,7 +158,7 @@ export const signs: Sign[] = [
       },
       en: {
         name: 'Cancer', gen: 'Cancer', loc: 'in Cancer', ptitle: 'into Cancer',
-        intro: 'Cancer is a cardinal water sign, ruled by the Moon; Jupiter is exalted here.',
+        intro: 'Cancer is a cardinal water sign, ruled by the Moon.',
         themes: 'Its themes: home, family, mother, roots, memory, care and safety.',
         manner: 'gently, with an eye on feelings and on those close to us',
         moonMood: 'A sensitive, homely day. Mood depends on the atmosphere around you; we want warmth, comfort and understanding.',
@@ -210,7 +210,7 @@ export const signs: Sign[] = [
     words: {
       ru: {
         name: 'Дева', gen: 'Девы', loc: 'в Деве', ptitle: 'в знак Девы',
-        intro: 'Дева — земной мутабельный знак, управитель — Меркурий; здесь он и в экзальтации.',
+        intro: 'Дева — земной мутабельный знак, управитель — Меркурий.',
         themes: 'Темы знака: работа, порядок, здоровье, анализ, служение и мастерство.',
         manner: 'точно, практично и с вниманием к мелочам',
         moonMood: 'Деловой, аккуратный день. Хочется навести порядок, довести детали до ума; придирчивость к себе и другим растёт.',
@@ -224,7 +224,7 @@ export const signs: Sign[] = [
       },
       en: {
         name: 'Virgo', gen: 'Virgo', loc: 'in Virgo', ptitle: 'into Virgo',
-        intro: 'Virgo is a mutable earth sign, ruled by Mercury, which is also exalted here.',
+        intro: 'Virgo is a mutable earth sign, ruled by Mercury.',
         themes: 'Its themes: work, order, health, analysis, service and craft.',
         manner: 'precisely, practically and with attention to detail',
         moonMood: 'A businesslike, tidy day. We want to put things in order and get details right; fault-finding with ourselves and others grows.',
@@ -243,7 +243,7 @@ export const signs: Sign[] = [
     words: {
       ru: {
         name: 'Весы', gen: 'Весов', loc: 'в Весах', ptitle: 'в знак Весов',
-        intro: 'Весы — воздушный кардинальный знак, управитель — Венера; здесь Сатурн в экзальтации.',
+        intro: 'Весы — воздушный кардинальный знак, управитель — Венера.',
         themes: 'Темы знака: партнёрство, брак, договоры, справедливость, красота и вкус.',
         manner: 'дипломатично, в поисках равновесия и согласия',
         moonMood: 'Мягкий, общительный день. Хочется гармонии и приятной компании; решения даются трудно — всё хочется взвесить.',
@@ -257,7 +257,7 @@ export const signs: Sign[] = [
       },
       en: {
         name: 'Libra', gen: 'Libra', loc: 'in Libra', ptitle: 'into Libra',
-        intro: 'Libra is a cardinal air sign, ruled by Venus; Saturn is exalted here.',
+        intro: 'Libra is a cardinal air sign, ruled by Venus.',
         themes: 'Its themes: partnership, marriage, contracts, fairness, beauty and taste.',
         manner: 'diplomatically, seeking balance and agreement',
         moonMood: 'A gentle, sociable day. We long for harmony and pleasant company; decisions are hard because everything must be weighed.',
@@ -276,9 +276,9 @@ export const signs: Sign[] = [
     words: {
       ru: {
         name: 'Скорпион', gen: 'Скорпиона', loc: 'в Скорпионе', ptitle: 'в знак Скорпиона',
-        intro: 'Скорпион — водный фиксированный знак, управители — Марс и Плутон; здесь Луна в падении.',
+        intro: 'Скорпион — водный фиксированный знак, управители — Марс и Плутон.',
         themes: 'Темы знака: глубина, страсть, кризис и обновление, тайны, общие деньги и долги.',
-        manner: 'глубоко, страстно и до самой сути',
+        manner: 'глубоко, страстно и без полумер',
         moonMood: 'Напряжённый, страстный день. Чувства сильны и скрыты; легко уловить чужие мотивы, трудно простить обиду.',
         moonGood: 'исследования, работа с долгами и налогами, избавление от старого, психология',
         moonBad: 'выяснение отношений, ревность, операции на органах малого таза',
@@ -290,9 +290,9 @@ export const signs: Sign[] = [
       },
       en: {
         name: 'Scorpio', gen: 'Scorpio', loc: 'in Scorpio', ptitle: 'into Scorpio',
-        intro: 'Scorpio is a fixed water sign, ruled by Mars and Pluto; the Moon is in its fall here.',
+        intro: 'Scorpio is a fixed water sign, ruled by Mars and Pluto.',
         themes: 'Its themes: depth, passion, crisis and renewal, secrets, shared money and debts.',
-        manner: 'deeply, passionately and down to the core',
+        manner: 'deeply, passionately and without half measures',
         moonMood: 'An intense, passionate day. Feelings are strong and hidden; it is easy to read other people\'s motives and hard to forgive.',
         moonGood: 'research, dealing with debts and taxes, clearing out the old, psychology',
         moonBad: 'showdowns, jealousy, surgery in the pelvic area',
@@ -342,7 +342,7 @@ export const signs: Sign[] = [
     words: {
       ru: {
         name: 'Козерог', gen: 'Козерога', loc: 'в Козероге', ptitle: 'в знак Козерога',
-        intro: 'Козерог — земной кардинальный знак, управитель — Сатурн; здесь Марс в экзальтации, а Луна в изгнании.',
+        intro: 'Козерог — земной кардинальный знак, управитель — Сатурн.',
         themes: 'Темы знака: карьера, цель, ответственность, структура, время и авторитет.',
         manner: 'сдержанно, расчётливо и с прицелом на долгий срок',
         moonMood: 'Серьёзный, деловой день. Чувства сдержанны, зато хорошо работается; хочется порядка и понятной иерархии.',
@@ -356,7 +356,7 @@ export const signs: Sign[] = [
       },
       en: {
         name: 'Capricorn', gen: 'Capricorn', loc: 'in Capricorn', ptitle: 'into Capricorn',
-        intro: 'Capricorn is a cardinal earth sign, ruled by Saturn; Mars is exalted here and the Moon is in detriment.',
+        intro: 'Capricorn is a cardinal earth sign, ruled by Saturn.',
         themes: 'Its themes: career, goals, responsibility, structure, time and authority.',
         manner: 'with restraint, with calculation and with the long run in view',
         moonMood: 'A serious, businesslike day. Feelings are held back, but work goes well; we want order and a clear hierarchy.',
@@ -408,7 +408,7 @@ export const signs: Sign[] = [
     words: {
       ru: {
         name: 'Рыбы', gen: 'Рыб', loc: 'в Рыбах', ptitle: 'в знак Рыб',
-        intro: 'Рыбы — водный мутабельный знак, управители — Юпитер и Нептун; здесь Венера в экзальтации.',
+        intro: 'Рыбы — водный мутабельный знак, управители — Юпитер и Нептун.',
         themes: 'Темы знака: сострадание, вдохновение, вера, тайное, уединение и завершение.',
         manner: 'мягко, интуитивно и с состраданием',
         moonMood: 'Мечтательный, чувствительный день. Интуиция сильна, границы размыты; легко устать и легко растрогаться.',
@@ -422,7 +422,7 @@ export const signs: Sign[] = [
       },
       en: {
         name: 'Pisces', gen: 'Pisces', loc: 'in Pisces', ptitle: 'into Pisces',
-        intro: 'Pisces is a mutable water sign, ruled by Jupiter and Neptune; Venus is exalted here.',
+        intro: 'Pisces is a mutable water sign, ruled by Jupiter and Neptune.',
         themes: 'Its themes: compassion, inspiration, faith, what is hidden, solitude and endings.',
         manner: 'softly, intuitively and with compassion',
         moonMood: 'A dreamy, sensitive day. Intuition is strong, boundaries blur; we tire easily and are easily moved.',
