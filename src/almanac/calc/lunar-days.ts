@@ -26,14 +26,15 @@ export function setMoonriseProviderForTests(provider: MoonriseProvider | null): 
   moonriseOf = provider ?? computedMoonrise;
 }
 
-// The new-moon days of the lunations already walked into the cache. It belongs to one cache
-// object: whoever replaces the cache starts with nothing walked.
-let walked = new Set<number>();
+// The lunations already walked into the cache, by their new-moon day, each with whether its
+// new-moon day still waits for the lunation before (to number a moonrise before the new moon).
+// It belongs to one cache object: whoever replaces the cache starts with nothing walked.
+let walked = new Map<number, boolean>();
 let walkedCache: Map<number, LunarDayStart[]> | null = null;
 
-function walkedLunations(): Set<number> {
+function walkedLunations(): Map<number, boolean> {
   if (walkedCache !== globals.lunarDayCache) {
-    walked = new Set();
+    walked = new Map();
     walkedCache = globals.lunarDayCache;
   }
   return walked;
@@ -100,7 +101,7 @@ export function walkLunation(e: number, n: number, retry = true): number {
   addLunarDayStart(e, new LunarDayStart(start.t, 1));
   const end = newMoonOnDay(n);
   if (end === null || n <= e) return 0;
-  walkedLunations().add(e);
+  walkedLunations().set(e, false);
   const transitions = appState().zoneTransitions;
   const riseOn = (k: number) => moonriseOf(k, city.lat, city.lon, lookupZoneOffset(k, city.utc, transitions).offset);
 
@@ -134,19 +135,34 @@ export function walkLunation(e: number, n: number, retry = true): number {
   }
 
   addLunarDayStart(n, new LunarDayStart(end.t, 1));
-  if (retry && riseBeforeNewMoon) computeLunation(e - 1, false);
+  if (riseBeforeNewMoon) {
+    walkedLunations().set(e, !retry);
+    if (retry) computeLunation(e - 1, false);
+  }
   return counter;
 }
 
-/** Walks the lunation that contains the day, unless it has been walked already. Nothing without a city. */
+/**
+ * Walks the lunation that contains the day unless it has been walked already; with retry, also
+ * the lunation before when its new-moon day needs it. Nothing without a city.
+ */
 export function computeLunation(day: number, retry = true): void {
   if (cityInUse() === null) return;
   const { e, n } = lunationBounds(day);
-  if (walkedLunations().has(e)) return;
-  walkLunation(e, n, retry);
+  const pending = walkedLunations().get(e);
+  if (pending === undefined) {
+    walkLunation(e, n, retry);
+  } else if (pending && retry) {
+    walkedLunations().set(e, false);
+    computeLunation(e - 1, false);
+  }
 }
 
-/** Empties the cache, seeds it with the new moons, and walks the lunations of the first data day and of the selected day. */
+/**
+ * Empties the cache, seeds it with the new moons, and walks the lunations of the first data day
+ * and of the selected day. The lunation before the selected day's waits until its new-moon day
+ * is asked for, so that a city change costs no more than it must.
+ */
 export function rebuildLunarDayCache(): void {
   globals.lunarDayCache = new Map();
   walkedLunations();
@@ -154,7 +170,7 @@ export function rebuildLunarDayCache(): void {
     if (isNewMoon(r) && !globals.lunarDayCache.has(r.j)) globals.lunarDayCache.set(r.j, [new LunarDayStart(r.t, 1)]);
   }
   if (globals.firstDataDay !== null) computeLunation(globals.firstDataDay - 1);
-  if (globals.selectedDay !== null) computeLunation(globals.selectedDay);
+  if (globals.selectedDay !== null) computeLunation(globals.selectedDay, false);
 }
 
 const noStarts: readonly LunarDayStart[] = Object.freeze([]);

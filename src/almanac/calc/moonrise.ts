@@ -94,40 +94,58 @@ export function localSiderealTime(mjd: number, longitude: number): number {
   return theta / 15 + longitude / 15;
 }
 
-/** The Moon's declination (degrees) and right ascension (hours), T in Julian centuries since J2000. */
-export function lowPrecisionMoon(t: number): [number, number] {
+// The last vector of moonEquatorialVector: the altitude search asks for it some 25 times a day,
+// and handing it over in three numbers keeps the walk of a lunation free of garbage.
+let vx = 0;
+let vy = 0;
+let vz = 0;
+
+/** The Moon's direction as a unit vector of the equator of date (x towards the equinox, z north), into vx, vy, vz. */
+function moonEquatorialVector(t: number): void {
   const l0 = frac(0.606433 + 1336.855225 * t);
   const l = fullCircle * frac(0.374897 + 1325.55241 * t);
   const ls = fullCircle * frac(0.993133 + 99.997361 * t);
   const d = fullCircle * frac(0.827361 + 1236.853086 * t);
   const f = fullCircle * frac(0.259086 + 1342.227825 * t);
 
-  const dl =
-    22640 * Math.sin(l) -
-    4586 * Math.sin(l - 2 * d) +
-    2370 * Math.sin(2 * d) +
-    769 * Math.sin(2 * l) -
-    668 * Math.sin(ls) -
-    412 * Math.sin(2 * f) -
-    212 * Math.sin(2 * l - 2 * d) -
-    206 * Math.sin(l + ls - 2 * d) +
-    192 * Math.sin(l + 2 * d) -
-    165 * Math.sin(ls - 2 * d) -
-    125 * Math.sin(d) -
-    110 * Math.sin(l + ls) +
-    148 * Math.sin(l - ls) -
-    55 * Math.sin(2 * f - 2 * d);
+  // The series needs the sines of some two dozen sums of four angles; they are built from the
+  // sines and cosines of the four by the addition formulas, which is the same arithmetic to the
+  // last bits and a fraction of the cost (the walk of a lunation calls this 700 times).
+  const sl = Math.sin(l), cl = Math.cos(l);
+  const sls = Math.sin(ls), cls = Math.cos(ls);
+  const sd = Math.sin(d), cd = Math.cos(d);
+  const sf = Math.sin(f), cf = Math.cos(f);
+  const s2l = 2 * sl * cl, c2l = cl * cl - sl * sl;
+  const s2d = 2 * sd * cd, c2d = cd * cd - sd * sd;
+  const s2f = 2 * sf * cf, c2f = cf * cf - sf * sf;
+  const sLPlusLs = sl * cls + cl * sls, cLPlusLs = cl * cls - sl * sls;
+  const sH = sf * c2d - cf * s2d, cH = cf * c2d + sf * s2d; // h = F - 2D
 
-  const s = f + (dl + 412 * Math.sin(2 * f) + 541 * Math.sin(ls)) / arcSecondsPerRadian;
-  const h = f - 2 * d;
+  const dl =
+    22640 * sl -
+    4586 * (sl * c2d - cl * s2d) + // sin(l - 2D)
+    2370 * s2d +
+    769 * s2l -
+    668 * sls -
+    412 * s2f -
+    212 * (s2l * c2d - c2l * s2d) - // sin(2l - 2D)
+    206 * (sLPlusLs * c2d - cLPlusLs * s2d) + // sin(l + ls - 2D)
+    192 * (sl * c2d + cl * s2d) - // sin(l + 2D)
+    165 * (sls * c2d - cls * s2d) - // sin(ls - 2D)
+    125 * sd -
+    110 * sLPlusLs +
+    148 * (sl * cls - cl * sls) - // sin(l - ls)
+    55 * (s2f * c2d - c2f * s2d); // sin(2F - 2D)
+
+  const s = f + (dl + 412 * s2f + 541 * sls) / arcSecondsPerRadian;
   const n =
-    -526 * Math.sin(h) +
-    44 * Math.sin(l + h) -
-    31 * Math.sin(h - l) -
-    23 * Math.sin(ls + h) +
-    11 * Math.sin(h - ls) -
-    25 * Math.sin(f - 2 * l) +
-    21 * Math.sin(f - l);
+    -526 * sH +
+    44 * (sl * cH + cl * sH) - // sin(l + h)
+    31 * (sH * cl - cH * sl) - // sin(h - l)
+    23 * (sls * cH + cls * sH) + // sin(ls + h)
+    11 * (sH * cls - cH * sls) - // sin(h - ls)
+    25 * (sf * c2l - cf * s2l) + // sin(F - 2l)
+    21 * (sf * cl - cf * sl); // sin(F - l)
 
   const longitude = fullCircle * frac(l0 + dl / 1.296e6);
   const latitude = (18520 * Math.sin(s) + n) / arcSecondsPerRadian;
@@ -136,10 +154,18 @@ export function lowPrecisionMoon(t: number): [number, number] {
   const x = cb * Math.cos(longitude);
   const v = cb * Math.sin(longitude);
   const w = Math.sin(latitude);
-  const y = cosObliquity * v - sinObliquity * w;
-  const z = sinObliquity * v + cosObliquity * w;
-  const rho = Math.sqrt(1 - z * z);
+  vx = x;
+  vy = cosObliquity * v - sinObliquity * w;
+  vz = sinObliquity * v + cosObliquity * w;
+}
 
+/** The Moon's declination (degrees) and right ascension (hours), T in Julian centuries since J2000. */
+export function lowPrecisionMoon(t: number): [number, number] {
+  moonEquatorialVector(t);
+  const x = vx;
+  const y = vy;
+  const z = vz;
+  const rho = Math.sqrt(1 - z * z);
   const declination = (180 / Math.PI) * Math.atan(z / rho);
   let rightAscension = (24 / Math.PI) * Math.atan(y / (x + rho));
   if (rightAscension < 0) rightAscension += 24;
@@ -155,10 +181,19 @@ export function moonSinAltitude(
   sinLatitude: number,
 ): number {
   const t = mjd0 + hour / 24;
-  const [dec, ra] = lowPrecisionMoon((t - 51544.5) / 36525);
-  const tau = 15 * (localSiderealTime(t, longitude) - ra) * (Math.PI / 180);
-  const decRad = dec * (Math.PI / 180);
-  return sinLatitude * Math.sin(decRad) + cosLatitude * Math.cos(decRad) * Math.cos(tau);
+  // sinφ sin δ + cosφ cos δ cos(θ - α) straight from the vector: δ = atan(z / ρ) gives
+  // sin δ = z and cos δ = ρ, and α = 2 atan(u) with u = y / (x + ρ) gives cos α and sin α by
+  // the half-angle formulas. The same value as through the angles, without the round trip.
+  moonEquatorialVector((t - 51544.5) / 36525);
+  const x = vx;
+  const y = vy;
+  const z = vz;
+  const rho = Math.sqrt(1 - z * z);
+  const u = y / (x + rho);
+  const cosAlpha = (1 - u * u) / (1 + u * u);
+  const sinAlpha = (2 * u) / (1 + u * u);
+  const theta = localSiderealTime(t, longitude) * 15 * (Math.PI / 180);
+  return sinLatitude * z + cosLatitude * rho * (Math.cos(theta) * cosAlpha + Math.sin(theta) * sinAlpha);
 }
 
 /**
