@@ -1,8 +1,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
-import { mergeYearTexts } from '../../src/almanac/loading/texts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { loadTexts } from '../../src/almanac/loading/texts';
+import { globals, resetGlobalsForTests } from '../../src/almanac/state/globals';
+import { installPlatform, resetPlatformForTests } from '../../src/platform';
 import { buildAll, serialise } from './astro/build';
 import { manualIcons } from './astro/manual';
 import { chapterIcons } from './astro/year-chapters';
@@ -42,13 +44,28 @@ function at(v: unknown, ...path: (string | number)[]): unknown {
   return cur;
 }
 
-/** The astrological texts of a language as the app ends up holding them. */
+const warnings: string[] = [];
+const loaded = new Map<string, Obj>();
+
+/** The astrological texts of each language, loaded by the app's own loader from the shipped files. */
+beforeAll(async () => {
+  installPlatform({
+    assets: { readJson: async (path: string) => readJson(join(root, 'public', path)) },
+    log: { info: () => {}, warn: (m: string) => warnings.push(m), error: (m: string) => warnings.push(m), severe: (m: string) => warnings.push(m) },
+  });
+  for (const lang of langs) {
+    await loadTexts(lang.toUpperCase());
+    loaded.set(lang, globals.astroTexts ?? {});
+  }
+});
+
+afterAll(() => {
+  resetPlatformForTests();
+  resetGlobalsForTests();
+});
+
 function mergedAstro(lang: string): { astro: Obj; skipped: number } {
-  const astro = readJson(join(langDir, `${lang}_ast.json`)) as Obj;
-  astro.planetAspText = readJson(join(langDir, `${lang}_aspect.json`));
-  let skipped = 0;
-  for (const year of dataYears) skipped += mergeYearTexts(astro, readJson(join(langDir, `${lang}_ast_${year}.json`)) as Obj);
-  return { astro, skipped };
+  return { astro: loaded.get(lang) ?? {}, skipped: warnings.length };
 }
 
 const events = readEventData(dataDir);
