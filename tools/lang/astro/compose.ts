@@ -84,7 +84,8 @@ export function aspectTexts(lang: Lang): Record<string, TitledText> {
     const sun = planetById(1);
     out[`0_1_2_${a.id}`] = {
       title: aspectTitle(lang, moon, sun, a),
-      text: [`asp-${a.angle}`, a.sunMoon[lang], ...adviceLines(lang, [sun], a), a.minor ? labels[lang].moonShort : labels[lang].moonMajor],
+      // the phase texts carry their own advice; only the quarters and the trines and sextiles add the Sun's
+      text: [`asp-${a.angle}`, a.sunMoon[lang], ...([60, 90, 120].includes(a.angle) ? adviceLines(lang, [sun], a) : []), a.minor ? labels[lang].moonShort : labels[lang].moonMajor],
     };
   }
   for (const pid of aspectBodies) {
