@@ -8,8 +8,12 @@
 // t.open('?platform=android') runs the app as on Android; setting window.velmoraE2E.reachable
 // (from an init script or page.evaluate) decides the reachability probe's answer.
 // Every request that is not to the local server is aborted and fails the test, unless the test
-// sets allowBlocked and checks t.blocked itself.
+// sets allowBlocked and checks t.blocked itself. A test (or a benchmark) that needs a browser of
+// its own uses launchChromium and guardContext from here.
 import assert from 'node:assert/strict';
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
 
 export { assert };
 
@@ -35,4 +39,79 @@ export async function fontsReady(page) {
 /** What the e2e build's recorders saw: links opened or refused, shares, exits, probes. */
 export async function recorder(page) {
   return page.evaluate(() => JSON.parse(JSON.stringify(window.velmoraE2E ?? null)));
+}
+
+/** CHROME_PATH, else `chromium` (or its usual aliases) on PATH. */
+export function findChromium() {
+  if (process.env.CHROME_PATH) {
+    if (!existsSync(process.env.CHROME_PATH)) throw new Error(`CHROME_PATH ${process.env.CHROME_PATH} does not exist`);
+    return process.env.CHROME_PATH;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      try {
+        if (statSync(candidate).isFile()) return candidate;
+      } catch {
+        // not here
+      }
+    }
+  }
+  throw new Error('No Chromium found: put `chromium` on PATH or set CHROME_PATH.');
+}
+
+/** Launch flags that keep the browser itself off the network and quiet. */
+export function chromiumArgs() {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-default-apps',
+    '--disable-extensions',
+    '--no-default-browser-check',
+    '--metrics-recording-only',
+    // Names resolve to nothing but loopback, so even traffic the page routing cannot see
+    // (the browser's own) has nowhere to go.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
+export async function launchChromium() {
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
+}
+
+/** Aborts everything that is not to `origin`; returns the list of what was stopped. */
+export async function guardContext(context, origin) {
+  const blocked = [];
+  const isLocal = (url) => {
+    try {
+      const u = new URL(url);
+      return u.origin === origin || u.protocol === 'data:' || u.protocol === 'blob:';
+    } catch {
+      return false;
+    }
+  };
+  await context.route(
+    () => true,
+    (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      blocked.push(url);
+      return route.abort('blockedbyclient');
+    },
+  );
+  await context.routeWebSocket(
+    (url) => !isLocal(url.href.replace(/^ws/, 'http')),
+    (ws) => {
+      blocked.push(ws.url());
+      return ws.close();
+    },
+  );
+  return blocked;
 }

@@ -2,93 +2,17 @@
 // Runs the browser tests against the e2e build (dist-e2e, made by `npm run build:e2e`; this
 // script builds nothing). The system's Chromium is driven through playwright-core; no browser
 // is ever downloaded. Usage: node e2e/run.mjs [filter]   (filter matches file or test names)
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { startStaticServer } from '../scripts/serve.mjs';
-import { fontsReady, phoneSizes, pinnedClock, recorder, waitForRoute } from './harness.mjs';
+import { fontsReady, guardContext, launchChromium, phoneSizes, pinnedClock, recorder, waitForRoute } from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '..');
 const distDir = path.join(repo, process.env.E2E_DIST ?? 'dist-e2e');
 const screenshotDir = path.join(here, 'screenshots');
 const defaultTimeoutMs = 60_000;
-
-/** CHROME_PATH, else `chromium` (or its usual aliases) on PATH. */
-export function findChromium() {
-  if (process.env.CHROME_PATH) {
-    if (!existsSync(process.env.CHROME_PATH)) throw new Error(`CHROME_PATH ${process.env.CHROME_PATH} does not exist`);
-    return process.env.CHROME_PATH;
-  }
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      try {
-        if (statSync(candidate).isFile()) return candidate;
-      } catch {
-        // not here
-      }
-    }
-  }
-  throw new Error('No Chromium found: put `chromium` on PATH or set CHROME_PATH.');
-}
-
-/** Launch flags that keep the browser itself off the network and quiet. */
-export function chromiumArgs() {
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-default-apps',
-    '--disable-extensions',
-    '--no-default-browser-check',
-    '--metrics-recording-only',
-    // Names resolve to nothing but loopback, so even traffic the page routing cannot see
-    // (the browser's own) has nowhere to go.
-    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return args;
-}
-
-export async function launchChromium() {
-  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
-}
-
-/** Aborts everything that is not to `origin`; returns the list of what was stopped. */
-export async function guardContext(context, origin) {
-  const blocked = [];
-  const isLocal = (url) => {
-    try {
-      const u = new URL(url);
-      return u.origin === origin || u.protocol === 'data:' || u.protocol === 'blob:';
-    } catch {
-      return false;
-    }
-  };
-  await context.route(
-    () => true,
-    (route) => {
-      const url = route.request().url();
-      if (isLocal(url)) return route.continue();
-      blocked.push(url);
-      return route.abort('blockedbyclient');
-    },
-  );
-  await context.routeWebSocket(
-    (url) => !isLocal(url.href.replace(/^ws/, 'http')),
-    (ws) => {
-      blocked.push(ws.url());
-      return ws.close();
-    },
-  );
-  return blocked;
-}
 
 function findTestFiles() {
   const dir = path.join(here, 'tests');

@@ -2,7 +2,8 @@
 // this check would be looking at nothing.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { assert } from '../harness.mjs';
+import { assert, guardContext, launchChromium, phoneSizes, pinnedClock, waitForRoute } from '../harness.mjs';
+import { startStaticServer } from '../../scripts/serve.mjs';
 
 const markers = ['velmoraE2E', 'is not among the in-memory assets', 'installE2ePlatform'];
 
@@ -39,6 +40,30 @@ export const tests = [
       assert.deepEqual(markersIn(release), []);
       const e2e = markersIn(path.join(repo, 'dist-e2e'));
       assert.ok(e2e.includes('velmoraE2E'), `the e2e bundle carries its recorders (found: ${e2e.join(', ')})`);
+    },
+  },
+  {
+    name: 'the release bundle starts in the browser as well',
+    sizes: false,
+    async run({ repo }) {
+      const server = await startStaticServer({ root: path.join(repo, 'dist') });
+      const browser = await launchChromium();
+      try {
+        const context = await browser.newContext({ ...phoneSizes['393x851'], isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+        await context.clock.install({ time: pinnedClock() });
+        const blocked = await guardContext(context, new URL(server.url).origin);
+        const page = await context.newPage();
+        const errors = [];
+        page.on('pageerror', (e) => errors.push(e));
+        await page.goto(server.url);
+        await waitForRoute(page, '/');
+        assert.equal(await page.evaluate(() => 'velmoraE2E' in window), false);
+        assert.deepEqual(blocked, []);
+        assert.deepEqual(errors, []);
+      } finally {
+        await browser.close();
+        await server.close();
+      }
     },
   },
 ];
