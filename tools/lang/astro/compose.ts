@@ -3,6 +3,7 @@
 
 import { aspects, aspectById, planetAspectIds, pairCanForm, type Aspect } from './aspects';
 import { aspectBodies, ingressBodies, planetById, retroBodies, slowBodies, stationBodies, subject, type Lang, type Planet } from './planets';
+import { personalReadings } from './personal';
 import { dignities, signs, type Sign } from './signs';
 import { stationNote, stationTitles, stationWords } from './stations';
 
@@ -152,12 +153,15 @@ export function planetInSignLines(lang: Lang, p: Planet, s: Sign): string[] {
   const w = p.words[lang];
   const sw = s.words[lang];
   const name = `${subject(lang, p)} ${sw.loc}`;
+  const own = personalReadings[p.id]?.[s.id];
+  // a hand-written reading that names the dignity itself needs no second line about it
+  const namesDignity = own !== undefined && /обител|экзальтац|изгнан|падени|своём знаке|своём традиционном знаке/.test(own.ru);
   return [
     `sign-${s.abbr} ${sw.intro}`,
     sw.themes,
     `manual-${p.key}`,
-    `${name}: ${lowerFirst(w.deed)} ${sw.manner}.`,
-    ...dignityLines(lang, p, s.id),
+    own ? own[lang] : `${name}: ${lowerFirst(w.deed)} ${sw.manner}.`,
+    ...(namesDignity ? [] : dignityLines(lang, p, s.id)),
     p.stay[lang],
   ];
 }
