@@ -1,0 +1,48 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it } from 'vitest';
+import { installE2ePlatform } from './e2e-platform';
+import { getPlatform, resetPlatformForTests } from './index';
+
+afterEach(() => {
+  resetPlatformForTests();
+  delete window.velmoraE2E;
+  history.replaceState(null, '', '/');
+});
+
+describe('the e2e build services', () => {
+  it('record links, shares and exits instead of leaving the page', async () => {
+    window.velmoraE2E = { reachable: false };
+    installE2ePlatform();
+    const p = getPlatform();
+    const header = { key: 'header_key', value: 'upkkmf_utnqs' };
+    expect(await p.opener.open('https://velmora.app', header)).toBe(true);
+    expect(await p.opener.open('file:///etc/hosts', header)).toBe(false);
+    await p.share.shareText('look');
+    expect(await p.exit.exitApp()).toBe(false);
+    expect(await p.reachability.isReachable()).toBe(false);
+    window.velmoraE2E.reachable = true;
+    expect(await p.reachability.isReachable()).toBe(true);
+    expect(window.velmoraE2E).toMatchObject({
+      kind: 'web',
+      opened: [{ url: 'https://velmora.app', header }],
+      refused: ['file:///etc/hosts'],
+      shared: ['look'],
+      exits: 1,
+      probes: 2,
+    });
+  });
+
+  it.each([
+    ['?platform=android', undefined, 'android', true],
+    ['?platform=ios', undefined, 'ios', false],
+    ['?platform=symbian', undefined, 'web', false],
+    ['', 'android', 'android', true],
+    ['?platform=ios', 'android', 'android', true],
+  ] as const)('query %j with preset %j runs as %s', async (query, preset, kind, exitEnds) => {
+    history.replaceState(null, '', `/${query}`);
+    if (preset) window.velmoraE2E = { platform: preset };
+    installE2ePlatform();
+    expect(getPlatform().kind).toBe(kind);
+    expect(await getPlatform().exit.exitApp()).toBe(exitEnds);
+  });
+});
