@@ -6,6 +6,8 @@ import { loadTexts } from '../../src/almanac/loading/texts';
 import { globals, resetGlobalsForTests } from '../../src/almanac/state/globals';
 import { installPlatform, resetPlatformForTests } from '../../src/platform';
 import { buildAll, serialise } from './astro/build';
+import { aspectTexts } from './astro/compose';
+import { pairNotes } from './astro/pair-notes';
 import { manualIcons } from './astro/manual';
 import { chapterIcons } from './astro/year-chapters';
 import { dataYears, dateOfJdn, readEventData } from './astro/event-data';
@@ -249,6 +251,11 @@ describe('astrological language files', () => {
       const { astro } = mergedAstro(lang);
       expect([...keys].filter((k) => astro[k] === undefined), lang).toEqual([]);
     }
+  });
+
+  it('attach every hand-written pair reading to an aspect that is written out', () => {
+    const written = aspectTexts('ru');
+    expect(Object.keys(pairNotes).filter((k) => written[`0_${k}`] === undefined)).toEqual([]);
   });
 
   it('are exactly what the generator writes, and the generator is deterministic', () => {

@@ -3,6 +3,7 @@
 
 import { aspects, aspectById, planetAspectIds, pairCanForm, type Aspect } from './aspects';
 import { aspectBodies, ingressBodies, planetById, retroBodies, slowBodies, stationBodies, subject, type Lang, type Planet } from './planets';
+import { pairNotes } from './pair-notes';
 import { personalReadings } from './personal';
 import { dignities, signs, type Sign } from './signs';
 import { stationNote, stationTitles, stationWords } from './stations';
@@ -122,6 +123,7 @@ export function aspectTexts(lang: Lang): Record<string, TitledText> {
           text: [
             `asp-${a.angle}`,
             a.meaning[lang],
+            ...(pairNotes[`${id1}_${id2}_${aid}`] ? [pairNotes[`${id1}_${id2}_${aid}`]?.[lang] ?? ''] : []),
             `manual-${p1.key}`,
             p1.words[lang][a.quality],
             `manual-${p2.key}`,
