@@ -4,7 +4,10 @@
 // drawn from the same skies and palette colours the screens use.
 import { glyphInBox, textAt } from './glyph-outlines';
 import { makeRandom } from './prng';
-import { svgToJpeg } from './raster';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { decodePng, encodeJpeg, svgToJpeg } from './raster';
 import { signEmblemSvg, signLooks, type SignLook } from './sign-pictures';
 import { portraitLayout, skySvg, wideLayout, type SkyLayout } from './sky-pictures';
 import { mix, n, polar, rgb, svgDoc } from './svg';
@@ -128,14 +131,26 @@ function forecastPreview(kind: 'Img' | 'ColorBlue'): string {
   return svgDoc(W, H, b);
 }
 
+const screensDir = path.join(path.dirname(fileURLToPath(import.meta.url)), 'screens');
+
+/**
+ * The theme previews are captures of the real day page (capture-screens.mjs, committed
+ * beside this file); until a capture exists the sketch stands in for it.
+ */
+function themePreview(theme: Theme): Buffer {
+  const capture = path.join(screensDir, `day-page-${theme}.png`);
+  if (existsSync(capture)) return encodeJpeg(decodePng(readFileSync(capture)), 88);
+  return svgToJpeg(dayPagePreview(theme), 86);
+}
+
 export function cardPictures(): Map<string, Buffer> {
   const out = new Map<string, Buffer>();
   out.set('splash.jpg', svgToJpeg(splashSvg(), 84));
   out.set('author.jpg', svgToJpeg(authorSvg(), 86));
-  out.set('1-Image.jpg', svgToJpeg(dayPagePreview('Img'), 86));
-  out.set('2-ImageColor.jpg', svgToJpeg(dayPagePreview('ImgColor'), 86));
-  out.set('3-ColorBlue.jpg', svgToJpeg(dayPagePreview('ColorBlue'), 86));
-  out.set('4-ImageDark.jpg', svgToJpeg(dayPagePreview('ImgDark'), 86));
+  out.set('1-Image.jpg', themePreview('Img'));
+  out.set('2-ImageColor.jpg', themePreview('ImgColor'));
+  out.set('3-ColorBlue.jpg', themePreview('ColorBlue'));
+  out.set('4-ImageDark.jpg', themePreview('ImgDark'));
   out.set('1-forecast-image.jpg', svgToJpeg(forecastPreview('Img'), 86));
   out.set('3-forecast-blue.jpg', svgToJpeg(forecastPreview('ColorBlue'), 86));
   return out;

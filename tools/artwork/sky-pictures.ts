@@ -19,15 +19,20 @@ export interface SkyLayout {
   emblem: { x: number; y: number; size: number };
   stars: number;
   hills: number;
+  /** Strength of the figure's lines and of the emblem: the day page writes over them. */
+  lineOpacity: number;
+  emblemOpacity: number;
 }
 
 export const portraitLayout: SkyLayout = {
   width: 720,
   height: 1280,
-  figure: { x: 110, y: 170, w: 500, h: 420 },
+  figure: { x: 110, y: 80, w: 500, h: 420 },
   emblem: { x: 360, y: 860, size: 420 },
   stars: 520,
   hills: 120,
+  lineOpacity: 0.42,
+  emblemOpacity: 0.07,
 };
 
 export const wideLayout: SkyLayout = {
@@ -40,6 +45,8 @@ export const wideLayout: SkyLayout = {
   emblem: { x: 640, y: 280, size: 400 },
   stars: 560,
   hills: 70,
+  lineOpacity: 0.55,
+  emblemOpacity: 0.09,
 };
 
 /** Star colours from hot to cool, as the eye sees them at night. */
@@ -172,7 +179,7 @@ function figure(look: SignLook, L: SkyLayout, rnd: Random): string {
   return (
     `<defs><radialGradient id="figHalo"><stop offset="0" stop-color="${rgb(mix(look.pastel, 0xffffff, 0.5))}" stop-opacity="0.55"/>` +
     `<stop offset="0.35" stop-color="${rgb(look.pastel)}" stop-opacity="0.16"/><stop offset="1" stop-color="${rgb(look.pastel)}" stop-opacity="0"/></radialGradient></defs>` +
-    `<path d="${lines}" fill="none" stroke="${rgb(mix(look.pastel, 0xffffff, 0.4))}" stroke-opacity="0.55" stroke-width="1.6" stroke-linecap="round"/>` +
+    `<path d="${lines}" fill="none" stroke="${rgb(mix(look.pastel, 0xffffff, 0.4))}" stroke-opacity="${L.lineOpacity}" stroke-width="1.6" stroke-linecap="round"/>` +
     dots + clusters
   );
 }
@@ -182,7 +189,7 @@ function emblem(look: SignLook, L: SkyLayout): string {
   if (size <= 0) return '';
   const ring = size * 0.62;
   return (
-    `<g opacity="0.09"><circle cx="${n(x)}" cy="${n(y)}" r="${n(ring)}" fill="none" stroke="#fff" stroke-width="3"/>` +
+    `<g opacity="${L.emblemOpacity}"><circle cx="${n(x)}" cy="${n(y)}" r="${n(ring)}" fill="none" stroke="#fff" stroke-width="3"/>` +
     `<circle cx="${n(x)}" cy="${n(y)}" r="${n(ring * 0.93)}" fill="none" stroke="#fff" stroke-width="1.2"/>` +
     `<path fill="${rgb(mix(look.pastel, 0xffffff, 0.5))}" d="${glyphInBox(look.codePoint, 'symbols', x, y, size * 0.8)}"/></g>`
   );
