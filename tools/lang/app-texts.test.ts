@@ -215,20 +215,45 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Every literal key handed to an interface-text helper in the sources, with where it is read. */
+/**
+ * The literal keys a source hands to the interface-text helpers. The literals anywhere in a
+ * call's argument count, so `appText(full ? 'fullMoon' : 'newMoon')` yields both keys.
+ */
+function keysInSource(source: string): { key: string; reader: string }[] {
+  const call = /\b(appText|appList|appTextList|appValue)\(([^()]*(?:\([^()]*\)[^()]*)*)\)/g;
+  const viaPath = /\b(?:textAt|valueAt)\(\s*globals\.appTexts\s*,\s*(['"`])([A-Za-z_][A-Za-z0-9_]*)\1/g;
+  const literal = /(['"`])([A-Za-z_][A-Za-z0-9_]*)\1/g;
+  const found = [...source.matchAll(call)].flatMap((m) =>
+    [...(m[2] ?? '').matchAll(literal)].map((l) => ({ key: l[2] ?? '', reader: m[1] ?? '' })),
+  );
+  const byPath = [...source.matchAll(viaPath)].map((m) => ({ key: m[2] ?? '', reader: 'valueAt' }));
+  return [...found, ...byPath];
+}
+
 function keysReadBySources(): { key: string; reader: string; where: string }[] {
-  const pattern = /\b(appText|appList|appTextList|appValue)\(\s*(['"`])([^'"`$]+)\2\s*[),]/g;
-  const pathPattern = /\b(?:textAt|valueAt)\(\s*globals\.appTexts\s*,\s*(['"`])([^'"`$]+)\1/g;
-  return sourceFiles(join(root, 'src')).flatMap((path) => {
-    const source = readFileSync(path, 'utf8');
-    const where = relative(root, path);
-    const found = [...source.matchAll(pattern)].map((m) => ({ key: m[3] ?? '', reader: m[1] ?? '', where }));
-    const viaPath = [...source.matchAll(pathPattern)].map((m) => ({ key: m[2] ?? '', reader: 'valueAt', where }));
-    return [...found, ...viaPath];
-  });
+  return sourceFiles(join(root, 'src')).flatMap((path) =>
+    keysInSource(readFileSync(path, 'utf8')).map((found) => ({ ...found, where: relative(root, path) })),
+  );
 }
 
 describe('keys read by the sources', () => {
+  it('are found however the call is written', () => {
+    const source = [
+      "const a = appText(phase.p === 1 ? 'newMoon' : 'fullMoon');",
+      'const b = appTextList("weekDay")[(day + 1) % 7];',
+      'const c = textAt(appValue(`planetName`), String(id), "name");',
+      "const d = valueAt(globals.appTexts, 'theme_list', theme);",
+      'const e = appText(option.name);',
+    ].join('\n');
+    expect(keysInSource(source)).toEqual([
+      { key: 'newMoon', reader: 'appText' },
+      { key: 'fullMoon', reader: 'appText' },
+      { key: 'weekDay', reader: 'appTextList' },
+      { key: 'planetName', reader: 'appValue' },
+      { key: 'theme_list', reader: 'valueAt' },
+    ]);
+  });
+
   it('are all written, with a shape their reader can use', () => {
     const problems = keysReadBySources().flatMap(({ key, reader, where }) => {
       const shape = appTextKeys[key];
