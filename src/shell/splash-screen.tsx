@@ -2,7 +2,7 @@
 // decides when it leaves: at the end of the first cycle in which loading is done, or after
 // the eighth cycle (16 s) whatever has loaded. It never leaves in the middle of a cycle.
 
-import { useEffect, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { appState } from '../almanac/state/app-state';
 import { currentRouteName, navigateToRoute, navigatorSnapshot, useBackAction } from './navigator';
 import { isAppRouteName } from './route-table';
@@ -99,9 +99,11 @@ export function SplashScreen(): ReactElement {
   // The back gesture does nothing here.
   useBackAction(() => undefined);
 
+  // The sequence starts with the first set-up of the screen, before its first paint.
+  useState(() => void runStartup());
+
   useEffect(() => {
     appState().topInset = measureTopInset();
-    void runStartup();
     const cycle = new SplashCycle(isStartupLoaded, leaveSplash);
     cycle.start();
     return () => cycle.dispose();

@@ -4,17 +4,19 @@
 // still run, so one bad file costs the user that file's content rather than the whole app.
 
 import { appState } from '../almanac/state/app-state';
-import { appTitle, buildMonthTable } from '../almanac/state/globals';
+import { appTitle, buildMonthTable, dataYears } from '../almanac/state/globals';
 import { currentSettings, loadCityId, loadSettings, setTimeZone } from '../almanac/state/settings';
 import { AppInfo, DeviceLocale } from '../almanac/records/app-records';
 import type { CityRecord } from '../almanac/records/place-records';
 import { loadTexts } from '../almanac/loading/texts';
-import { loadEphemeris } from '../almanac/loading/ephemeris';
-import { loadEventData } from '../almanac/loading/event-data';
+import { ephemerisPath, loadEphemeris } from '../almanac/loading/ephemeris';
+import { eventDataPath, loadEventData } from '../almanac/loading/event-data';
+import { citiesPath, zoneTablePath } from '../almanac/loading/cities';
 import { shiftDataToLocalTime } from '../almanac/calc/local-time-shift';
 import { initCurrentDate } from '../almanac/calc/day-lookups';
 import { refreshDateFormatOptions } from '../almanac/calc/formats';
 import { getPlatform } from '../platform';
+import type { AssetReader } from '../platform/types';
 import { paletteForTheme, setCurrentPalette } from './theme-palettes';
 import { placeSteps } from './startup-places';
 
@@ -88,6 +90,39 @@ export function defaultStartupSteps(): StartupSteps {
   };
 }
 
+/** The data files of the start-up, which do not depend on any setting. */
+export function startupDataPaths(): string[] {
+  return [
+    ...dataYears.map((y) => ephemerisPath(y.year)),
+    citiesPath,
+    zoneTablePath,
+    ...dataYears.map((y) => eventDataPath(y.year)),
+  ];
+}
+
+/**
+ * A reader that asks for the given files at once and hands each to its loader when that asks,
+ * once; anything else is read as usual. The steps keep their order, but the files are already
+ * on their way while the first steps wait on the platform. A file that fails fails for its
+ * loader, exactly as it would have without the head start.
+ */
+export function prefetchingReader(base: AssetReader, paths: readonly string[]): AssetReader {
+  const pending = new Map<string, Promise<unknown>>();
+  for (const path of paths) {
+    const read = base.readJson(path);
+    read.catch(() => undefined);
+    pending.set(path, read);
+  }
+  return {
+    readJson(path) {
+      const read = pending.get(path);
+      if (read === undefined) return base.readJson(path);
+      pending.delete(path);
+      return read;
+    },
+  };
+}
+
 /** Hands control back to the page between synchronous steps, so frames and timers run. */
 function yieldToPage(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -136,7 +171,30 @@ async function runSteps(steps: StartupSteps): Promise<StartupResult> {
     }
   };
   const state = appState();
+  const platform = getPlatform();
+  const baseReader = platform.assets;
+  const reader = prefetchingReader(baseReader, startupDataPaths());
+  platform.assets = reader;
+  try {
+    await runInOrder(steps, attempt);
+  } finally {
+    if (platform.assets === reader) platform.assets = baseReader;
+  }
 
+  loaded = true;
+  markLoadedForTests(failed);
+  for (const fn of [...loadedListeners]) {
+    try {
+      fn();
+    } catch (error) {
+      log.error('a start-up listener failed', error);
+    }
+  }
+  return { failed };
+}
+
+async function runInOrder(steps: StartupSteps, attempt: (name: string, step: () => unknown) => Promise<boolean>): Promise<void> {
+  const state = appState();
   await attempt('deviceLocale', () => steps.readDeviceLocale());
   // The web has no application information of its own: that never stops the chain.
   await attempt('appInfo', () => steps.loadAppInfo());
@@ -172,17 +230,6 @@ async function runSteps(steps: StartupSteps): Promise<StartupResult> {
     await attempt('lunarDays', () => steps.rebuildLunarDayCache());
   }
   await attempt('monthTable', () => steps.buildMonthTable());
-
-  loaded = true;
-  markLoadedForTests(failed);
-  for (const fn of [...loadedListeners]) {
-    try {
-      fn();
-    } catch (error) {
-      log.error('a start-up listener failed', error);
-    }
-  }
-  return { failed };
 }
 
 /** The e2e build shows the end of loading on the document, for the start-up benchmark. */
