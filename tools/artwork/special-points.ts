@@ -75,7 +75,7 @@ const words: Record<Lang, {
     title: 'Special points', span: 'September 2020 – December 2021',
     solar: 'Solar eclipse', lunar: 'Lunar eclipse', planets: { 3: 'Mercury', 4: 'Venus', 5: 'Mars' },
     retro: 'turns retrograde', direct: 'turns direct', north: 'North Node', south: 'South Node',
-    nodePath: 'the nodes\u2019 path over the span',
+    nodePath: 'Path of the lunar nodes over the span:',
     signs: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
     months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
   },
@@ -83,7 +83,7 @@ const words: Record<Lang, {
     title: 'Особые точки', span: 'сентябрь 2020 – декабрь 2021',
     solar: 'Солнечное затмение', lunar: 'Лунное затмение', planets: { 3: 'Меркурий', 4: 'Венера', 5: 'Марс' },
     retro: 'ретроградный', direct: 'директный', north: 'Северный узел', south: 'Южный узел',
-    nodePath: 'путь лунных узлов за это время',
+    nodePath: 'Путь лунных узлов за это время:',
     signs: ['Овна', 'Тельца', 'Близнецов', 'Рака', 'Льва', 'Девы', 'Весов', 'Скорпиона', 'Стрельца', 'Козерога', 'Водолея', 'Рыб'],
     months: ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
   },
@@ -168,18 +168,22 @@ export function specialPointsSvg(lang: Lang, data = readSpecialPoints()): string
     b += `<path fill="#8d6e63" d="${glyphInBox(0x260b, 'symbols', sx, sy, 30)}"/>`;
   }
   // The points, numbered; close points are pushed inward so the marks do not overlap.
+  // Every leader line is drawn before any mark, so no line crosses a number.
   const placed: Array<{ lon: number; r: number }> = [];
+  let leaders = '';
+  let marks = '';
   data.points.forEach((p, i) => {
     let r = rPoints;
     while (placed.some((q) => q.r === r && Math.abs(((q.lon - p.longitude + 540) % 360) - 180) < 8.5)) r -= 50;
     placed.push({ lon: p.longitude, r });
     const [tx, ty] = at(rInner, p.longitude), [mx, my] = at(r, p.longitude);
     const c = rgb(KIND_COLOUR[p.kind]);
-    b += `<path d="M${n(tx)} ${n(ty)}L${n(mx)} ${n(my)}" stroke="${c}" stroke-width="2"/>`;
-    b += `<circle cx="${n(tx)}" cy="${n(ty)}" r="5" fill="${c}"/>`;
-    b += `<circle cx="${n(mx)}" cy="${n(my)}" r="19" fill="${c}" stroke="#fff" stroke-width="2.5"/>`;
-    b += `<path fill="#fff" d="${textAt(String(i + 1), 'narrowBold', 22, mx, my + 7.5)}"/>`;
+    leaders += `<path d="M${n(tx)} ${n(ty)}L${n(mx)} ${n(my)}" stroke="${c}" stroke-width="2"/>`;
+    leaders += `<circle cx="${n(tx)}" cy="${n(ty)}" r="5" fill="${c}"/>`;
+    marks += `<circle cx="${n(mx)}" cy="${n(my)}" r="19" fill="${c}" stroke="#fff" stroke-width="2.5"/>`;
+    marks += `<path fill="#fff" d="${textAt(String(i + 1), 'narrowBold', 22, mx, my + 7.5)}"/>`;
   });
+  b += leaders + marks;
   b += `<circle cx="${cx}" cy="${cy}" r="34" fill="${rgb(INK)}"/>`;
   // The Earth at the centre of the wheel.
   b += `<circle cx="${cx}" cy="${cy}" r="16" fill="none" stroke="#fff" stroke-width="3"/><path d="M${cx - 16} ${cy}h32M${cx} ${cy - 16}v32" stroke="#fff" stroke-width="3"/>`;
@@ -188,7 +192,7 @@ export function specialPointsSvg(lang: Lang, data = readSpecialPoints()): string
   const lx = 960;
   b += `<path fill="${rgb(INK)}" d="${textAt(w.title, 'round', 38, lx, 74, 'start')}"/>`;
   b += `<path fill="#707070" d="${textAt(w.span, 'narrow', 24, lx, 108, 'start')}"/>`;
-  const rowH = Math.min(44, (H - 230) / Math.max(1, data.points.length));
+  const rowH = Math.min(44, (H - 160 - 130) / Math.max(1, data.points.length));
   data.points.forEach((p, i) => {
     const y = 160 + i * rowH;
     const c = rgb(KIND_COLOUR[p.kind]);
@@ -201,11 +205,18 @@ export function specialPointsSvg(lang: Lang, data = readSpecialPoints()): string
     b += `<path fill="${rgb(INK)}" d="${textAt(pointTitle(p, lang), 'narrow', 21, lx + 272, y + 7, 'start')}"/>`;
   });
   if (data.nodePath) {
-    const y = H - 52;
-    b += `<path d="M${lx} ${y}h40" stroke="#2e7d32" stroke-width="9" stroke-linecap="round" stroke-opacity="0.75"/>`;
-    b += `<path fill="${rgb(INK)}" d="${textAt(`${w.north} ${placeText(data.nodePath.from, lang)} – ${placeText(data.nodePath.to, lang)}, ${w.nodePath}`, 'narrow', 20, lx + 54, y + 7, 'start')}"/>`;
-    b += `<path d="M${lx} ${y + 30}h40" stroke="#8d6e63" stroke-width="9" stroke-linecap="round" stroke-opacity="0.75"/>`;
-    b += `<path fill="${rgb(INK)}" d="${textAt(w.south, 'narrow', 20, lx + 54, y + 37, 'start')}"/>`;
+    const { from, to } = data.nodePath;
+    const y = H - 92;
+    b += `<path fill="#707070" d="${textAt(w.nodePath, 'narrow', 20, lx, y, 'start')}"/>`;
+    const rows: Array<[string, string, number]> = [
+      ['#2e7d32', w.north, 0],
+      ['#8d6e63', w.south, 180],
+    ];
+    rows.forEach(([colour, name, turn], k) => {
+      const yy = y + 30 + k * 30;
+      b += `<path d="M${lx} ${yy - 7}h40" stroke="${colour}" stroke-width="9" stroke-linecap="round" stroke-opacity="0.75"/>`;
+      b += `<path fill="${rgb(INK)}" d="${textAt(`${name}: ${placeText(from + turn, lang)} – ${placeText(to + turn, lang)}`, 'narrow', 20, lx + 54, yy, 'start')}"/>`;
+    });
   }
   return svgDoc(W, H, b);
 }
