@@ -10,6 +10,9 @@ import { isStartupLoaded, onStartupLoaded, runStartup } from './startup';
 import { SpacedTextLabel } from './text-label';
 import '../styles/app.css';
 
+// The browser tests reach the kit's views through a hook that only their build carries.
+if (import.meta.env.MODE === 'e2e') void import('./e2e-kit').then((kit) => kit.installE2eKit());
+
 export const splashCycleMs = 2000;
 export const splashMaxReplays = 7;
 

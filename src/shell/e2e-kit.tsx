@@ -1,0 +1,66 @@
+// Only the e2e build loads this file: it lets the browser tests put the interface kit's views
+// on screen by themselves (a label of a given text, a text sheet, a scrolling list), so that
+// line heights, drags and the scroll thumb are checked with a real layout engine.
+
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { FadingScrollbar, AppScrollBehavior } from './scrolling';
+import { showTextSheet } from './sheets';
+import { TextLabel } from './text-label';
+
+export interface E2eKit {
+  /** The rendered height of a label of the text at a size and line height. */
+  labelHeight(text: string | null, size: number, lineHeight: number): number;
+  openTextSheet(lines: string[], tall?: boolean): void;
+  /** Shows a list of n rows of 40 px in a 300-px box over the page, with its thumb on a side. */
+  showScrollList(rows: number, direction: 'ltr' | 'rtl'): void;
+}
+
+declare global {
+  interface Window {
+    velmoraKit?: E2eKit;
+  }
+}
+
+function host(id: string): HTMLElement {
+  document.getElementById(id)?.remove();
+  const el = document.createElement('div');
+  el.id = id;
+  document.body.appendChild(el);
+  return el;
+}
+
+export function installE2eKit(): void {
+  window.velmoraKit = {
+    labelHeight(text, size, lineHeight) {
+      const el = host('kit-label');
+      el.style.cssText = 'position:fixed;left:0;top:0;width:300px;visibility:hidden;';
+      const root = createRoot(el);
+      flushSync(() =>
+        root.render(<TextLabel text={text} size={size} weight={400} color={0xff000000} lineHeight={lineHeight} family="CircleRegular" />),
+      );
+      const height = (el.firstElementChild as HTMLElement).getBoundingClientRect().height;
+      root.unmount();
+      el.remove();
+      return height;
+    },
+    openTextSheet(lines, tall = false) {
+      void showTextSheet(lines, <TextLabel text="Kit" size={17} weight={500} color={0xffffffff} lineHeight={1} family="CircleRegular" />, { tall });
+    },
+    showScrollList(rows, direction) {
+      const el = host('kit-scroll');
+      el.style.cssText = 'position:fixed;left:40px;top:100px;width:240px;height:300px;z-index:50;background:#fff;display:flex;';
+      createRoot(el).render(
+        <FadingScrollbar color={0xff9e9e9e} direction={direction} style={{ width: '100%', height: '100%' }}>
+          <AppScrollBehavior className="kit-list" style={{ width: '100%', height: '100%' }}>
+            {Array.from({ length: rows }, (_, i) => (
+              <div key={i} style={{ height: '40px' }}>
+                row {i}
+              </div>
+            ))}
+          </AppScrollBehavior>
+        </FadingScrollbar>,
+      );
+    },
+  };
+}
