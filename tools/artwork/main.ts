@@ -1,6 +1,10 @@
-// npm run artwork            writes every picture and icon into public/assets
-// npm run artwork -- --check  rebuilds in memory and fails when any shipped
-//                             file differs, is missing, or is no longer made
+// npm run artwork                 writes every picture and icon into public/assets
+// npm run artwork -- --check       rebuilds in memory and fails when any shipped
+//                                  file differs, is missing, or is no longer made
+// npm run artwork -- --only=skies  one group only (icons, moon, planets, signs, skies,
+//                                  charts, cards), while working on it
+// The special-points wheel is drawn from public/assets/data, so rerun this after the
+// data generator; the theme previews come from captures made by capture-screens.mjs.
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync, existsSync, unlinkSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
