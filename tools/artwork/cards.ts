@@ -53,7 +53,8 @@ export function splashSvg(): string {
 export function authorSvg(): string {
   const L: SkyLayout = { ...wideLayout, width: 720, height: 480, stars: 260, hills: 40, figure: { x: 20, y: 20, w: 160, h: 120 }, emblem: { x: 0, y: 0, size: 0 } };
   const sky = inner(skySvg(nightLook, L, 'emblem'));
-  return svgDoc(L.width, L.height, sky + emblem(360, 226, 190, true));
+  const wordmark = `<path fill="#fff" fill-opacity="0.92" d="${textAt('Velmora 2021', 'round', 34, 360, 432, 'middle', 2)}"/>`;
+  return svgDoc(L.width, L.height, sky + emblem(360, 205, 168, true) + wordmark);
 }
 
 type Theme = 'Img' | 'ImgColor' | 'ColorBlue' | 'ImgDark';
