@@ -86,7 +86,6 @@ export function RoundedSheetRoute(props: RoundedSheetRouteProps): ReactElement {
       if (controller.value <= 0) finish();
       else controller.reverse();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [controller],
   );
 
@@ -105,7 +104,6 @@ export function RoundedSheetRoute(props: RoundedSheetRouteProps): ReactElement {
       off();
       controller.stop();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [controller]);
 
   const controls = useMemo(() => ({ pop }), [pop]);
