@@ -13,6 +13,9 @@ export interface SheetLayoutInput {
   progress: number;
 }
 
+/** The fields the panel is placed by: bottom gap, side margin, progress, sheet height (and the screen). */
+export type RoundedSheetLayout = SheetLayoutInput;
+
 /** The panel's width and the most height it may take; never negative on a small screen. */
 export function sheetPanelBounds(i: Pick<SheetLayoutInput, 'screenWidth' | 'screenHeight' | 'sideMargin' | 'bottomGap' | 'sheetHeight'>): {
   width: number;

@@ -8,6 +8,7 @@ import { currentRouteName, navigateToRoute, navigatorSnapshot, useBackAction } f
 import { isAppRouteName } from './route-table';
 import { isStartupLoaded, onStartupLoaded, runStartup } from './startup';
 import { SpacedTextLabel } from './text-label';
+import type { AnimationStatus } from './animation';
 import '../styles/app.css';
 
 // The browser tests reach the kit's views through a hook that only their build carries.
@@ -37,8 +38,9 @@ export class SplashCycle {
     this.runCycle();
   }
 
-  /** The end of one cycle: the only moment the splash may leave. */
-  private onCycleCompleted(): void {
+  /** The cycle's status listener: only the end of a cycle counts, the one moment it may leave. */
+  onSplashAnimationStatus(status: AnimationStatus): void {
+    if (status !== 'completed' || this.left) return;
     if (this.isLoaded()) this.finish();
     else if (this.replays < splashMaxReplays) {
       this.replays += 1;
@@ -49,7 +51,7 @@ export class SplashCycle {
   private runCycle(): void {
     this.timer = setTimeout(() => {
       this.timer = null;
-      this.onCycleCompleted();
+      this.onSplashAnimationStatus('completed');
     }, splashCycleMs);
   }
 

@@ -193,15 +193,22 @@ async function runSteps(steps: StartupSteps): Promise<StartupResult> {
   return { failed };
 }
 
-async function runInOrder(steps: StartupSteps, attempt: (name: string, step: () => unknown) => Promise<boolean>): Promise<void> {
-  const state = appState();
-  await attempt('deviceLocale', () => steps.readDeviceLocale());
-  // The web has no application information of its own: that never stops the chain.
-  await attempt('appInfo', () => steps.loadAppInfo());
+type Attempt = (name: string, step: () => unknown) => Promise<boolean>;
+
+/** Step 4: the settings, the stored city, the texts of the set language, the ephemeris. */
+export async function loadStartupData(steps: StartupSteps, attempt: Attempt): Promise<void> {
   await attempt('settings', () => steps.loadSettings());
   await attempt('cityId', () => steps.loadCityId());
   await attempt('texts', () => steps.loadTexts(currentSettings().lang));
   await attempt('ephemeris', () => steps.loadEphemeris());
+}
+
+async function runInOrder(steps: StartupSteps, attempt: Attempt): Promise<void> {
+  const state = appState();
+  await attempt('deviceLocale', () => steps.readDeviceLocale());
+  // The web has no application information of its own: that never stops the chain.
+  await attempt('appInfo', () => steps.loadAppInfo());
+  await loadStartupData(steps, attempt);
   await attempt('palette', () => steps.setPalette(currentSettings().theme));
   const citiesLoaded = await attempt('cities', () => steps.loadCities());
   if (citiesLoaded) {
