@@ -56,91 +56,111 @@ async function main() {
     suites.push({ file: path.basename(file), tests });
   }
 
+  const jobs = [];
+  for (const { file, tests } of suites) {
+    for (const test of tests) {
+      const fullName = `${file.replace(/\.e2e\.(mjs|ts)$/, '')} › ${test.name}`;
+      if (filter && !fullName.includes(filter)) continue;
+      const sizes = test.sizes === false ? [null] : (test.sizes ?? Object.keys(phoneSizes));
+      for (const size of sizes) jobs.push({ test, size, label: size ? `${fullName} [${size}]` : fullName });
+    }
+  }
+
   const server = await startStaticServer({ root: distDir });
   const origin = new URL(server.url).origin;
-  let browser = null;
+  let browserStart = null;
+  const browser = () => (browserStart ??= launchChromium());
   let passed = 0;
   let failed = 0;
 
-  try {
-    for (const { file, tests } of suites) {
-      for (const test of tests) {
-        const fullName = `${file.replace(/\.e2e\.(mjs|ts)$/, '')} › ${test.name}`;
-        if (filter && !fullName.includes(filter)) continue;
-        const sizes = test.sizes === false ? [null] : (test.sizes ?? Object.keys(phoneSizes));
-        for (const size of sizes) {
-          const label = size ? `${fullName} [${size}]` : fullName;
-          let context = null;
-          let page = null;
-          try {
-            if (size === null) {
-              await withTimeout(
-                Promise.resolve(test.run({ baseUrl: server.url, repo, size: null })),
-                test.timeoutMs ?? defaultTimeoutMs,
-                label,
-              );
-            } else {
-              const phone = phoneSizes[size];
-              if (!phone) throw new Error(`unknown phone size ${size}`);
-              browser ??= await launchChromium();
-              context = await browser.newContext({
-                ...phone,
-                isMobile: true,
-                hasTouch: true,
-                locale: 'en-US',
-                serviceWorkers: 'block',
-                ...(process.env.E2E_TZ ? { timezoneId: process.env.E2E_TZ } : {}),
-              });
-              await context.clock.install({ time: pinnedClock() });
-              const blocked = await guardContext(context, origin);
-              page = await context.newPage();
-              const pageErrors = [];
-              page.on('pageerror', (error) => pageErrors.push(error));
-              const t = {
-                page,
-                context,
-                size,
-                baseUrl: server.url,
-                repo,
-                blocked,
-                open: async (rest = '') => {
-                  await page.goto(new URL(rest, server.url).href, { waitUntil: 'load' });
-                },
-                waitForRoute: (route, timeout) => waitForRoute(page, route, timeout),
-                fontsReady: () => fontsReady(page),
-                recorder: () => recorder(page),
-              };
-              await withTimeout(Promise.resolve(test.run(t)), test.timeoutMs ?? defaultTimeoutMs, label);
-              if (blocked.length > 0 && !test.allowBlocked) {
-                throw new Error(`requests to other hosts were made (and aborted): ${blocked.join(', ')}`);
-              }
-              if (pageErrors.length > 0) {
-                throw new Error(`uncaught error in the page: ${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
-              }
-            }
-            passed += 1;
-            console.log(`  ✓ ${label}`);
-          } catch (error) {
-            failed += 1;
-            console.log(`  ✗ ${label}\n      ${String(error?.stack ?? error).split('\n').join('\n      ')}`);
-            if (page) {
-              try {
-                mkdirSync(screenshotDir, { recursive: true });
-                const shot = path.join(screenshotDir, `${safeName(label)}.png`);
-                await page.screenshot({ path: shot, fullPage: true, timeout: 10_000 });
-                console.log(`      screenshot: ${path.relative(repo, shot)}`);
-              } catch {
-                // a page that cannot be photographed has already told us enough
-              }
-            }
-          } finally {
-            await context?.close().catch(() => {});
-          }
+  /** Runs one test at one size; returns its report lines and whether it passed. */
+  async function runJob({ test, size, label }) {
+    const lines = [];
+    let context = null;
+    let page = null;
+    try {
+      if (size === null) {
+        await withTimeout(
+          Promise.resolve(test.run({ baseUrl: server.url, repo, size: null })),
+          test.timeoutMs ?? defaultTimeoutMs,
+          label,
+        );
+      } else {
+        const phone = phoneSizes[size];
+        if (!phone) throw new Error(`unknown phone size ${size}`);
+        context = await (await browser()).newContext({
+          ...phone,
+          isMobile: true,
+          hasTouch: true,
+          locale: 'en-US',
+          serviceWorkers: 'block',
+          ...(process.env.E2E_TZ ? { timezoneId: process.env.E2E_TZ } : {}),
+        });
+        await context.clock.install({ time: pinnedClock() });
+        const blocked = await guardContext(context, origin);
+        page = await context.newPage();
+        const pageErrors = [];
+        page.on('pageerror', (error) => pageErrors.push(error));
+        const current = page;
+        const t = {
+          page,
+          context,
+          size,
+          baseUrl: server.url,
+          repo,
+          blocked,
+          open: async (rest = '') => {
+            await current.goto(new URL(rest, server.url).href, { waitUntil: 'load' });
+          },
+          waitForRoute: (route, timeout) => waitForRoute(current, route, timeout),
+          fontsReady: () => fontsReady(current),
+          recorder: () => recorder(current),
+        };
+        await withTimeout(Promise.resolve(test.run(t)), test.timeoutMs ?? defaultTimeoutMs, label);
+        if (blocked.length > 0 && !test.allowBlocked) {
+          throw new Error(`requests to other hosts were made (and aborted): ${blocked.join(', ')}`);
+        }
+        if (pageErrors.length > 0) {
+          throw new Error(`uncaught error in the page: ${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
         }
       }
+      lines.push(`  ✓ ${label}`);
+      return { ok: true, lines };
+    } catch (error) {
+      lines.push(`  ✗ ${label}\n      ${String(error?.stack ?? error).split('\n').join('\n      ')}`);
+      if (page) {
+        try {
+          mkdirSync(screenshotDir, { recursive: true });
+          const shot = path.join(screenshotDir, `${safeName(label)}.png`);
+          await page.screenshot({ path: shot, fullPage: true, timeout: 10_000 });
+          lines.push(`      screenshot: ${path.relative(repo, shot)}`);
+        } catch {
+          // a page that cannot be photographed has already told us enough
+        }
+      }
+      return { ok: false, lines };
+    } finally {
+      await context?.close().catch(() => {});
     }
+  }
+
+  // Tests run one at a time unless E2E_WORKERS asks for more contexts side by side.
+  const workers = Math.max(1, Math.min(8, Number.parseInt(process.env.E2E_WORKERS ?? '1', 10) || 1));
+  let next = 0;
+  try {
+    await Promise.all(
+      Array.from({ length: workers }, async () => {
+        while (next < jobs.length) {
+          const job = jobs[next++];
+          const result = await runJob(job);
+          if (result.ok) passed += 1;
+          else failed += 1;
+          console.log(result.lines.join('\n'));
+        }
+      }),
+    );
   } finally {
-    await browser?.close().catch(() => {});
+    if (browserStart) await (await browserStart).close().catch(() => {});
     await server.close();
   }
 
