@@ -196,7 +196,11 @@ export function showExitDialog(): Promise<unknown> {
     <div className="exit-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px' }}>
       <TextLabel text={` ${appTitleWithVersion()}\n\n`} size={15} weight={400} color={0xff707070} lineHeight={1.2} family="CircleRegular" />
       <TextLabel text={`${appText('exit_from_app')}\n`} size={17} weight={400} color={nearBlack} lineHeight={1.2} family="CircleRegular" style={{ alignSelf: 'center' }} />
-      {cancelOkButtonRow(() => void getPlatform().exit.exitApp())}
+      {cancelOkButtonRow(() => {
+        // Only Android can end the process; elsewhere OK just closes the sheet.
+        const platform = getPlatform();
+        if (platform.kind === 'android') void platform.exit.exitApp();
+      })}
     </div>
   );
   return showCenteredSheet(content, <div />, { contentHeight: 116, width: 280, bottomGap: gap, sheetHeight: 116 + gap + 90 + 56, colour: sheetGround });

@@ -1,0 +1,279 @@
+import { readFileSync } from 'node:fs';
+import { assert } from '../harness.mjs';
+
+const enTexts = JSON.parse(readFileSync(new URL('../../public/assets/lang/en_app.json', import.meta.url), 'utf8'));
+
+// The stored preferences a first start would otherwise choose; the web store keeps them in
+// localStorage under its own prefix.
+async function withPreferences(t, prefs) {
+  await t.context.addInitScript((p) => {
+    if (sessionStorage.getItem('velmora-prefs-set')) return;
+    sessionStorage.setItem('velmora-prefs-set', '1');
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+}
+
+async function openDayPage(t, prefs, query = '') {
+  if (prefs) await withPreferences(t, prefs);
+  await t.open(query);
+  await t.waitForRoute('/main', 30_000);
+  await t.fontsReady();
+  await t.page.waitForSelector('.day-page');
+}
+
+/** Waits until a sheet's panel has stopped moving, so taps land where they aim. */
+async function sheetSettled(t) {
+  await t.page.waitForSelector('.rounded-sheet-body');
+  let last = null;
+  for (let i = 0; i < 100; i++) {
+    const box = await t.page.locator('.rounded-sheet-body').last().boundingBox();
+    if (box && last && Math.abs(box.y - last.y) < 0.1 && Math.abs(box.height - last.height) < 0.1) return;
+    last = box;
+    await t.page.waitForTimeout(60);
+  }
+  throw new Error('the sheet never settled');
+}
+
+/** Shows another day by moving the pinned clock before the app starts. */
+async function pinDay(t, y, m, d) {
+  await t.context.clock.setSystemTime(new Date(y, m - 1, d, 12, 0, 0));
+}
+
+const shownDay = (t) => t.page.locator('.day-page').getAttribute('data-day').then(Number);
+const pageText = (t) => t.page.locator('[data-route="/main"]').innerText();
+
+function assertCleanText(text, where) {
+  for (const bad of ['undefined', 'null', 'NaN']) {
+    assert.ok(!text.includes(bad), `${where}: "${bad}" on the page`);
+  }
+}
+
+// 2021-03-15 is day 2459289.
+const pinnedDay = 2459289;
+
+export const tests = [
+  {
+    name: 'shows the pinned day for London with its sections',
+    async run(t) {
+      await openDayPage(t);
+      assert.equal(await shownDay(t), pinnedDay);
+      const header = await t.page.locator('.day-header').innerText();
+      assert.match(header, /15\.03\.2021/);
+      // 2021-03-15 was a Monday; the list is indexed 1 (Monday) to 7 (Sunday).
+      assert.match(header, new RegExp(`15\\.03\\.2021 ${enTexts.weekDay[1]}`));
+      assert.match(header, /London/);
+      assert.match(header, /UTC/);
+      assert.match(await t.page.locator('.day-number').innerText(), /15\s*MARCH/);
+      assert.equal(await t.page.locator('.moon-dial[data-sign]').count(), 1);
+      assert.ok((await t.page.locator('.moon-aspects .aspect-row').count()) > 0, 'Moon aspects listed');
+      assert.equal(await t.page.locator('.sunrise-sunset').count(), 1);
+      assert.ok((await t.page.locator('.lunar-day-tile').count()) >= 1);
+      assertCleanText(await pageText(t), 'pinned day');
+    },
+  },
+  {
+    name: 'the arrows and a swipe step the day',
+    sizes: ['393x851'],
+    async run(t) {
+      await openDayPage(t);
+      await t.page.getByRole('button', { name: 'next day' }).click();
+      assert.equal(await shownDay(t), pinnedDay + 1);
+      await t.page.getByRole('button', { name: 'previous day' }).click();
+      await t.page.getByRole('button', { name: 'previous day' }).click();
+      assert.equal(await shownDay(t), pinnedDay - 1);
+      // A flick to the left shows the next day; the last movement decides.
+      const stack = await t.page.locator('.day-page-stack').boundingBox();
+      const y = stack.y + stack.height * 0.45;
+      await t.page.mouse.move(stack.x + 300, y);
+      await t.page.mouse.down();
+      for (let x = 290; x >= 150; x -= 20) await t.page.mouse.move(stack.x + x, y);
+      await t.page.mouse.up();
+      assert.equal(await shownDay(t), pinnedDay);
+    },
+  },
+  {
+    name: 'the ephemeris sheet opens from the day number, steps and picks a day',
+    sizes: ['393x851'],
+    async run(t) {
+      await openDayPage(t);
+      await t.page.locator('.day-number').click();
+      const sheet = t.page.locator('.ephemeris-sheet');
+      await sheet.waitFor();
+      await sheetSettled(t);
+      assert.ok((await sheet.locator('.ephemeris-row').count()) >= 12);
+      assert.equal(await sheet.locator('.ephemeris-row[data-planet="17"]').count(), 0);
+      await sheet.getByRole('button', { name: 'next' }).click();
+      assert.equal(Number(await sheet.getAttribute('data-day')), pinnedDay + 1);
+      await sheet.locator('.day-step-header .text-label').click();
+      await t.page.waitForFunction((d) => document.querySelector('[data-route="/main"] .day-page')?.getAttribute('data-day') === String(d), pinnedDay + 1);
+      assert.equal(await t.page.locator('.ephemeris-sheet').count(), 0);
+    },
+  },
+  {
+    name: 'a Moon aspect opens its text, and back asks before leaving',
+    sizes: ['393x851'],
+    async run(t) {
+      await openDayPage(t);
+      await t.page.locator('.moon-aspects [role="button"]').first().click();
+      await t.page.locator('.text-sheet-column').waitFor();
+      assert.ok((await t.page.locator('.text-sheet-column').innerText()).length > 20);
+      await t.page.keyboard.press('Escape');
+      await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
+      await t.page.keyboard.press('Escape');
+      await t.page.locator('.exit-dialog').waitFor();
+      await sheetSettled(t);
+      await t.page.getByRole('button', { name: enTexts.qOk }).click();
+      await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+      const rec = await t.recorder();
+      assert.equal(rec.kind, 'web');
+      assert.equal(rec.exits, 0, 'the web never tries to end the app');
+      assert.equal(await shownDay(t), pinnedDay);
+      assert.equal(await t.page.locator('[data-route="/main"]').count(), 1);
+    },
+  },
+  {
+    name: 'on Android the exit sheet ends the app on OK and Cancel only closes it',
+    sizes: ['360x640'],
+    async run(t) {
+      await openDayPage(t, null, '?platform=android');
+      await t.page.keyboard.press('Escape');
+      await t.page.locator('.exit-dialog').waitFor();
+      await sheetSettled(t);
+      await t.page.getByRole('button', { name: enTexts.qCancel }).click();
+      await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+      assert.equal((await t.recorder()).exits, 0);
+      await t.page.keyboard.press('Escape');
+      await t.page.locator('.exit-dialog').waitFor();
+      await sheetSettled(t);
+      await t.page.getByRole('button', { name: enTexts.qOk }).click();
+      await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+      const rec = await t.recorder();
+      assert.equal(rec.kind, 'android');
+      assert.equal(rec.exits, 1);
+    },
+  },
+  {
+    name: 'a solar-eclipse new-moon day shows its picture, phase card, retrograde planets and void period',
+    async run(t) {
+      await pinDay(t, 2021, 6, 10);
+      await openDayPage(t);
+      assert.equal(await shownDay(t), pinnedDay + 87);
+      assert.match(await t.page.locator('.day-header').innerText(), new RegExp(`10\\.06\\.2021 ${enTexts.weekDay[4]}[\\s\\S]*UTC\\+1`));
+      assert.equal(await t.page.locator('.eclipse img').getAttribute('src'), 'assets/images/eclipse_sun.svg');
+      assert.equal(await t.page.locator('.moon-phase-card').getAttribute('data-phase'), '1');
+      const icons = await t.page.locator('.planet-state-icons img').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+      assert.deepEqual(icons, ['mercury', 'saturn', 'pluton'].map((p) => `assets/images/planet/retro_${p}.svg`));
+      assert.deepEqual((await t.page.locator('.void-slice').allInnerTexts()).map((s) => s.trim()), ['18:38 - 24:00']);
+      const times = await t.page.locator('.moon-aspects .aspect-row').allInnerTexts();
+      assert.deepEqual(times.map((x) => x.trim().slice(0, 5)), ['11:53', '13:38', '18:38']);
+      assert.equal(await t.page.locator('.lunar-day-tile').count(), 3);
+      // Mercury is retrograde at 13:38, so its aspect carries the small R.
+      assert.match(times[1], /R/);
+      // The dial hatches the void period and sits inside the eclipse picture's box.
+      assert.equal(await t.page.locator('.moon-dial .dial-hatch').count(), 1);
+      const dial = await t.page.locator('.moon-dial').boundingBox();
+      const eclipse = await t.page.locator('.eclipse img').boundingBox();
+      assert.ok(Math.abs(dial.y + dial.height / 2 - (eclipse.y + eclipse.height / 2)) < 1, 'dial and eclipse share their centre line');
+      assertCleanText(await pageText(t), 'eclipse day');
+    },
+  },
+  {
+    name: 'in Russian the new-moon card and the eclipse dial open the phase text; in English nothing opens',
+    sizes: ['393x851'],
+    async run(t) {
+      await pinDay(t, 2021, 6, 10);
+      await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }) });
+      await t.page.locator('.moon-box').click();
+      await sheetSettled(t);
+      const text = await t.page.locator('.text-sheet-column').innerText();
+      assert.ok(text.length > 40, 'the phase text is shown');
+      await t.page.keyboard.press('Escape');
+      await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
+      await t.page.locator('.moon-dial').click();
+      await sheetSettled(t);
+      assert.equal(await t.page.locator('.text-sheet-column').innerText(), text);
+      await t.page.keyboard.press('Escape');
+      await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
+      await t.page.evaluate(() => {
+        localStorage.setItem('CapacitorStorage.config', JSON.stringify({ lang: 'EN' }));
+      });
+      await t.page.reload({ waitUntil: 'load' });
+      await t.waitForRoute('/main', 30_000);
+      await t.page.waitForSelector('.moon-phase-card');
+      await t.page.locator('.moon-box').click();
+      await t.page.waitForTimeout(400);
+      assert.equal(await t.page.locator('.rounded-sheet-body').count(), 0);
+    },
+  },
+  {
+    name: 'in Russian a lunar-day tile opens its text and the arrows run round',
+    sizes: ['393x851'],
+    async run(t) {
+      await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }), cityId: '40' });
+      const tile = t.page.locator('.lunar-day-tile').first();
+      const number = Number(await tile.getAttribute('data-lunar-day'));
+      await tile.click();
+      const view = t.page.locator('.lunar-day-text');
+      await view.waitFor();
+      await sheetSettled(t);
+      assert.equal(Number(await view.getAttribute('data-lunar-day')), number);
+      const title = () => view.locator('.day-step-header .text-label').innerText();
+      const titles = new Set([await title()]);
+      for (let i = number; i < 30; i++) {
+        await view.getByRole('button', { name: 'next' }).click();
+        titles.add(await title());
+      }
+      assert.equal(Number(await view.getAttribute('data-lunar-day')), 30);
+      await view.getByRole('button', { name: 'next' }).click();
+      assert.equal(Number(await view.getAttribute('data-lunar-day')), 1);
+      await view.getByRole('button', { name: 'previous' }).click();
+      assert.equal(Number(await view.getAttribute('data-lunar-day')), 30);
+      // every lunar day has its own title
+      assert.equal(titles.size, 31 - number);
+      assert.ok((await view.innerText()).length > 100, 'the text of the day is shown');
+    },
+  },
+  {
+    name: 'in English a lunar-day tile opens nothing',
+    sizes: ['360x640'],
+    async run(t) {
+      await openDayPage(t);
+      await t.page.locator('.lunar-day-tile').first().click();
+      await t.page.waitForTimeout(400);
+      assert.equal(await t.page.locator('.lunar-day-text').count(), 0);
+    },
+  },
+  ...[
+    ['London', { cityId: '2' }],
+    ['Moscow', { cityId: '40', config: JSON.stringify({ lang: 'RU' }) }],
+  ].map(([city, prefs]) => ({
+    name: `every day of the data renders cleanly for ${city}`,
+    timeoutMs: 240_000,
+    async run(t) {
+      await openDayPage(t, prefs);
+      const prev = t.page.getByRole('button', { name: 'previous day' });
+      const next = t.page.getByRole('button', { name: 'next day' });
+      let day = await shownDay(t);
+      for (;;) {
+        await prev.click();
+        const d = await shownDay(t);
+        if (d === day) break;
+        day = d;
+      }
+      const first = day;
+      let seen = 1;
+      assertCleanText(await pageText(t), `day ${day}`);
+      for (;;) {
+        await next.click();
+        const d = await shownDay(t);
+        if (d === day) break;
+        day = d;
+        seen += 1;
+        assertCleanText(await pageText(t), `day ${day}`);
+      }
+      assert.equal(first, 2459094);
+      assert.equal(day, 2459580);
+      assert.equal(seen, 487);
+    },
+  })),
+];
