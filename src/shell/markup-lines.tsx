@@ -123,7 +123,7 @@ export function renderMarkupLines(lines: readonly unknown[], size: number, color
         );
       case 'divider':
         return (
-          <div key={key} className="markup-divider">
+          <div key={key} className="markup-divider" style={{ alignSelf: 'stretch', width: '100%' }}>
             <LineDivider height={2} width={240} color={0xffd0d0d0} />
           </div>
         );

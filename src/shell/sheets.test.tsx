@@ -53,6 +53,8 @@ describe('RoundedSheetRoute', () => {
     expect(p.style.maxHeight).toBe('574px');
     expect(p.style.bottom).toBe('16px');
     expect(p.style.transform).toBe('translateY(0%)');
+    // the panel stands above the bottom already: no bottom safe-area inset inside it
+    expect(p.style.paddingBottom).toBe('');
     expect(container.querySelector('.sheet-barrier')?.getAttribute('aria-label')).toBe('Dismiss');
     expect(container.querySelector('.sheet-content')?.getAttribute('style')).toContain('height: 120px');
   });
