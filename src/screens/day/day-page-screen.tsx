@@ -277,7 +277,7 @@ export function DayPageScreen(): ReactElement {
               style={{ width: `${middle}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
               <TextLabel text={String(shown.day).padStart(2, '0')} size={88} weight={400} color={white} lineHeight={1} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
-              <SpacedTextLabel text={monthName.toUpperCase()} size={24} letterSpacing={0.5} lineHeight={1} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
+              <SpacedTextLabel text={monthName.toUpperCase()} size={24} letterSpacing={0.5} lineHeight={0.3} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
             </div>
             <div className="moon-box" role="button" onClick={openMoonBox} style={{ width: `${third}px`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
               {data.phaseKind !== 0 ? (

@@ -68,8 +68,8 @@ function EphemerisRow(props: { record: PlanetPositionRecord }): ReactElement {
   const r = props.record;
   const t = ephemerisRowTexts(r);
   const colour = t.negative ? darkRed : nearBlack;
-  const cell = (width: number, align: 'flex-start' | 'flex-end' | 'center', child: ReactElement) => (
-    <div style={{ width: `${width}px`, display: 'flex', justifyContent: align, alignItems: 'center', flex: 'none' }}>{child}</div>
+  const cell = (width: number, align: 'flex-start' | 'flex-end' | 'center', child: ReactElement, top = false) => (
+    <div style={{ width: `${width}px`, display: 'flex', justifyContent: align, alignItems: 'center', alignSelf: top ? 'flex-start' : undefined, flex: 'none' }}>{child}</div>
   );
   return (
     <div className="ephemeris-row" data-planet={r.p} style={{ display: 'flex', alignItems: 'center' }}>
@@ -85,6 +85,7 @@ function EphemerisRow(props: { record: PlanetPositionRecord }): ReactElement {
             <span style={{ width: '8px' }} />
           )}
         </div>,
+        true,
       )}
       {cell(
         90,

@@ -95,7 +95,8 @@ export function LunarDayTilesView(props: { slots: readonly LunarDayStart[] }): R
           <div style={{ width: '40px', display: 'flex', justifyContent: 'center' }}>
             <SpacedTextLabel text={String(slot.number).padStart(2, '0')} size={36} letterSpacing={2} lineHeight={1} family="BebasNeueRegular" />
           </div>
-          <TextLabel text={caption} size={10} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+          {/* The squeezed line lets the caption tuck under the number; its descenders still need 2 px above the underline. */}
+          <TextLabel text={caption} size={10} weight={400} color={white} lineHeight={0.3} family="Arial Narrow" style={{ marginBottom: '2px' }} />
           <div style={{ width: '40px', height: '4px', borderBottom: '1px solid #ffffff', marginBottom: '4px' }} />
           <TextLabel text={lunarDayTileTime(slot.time)} size={14} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
         </div>
