@@ -7,7 +7,16 @@ import { installPlatform, resetPlatformForTests } from '../platform';
 import { createRecordingLogger } from '../platform/logger';
 import type { AppInfoData, DeviceInfoData, PlatformKind } from '../platform/types';
 import { getCurrentPalette, resetCurrentPaletteForTests } from './theme-palettes';
-import { defaultStartupSteps, isStartupLoaded, loadAppInfo, resetStartupForTests, runStartup, type StartupSteps } from './startup';
+import {
+  defaultStartupSteps,
+  isStartupLoaded,
+  loadAppInfo,
+  prefetchingReader,
+  resetStartupForTests,
+  runStartup,
+  startupDataPaths,
+  type StartupSteps,
+} from './startup';
 
 function city(id: number, utc: number): CityRecord {
   return new CityRecord(id, utc, 'Europe/Test', 'TT', 10, 50, { EN: 'Testville', RU: 'Тест' } as never);
@@ -185,5 +194,41 @@ describe('loadAppInfo', () => {
     expect(appState().androidSdkLevel).toBe(sdk);
     expect(appState().appInfo?.version).toBe((app as Partial<AppInfoData>).version ?? '');
     expect(appState().versionLine).not.toContain('undefined');
+  });
+});
+
+describe('prefetchingReader', () => {
+  it('asks for every file at once and hands each over once; a failure reaches its loader', async () => {
+    const asked: string[] = [];
+    const base = {
+      async readJson(path: string) {
+        asked.push(path);
+        if (path === 'bad.json') throw new Error('missing');
+        return { path, n: asked.length };
+      },
+    };
+    const reader = prefetchingReader(base, ['a.json', 'bad.json', 'b.json']);
+    expect(asked).toEqual(['a.json', 'bad.json', 'b.json']);
+    expect(await reader.readJson('b.json')).toEqual({ path: 'b.json', n: 3 });
+    expect(await reader.readJson('a.json')).toEqual({ path: 'a.json', n: 1 });
+    await expect(reader.readJson('bad.json')).rejects.toThrow('missing');
+    // a second read of a file, and a file not asked for, go to the base reader
+    expect(await reader.readJson('a.json')).toEqual({ path: 'a.json', n: 4 });
+    expect(await reader.readJson('c.json')).toEqual({ path: 'c.json', n: 5 });
+  });
+
+  it('covers the data files of both years, and the reader is given back after the run', async () => {
+    expect(startupDataPaths()).toEqual([
+      'assets/data/2020_ephem.json',
+      'assets/data/2021_ephem.json',
+      'assets/data/ncities.json',
+      'assets/data/tzd.json',
+      'assets/data/2020_data.json',
+      'assets/data/2021_data.json',
+    ]);
+    const { getPlatform } = await import('../platform');
+    const before = getPlatform().assets;
+    await runStartup(recordingSteps([]));
+    expect(getPlatform().assets).toBe(before);
   });
 });
