@@ -39,6 +39,9 @@ import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard } from './moon-cards'
 import { MoonDialView } from './moon-dial';
 import { PlanetStateIconsRow, SunriseSunsetView } from './sun-view';
 
+// The e2e build carries a probe that lets the benchmark render this page by itself.
+if (import.meta.env.MODE === 'e2e') void import('./day-page-probe').then((probe) => probe.installDayPageProbe());
+
 const white = 0xffffffff;
 
 /** Full-screen picture of the "Img" theme, by the Sun's sign of the day. */
