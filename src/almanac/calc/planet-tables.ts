@@ -1,5 +1,6 @@
 // Fixed tables of the planets and points the almanac knows.
 import { PlanetTableEntry } from '../records/option-records';
+import { weekdayOfDayNumber } from './day-number';
 
 /** Planet id -> motion kind and mean daily motion (degrees a day; 0 = none given). */
 export const PlanetTable: ReadonlyMap<number, PlanetTableEntry> = new Map([
@@ -57,7 +58,7 @@ export function planetIdOfName(key: string): number | null {
 
 /** Ruler of the day of a day number. */
 export function dayRulerOfDay(day: number): number {
-  return DayRulerTable[(((day + 1) % 7) + 7) % 7] ?? 1;
+  return DayRulerTable[weekdayOfDayNumber(day)] ?? 1;
 }
 
 /** Position of a planet in the hour-ruler order, or -1. */

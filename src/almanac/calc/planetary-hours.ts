@@ -2,7 +2,7 @@
 // sunrise are each cut into twelve equal hours, ruled in turn by the planets in the Chaldean
 // order, the first hour of the day by the day's own ruler.
 import { PlanetaryHour } from '../records/lunar-records';
-import { DayRulerTable, HourRulerOrderTable } from './planet-tables';
+import { dayRulerOfDay, HourRulerOrderTable, hourRulerPosition } from './planet-tables';
 import { absoluteLocalMinute, addSeconds, clockMinuteOf, type SunRiseSet, type WallClockTime } from './sun-times';
 
 /** A sunset is read to the nearest minute, a sunrise to the minute it has begun. */
@@ -24,8 +24,7 @@ export function planetaryHourSequence(
   span: number,
   isDay: boolean,
 ): PlanetaryHour[] {
-  const ruler = DayRulerTable[(((day + 1) % 7) + 7) % 7] ?? 1;
-  let i = (first + HourRulerOrderTable.indexOf(ruler)) % 7;
+  let i = (first + hourRulerPosition(dayRulerOfDay(day))) % 7;
   const boundary = (k: number) => start + Math.floor((k * span) / 12);
   const hours: PlanetaryHour[] = [];
   for (let k = 0; k < 12; k += 1) {
