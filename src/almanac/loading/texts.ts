@@ -2,8 +2,9 @@
 // switch, and the one family of lookups the screens read them through. A lookup never yields
 // undefined, so a key a language file lacks shows as "" or an empty list, never as "undefined".
 import { getPlatform } from '../../platform/index';
-import { dataYears, globals, supportedLanguages, type TextMap } from '../state/globals';
-import { setLanguage } from '../state/settings';
+import { isJsonObject } from './json-object';
+import { dataYears, globals, type TextMap } from '../state/globals';
+import { sanitiseLanguage, setLanguage } from '../state/settings';
 
 // ---------------------------------------------------------------------------------------------
 // Lookups
@@ -12,15 +13,11 @@ function hasOwn(target: object, key: PropertyKey): boolean {
   return Object.prototype.hasOwnProperty.call(target, key);
 }
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function ownValue(map: unknown, key: string | number): unknown {
   if (Array.isArray(map)) {
     return typeof key === 'number' && Number.isInteger(key) && key >= 0 && key < map.length ? map[key] : undefined;
   }
-  if (!isObject(map)) return undefined;
+  if (!isJsonObject(map)) return undefined;
   const name = String(key);
   return hasOwn(map, name) ? map[name] : undefined;
 }
@@ -80,14 +77,9 @@ export function errorText(code: number): string {
 // ---------------------------------------------------------------------------------------------
 // Files
 
-/** "RU" or "EN" after upper-casing; anything else is "EN". It builds asset paths, so nothing else may pass. */
-export function normaliseLanguage(language: unknown): string {
-  const upper = typeof language === 'string' ? language.trim().toUpperCase() : '';
-  return supportedLanguages.includes(upper) ? upper : 'EN';
-}
-
+/** The language code builds asset paths, so nothing but a supported language may pass into one. */
 function fileCode(language: string): string {
-  return normaliseLanguage(language).toLowerCase();
+  return sanitiseLanguage(language).toLowerCase();
 }
 
 export function appTextsPath(language: string): string {
@@ -105,7 +97,7 @@ export function yearTextsPath(language: string, year: number): string {
 
 async function readObject(path: string): Promise<TextMap> {
   const value = await getPlatform().assets.readJson(path);
-  if (!isObject(value)) throw new Error(`${path} is not a JSON object`);
+  if (!isJsonObject(value)) throw new Error(`${path} is not a JSON object`);
   return value;
 }
 
@@ -142,7 +134,7 @@ function emptyMap(): Record<string, unknown> {
 /** The object under key of target, made (or replaced when it is not an object) as needed. */
 function objectUnder(target: Record<string, unknown>, key: string): Record<string, unknown> {
   const existing = hasOwn(target, key) ? target[key] : undefined;
-  if (isObject(existing)) return existing;
+  if (isJsonObject(existing)) return existing;
   const made = emptyMap();
   target[key] = made;
   return made;
@@ -170,7 +162,7 @@ function setNestedText(list: unknown[], index: number, item: Record<string, unkn
   const kod = item.kod;
   if (typeof planet !== 'string' || typeof kod !== 'string' || !isSafeKey(planet) || !isSafeKey(kod)) return false;
   let entry = list[index];
-  if (!isObject(entry)) {
+  if (!isJsonObject(entry)) {
     entry = emptyMap();
     list[index] = entry;
   }
@@ -197,7 +189,7 @@ export function mergeYearTexts(astroTexts: TextMap, yearFile: TextMap): number {
     const value = yearFile[key];
     const plainTarget = hasOwn(plainMergeTargets, key) ? plainMergeTargets[key] : undefined;
     if (plainTarget !== undefined) {
-      if (!isObject(value)) {
+      if (!isJsonObject(value)) {
         skipped += 1;
         continue;
       }
@@ -213,7 +205,7 @@ export function mergeYearTexts(astroTexts: TextMap, yearFile: TextMap): number {
         continue;
       }
       for (const item of value) {
-        if (!isObject(item)) {
+        if (!isJsonObject(item)) {
           skipped += 1;
           continue;
         }
@@ -236,7 +228,7 @@ export interface LanguageFiles {
 
 /** Reads every file of a language before anything is changed. */
 export async function readLanguageFiles(language: string): Promise<LanguageFiles> {
-  const lang = normaliseLanguage(language);
+  const lang = sanitiseLanguage(language);
   const [app, astro, aspect, ...yearFiles] = await Promise.all([
     readObject(appTextsPath(lang)),
     readObject(astroTextsPath(lang)),
@@ -274,16 +266,20 @@ export function buildTextSet(files: LanguageFiles): {
 // language never lands over a later choice.
 let textGeneration = 0;
 
+/** The three text globals change together, so no screen reads one language's texts with another's. */
+function installTextSet(set: ReturnType<typeof buildTextSet>): void {
+  globals.appTexts = set.appTexts;
+  globals.errorTexts = set.errorTexts;
+  globals.astroTexts = set.astroTexts;
+}
+
 /** Loads a language into the text globals; nothing changes unless every file was read. */
 export async function loadTexts(language: string): Promise<void> {
   textGeneration += 1;
   const ticket = textGeneration;
   const files = await readLanguageFiles(language);
   if (ticket !== textGeneration) return;
-  const set = buildTextSet(files);
-  globals.appTexts = set.appTexts;
-  globals.errorTexts = set.errorTexts;
-  globals.astroTexts = set.astroTexts;
+  installTextSet(buildTextSet(files));
 }
 
 /** Loads the interface texts alone and builds the error texts from them. */
@@ -319,7 +315,7 @@ export async function loadYearTexts(language: string, year: number): Promise<voi
  * never rejects.
  */
 export async function switchLanguage(language: string): Promise<boolean> {
-  const lang = normaliseLanguage(language);
+  const lang = sanitiseLanguage(language);
   textGeneration += 1;
   const ticket = textGeneration;
   let files: LanguageFiles;
@@ -330,10 +326,7 @@ export async function switchLanguage(language: string): Promise<boolean> {
     return false;
   }
   if (ticket !== textGeneration) return false;
-  const set = buildTextSet(files);
-  globals.appTexts = set.appTexts;
-  globals.errorTexts = set.errorTexts;
-  globals.astroTexts = set.astroTexts;
+  installTextSet(buildTextSet(files));
   await setLanguage(lang);
   return true;
 }
