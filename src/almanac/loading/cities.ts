@@ -1,6 +1,7 @@
 // Cities, countries and the time-zone table: loading both files, the rows of the city picker,
 // and applying a chosen city to the rest of the almanac.
 import { getPlatform } from '../../platform/index';
+import { isJsonObject, type JsonObject } from './json-object';
 import {
   CityListEntry,
   CityRecord,
@@ -22,14 +23,8 @@ export class PlaceDataError extends Error {
   override name = 'PlaceDataError';
 }
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function objectAt(value: unknown, where: string): JsonObject {
-  if (!isObject(value)) throw new PlaceDataError(`${where} is not an object`);
+  if (!isJsonObject(value)) throw new PlaceDataError(`${where} is not an object`);
   return value;
 }
 
@@ -58,7 +53,7 @@ function textOf(value: unknown, where: string): string {
 /** Names by language code, texts only, in an object without a prototype. */
 function namesOf(value: unknown): NamesByLanguage {
   const names: NamesByLanguage = Object.create(null) as NamesByLanguage;
-  if (!isObject(value)) return names;
+  if (!isJsonObject(value)) return names;
   for (const [code, name] of Object.entries(value)) if (typeof name === 'string') names[code] = name;
   return names;
 }

@@ -1,18 +1,13 @@
 // Reads the daily planet positions (00:00 UTC) of every data year into the app state, with
 // each position's sign and arc-minutes inside the sign derived on the way.
 import { getPlatform } from '../../platform/index';
+import { isJsonObject, type JsonObject } from './json-object';
 import { EphemerisDayRecord, PlanetPositionRecord, signAndArcMinutesOfLongitude } from '../records/ephemeris-records';
 import { appState } from '../state/app-state';
 import { dataYears } from '../state/globals';
 
 export class EphemerisDataError extends Error {
   override name = 'EphemerisDataError';
-}
-
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function listAt(value: unknown, where: string): unknown[] {
@@ -32,7 +27,7 @@ export function ephemerisPath(year: number): string {
 
 /** One position object of the file: planet and flag as integers, speed and longitude as reals. */
 export function readPlanetPosition(value: unknown, where: string): PlanetPositionRecord {
-  if (!isObject(value)) throw new EphemerisDataError(`${where} is not an object`);
+  if (!isJsonObject(value)) throw new EphemerisDataError(`${where} is not an object`);
   const po = realAt(value, 'po', where);
   const sp = realAt(value, 'sp', where);
   const { s, dm } = signAndArcMinutesOfLongitude(po);
@@ -43,11 +38,11 @@ export function readPlanetPosition(value: unknown, where: string): PlanetPositio
 
 /** Puts the days of one decoded file into the map; a day given again replaces the earlier one. */
 export function readEphemerisFile(decoded: unknown, into: Map<number, EphemerisDayRecord>, name: string): void {
-  if (!isObject(decoded)) throw new EphemerisDataError(`${name} is not an object`);
+  if (!isJsonObject(decoded)) throw new EphemerisDataError(`${name} is not an object`);
   const days = listAt(decoded.data, `${name}.data`);
   days.forEach((day, i) => {
     const where = `${name}.data[${i}]`;
-    if (!isObject(day)) throw new EphemerisDataError(`${where} is not an object`);
+    if (!isJsonObject(day)) throw new EphemerisDataError(`${where} is not an object`);
     const j = day.j;
     if (typeof j !== 'number' || !Number.isInteger(j)) throw new EphemerisDataError(`${where}.j is not an integer`);
     const positions = listAt(day.p, `${where}.p`).map((p, k) => readPlanetPosition(p, `${where}.p[${k}]`));

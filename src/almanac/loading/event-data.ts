@@ -1,5 +1,6 @@
 // Reads the yearly event files into the UTC lists of the app state, in year order.
 import { getPlatform } from '../../platform/index';
+import { isJsonObject, type JsonObject } from './json-object';
 import {
   DayEventsRecord,
   MoonAspectRecord,
@@ -17,12 +18,6 @@ import {
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
 
-type JsonObject = Record<string, unknown>;
-
-function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export class EventDataError extends Error {
   override name = 'EventDataError';
 }
@@ -31,7 +26,7 @@ export class EventDataError extends Error {
 type Where = string;
 
 function objectAt(value: unknown, where: Where): JsonObject {
-  if (!isObject(value)) throw new EventDataError(`${where} is not an object`);
+  if (!isJsonObject(value)) throw new EventDataError(`${where} is not an object`);
   return value;
 }
 

@@ -1,6 +1,7 @@
 // The settings record and its place in the preference store. A stored setting that cannot be
 // read falls back to that field's default: a bad value must never stop every later start-up.
 import { getPlatform } from '../../platform/index';
+import { isJsonObject, type JsonObject } from '../loading/json-object';
 import { automaticTimeZone, Settings } from '../records/settings-record';
 import { appState } from './app-state';
 import { defaultCityByLanguage, supportedLanguages } from './globals';
@@ -46,8 +47,7 @@ export function settingsFromConfig(text: string): Settings {
   } catch {
     decoded = null;
   }
-  const source: Record<string, unknown> =
-    typeof decoded === 'object' && decoded !== null && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : {};
+  const source: JsonObject = isJsonObject(decoded) ? decoded : {};
   const d = new Settings();
   return new Settings(
     isValidTimeZone(source.timezone) ? source.timezone : d.timezone,
