@@ -13,6 +13,7 @@ import {
   PlanetIngressRecord,
   VoidOfCourseRecord,
 } from '../records/event-records';
+import { nameInLanguage } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
@@ -49,7 +50,7 @@ export function planetIngressesOfDay(day: number): PlanetIngressRecord[] {
   const found = appState()
     .planetIngresses.filter((r) => r.j === day)
     .map((r) => new PlanetIngressRecord(r.j, r.p, r.t, r.s, r.r));
-  if (found.length > 1) found.sort((a, b) => a.j - b.j || a.t - b.t);
+  if (found.length > 1) found.sort((a, b) => a.t - b.t);
   return found;
 }
 
@@ -107,20 +108,20 @@ export function moonWaxingOrWaning(day: number): number {
   return ref.p === 3 ? 2 : 1;
 }
 
+const nearbyIngressSteps = [1, -1, 2, -2] as const;
+
 /** The Moon's sign at a minute of a day, from the ingresses up to two days around it; 0 when unknown. */
 export function moonSignAt(day: number | null | undefined, minute = 0): number {
   if (day === null || day === undefined) return 0;
   const byDay = appState().moonIngressByDay;
   const on = byDay.get(day);
   if (on !== undefined) return on.t < minute ? on.s : previousSign(on.s);
-  const next = byDay.get(day + 1);
-  if (next !== undefined) return previousSign(next.s);
-  const before = byDay.get(day - 1);
-  if (before !== undefined) return before.s;
-  const next2 = byDay.get(day + 2);
-  if (next2 !== undefined) return previousSign(next2.s);
-  const before2 = byDay.get(day - 2);
-  if (before2 !== undefined) return before2.s;
+  // The nearest ingress decides, the day after before the day before: the Moon is still in
+  // the sign it leaves next, or already in the one it entered last.
+  for (const step of nearbyIngressSteps) {
+    const r = byDay.get(day + step);
+    if (r !== undefined) return step > 0 ? previousSign(r.s) : r.s;
+  }
   return 0;
 }
 
@@ -185,9 +186,7 @@ export function currentCityName(): string {
   const state = appState();
   const city = state.currentCity;
   if (state.currentCityId <= 0 || city === null) return '';
-  const lang = state.settings?.lang ?? 'EN';
-  const name = Object.prototype.hasOwnProperty.call(city.names, lang) ? city.names[lang] : undefined;
-  return typeof name === 'string' ? name : '';
+  return nameInLanguage(city.names, state.settings?.lang ?? 'EN') ?? '';
 }
 
 /**

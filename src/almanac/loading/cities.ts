@@ -6,6 +6,7 @@ import {
   CityListEntry,
   CityRecord,
   CountryRecord,
+  nameInLanguage,
   ZoneTransitionRecord,
   type NamesByLanguage,
 } from '../records/place-records';
@@ -56,10 +57,6 @@ function namesOf(value: unknown): NamesByLanguage {
   if (!isJsonObject(value)) return names;
   for (const [code, name] of Object.entries(value)) if (typeof name === 'string') names[code] = name;
   return names;
-}
-
-function nameIn(names: NamesByLanguage, language: string): string | null {
-  return Object.prototype.hasOwnProperty.call(names, language) ? (names[language] ?? null) : null;
 }
 
 export function readCity(value: unknown, where: string): CityRecord {
@@ -156,7 +153,7 @@ export async function loadCities(): Promise<void> {
 /** The name of a country in a language, or null when the data has none. */
 export function countryName(code: string, language: string): string | null {
   const country = appState().countries.get(code);
-  return country === undefined ? null : nameIn(country.names, language);
+  return country === undefined ? null : nameInLanguage(country.names, language);
 }
 
 /** The first city with the id, or null. */
@@ -179,7 +176,7 @@ export function buildCityPickerEntries(): void {
   const rows: CityListEntry[] = [new CityListEntry(0, 0, 0, appText('notSelected'), '', '')];
   for (const city of state.cities ?? []) {
     rows.push(
-      new CityListEntry(city.id, city.utc, 1, nameIn(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
+      new CityListEntry(city.id, city.utc, 1, nameInLanguage(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
     );
   }
   rows.sort(compareCityListEntries);

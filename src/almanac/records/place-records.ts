@@ -3,6 +3,11 @@
 /** Names by language code ("RU", "EN"); a null-prototype object so a code never meets Object's own keys. */
 export type NamesByLanguage = Record<string, string>;
 
+/** The name in a language, or null; only the object's own entries count. */
+export function nameInLanguage(names: NamesByLanguage, language: string): string | null {
+  return Object.prototype.hasOwnProperty.call(names, language) ? (names[language] ?? null) : null;
+}
+
 export class CityRecord {
   constructor(
     public id: number,
