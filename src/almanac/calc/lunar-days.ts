@@ -46,14 +46,20 @@ function newMoonOnDay(day: number): MoonPhaseRecord | null {
   return appState().moonPhases.find((r) => r.j === day && isNewMoon(r)) ?? null;
 }
 
-/** The new-moon day on or before a day (the first data day when there is none), and the next one. */
-function lunationBounds(day: number): { e: number; n: number } {
-  let e = globals.firstDataDay ?? day;
+/** The day of the last new moon on or before a day, or null. */
+function newMoonDayOnOrBefore(day: number): number | null {
+  let found: number | null = null;
   for (const r of appState().moonPhases) {
     if (!isNewMoon(r)) continue;
     if (r.j > day) break;
-    e = r.j;
+    found = r.j;
   }
+  return found;
+}
+
+/** The new-moon day on or before a day (the first data day when there is none), and the next one. */
+function lunationBounds(day: number): { e: number; n: number } {
+  const e = newMoonDayOnOrBefore(day) ?? globals.firstDataDay ?? day;
   let n = (globals.lastDataDay ?? e) + 1;
   for (const r of appState().moonPhases) {
     if (isNewMoon(r) && r.j > e) {
@@ -185,17 +191,6 @@ export function lunarDaysOfDay(day: number): readonly LunarDayStart[] {
   computeLunation(day);
   if (newMoonOnDay(day) !== null) computeLunation(day - 1, false);
   return globals.lunarDayCache.get(day) ?? noStarts;
-}
-
-/** The day of the last new moon on or before a day, or null. */
-function newMoonDayOnOrBefore(day: number): number | null {
-  let found: number | null = null;
-  for (const r of appState().moonPhases) {
-    if (!isNewMoon(r)) continue;
-    if (r.j > day) break;
-    found = r.j;
-  }
-  return found;
 }
 
 const emptySlot = () => new LunarDayStart(0, 0);
