@@ -15,7 +15,7 @@ import {
   VoidOfCourseRecord,
 } from '../records/event-records';
 import { DayMinute, StationWindow, VoidSlice } from '../records/local-time-records';
-import type { CityRecord } from '../records/place-records';
+import type { CityRecord, ZoneTransitionRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
 import { activeZoneTransitions, lookupZoneOffset, resolveTimeZone } from './zone-offsets';
@@ -35,23 +35,30 @@ export function wrapDayMinute(day: number, minute: number, offset: number): DayM
   return new DayMinute(d, m);
 }
 
+/** A UTC day and minute in local time, with the offset in force on the UTC day under the rules given. */
+function localDayMinute(day: number, minute: number, offset: number, rules: readonly ZoneTransitionRecord[]): DayMinute {
+  return wrapDayMinute(day, minute, lookupZoneOffset(day, offset, rules).offset);
+}
+
 /** A UTC day and minute in local time, with the offset in force on the UTC day. */
 export function toLocalDayMinute(day: number, minute: number, offset: number): DayMinute {
-  return wrapDayMinute(day, minute, lookupZoneOffset(day, offset, activeZoneTransitions()).offset);
+  return localDayMinute(day, minute, offset, activeZoneTransitions());
 }
 
 export function shiftSunIngresses(offset: number): void {
   const state = appState();
+  const rules = activeZoneTransitions();
   state.sunIngresses = state.utcSunIngresses.map((r) => {
-    const l = toLocalDayMinute(r.j, r.t, offset);
+    const l = localDayMinute(r.j, r.t, offset, rules);
     return new SunIngressRecord(l.j, l.t, r.s);
   });
 }
 
 export function shiftMoonPhases(offset: number): void {
   const state = appState();
+  const rules = activeZoneTransitions();
   state.moonPhases = state.utcMoonPhases.map((r) => {
-    const l = toLocalDayMinute(r.j, r.t, offset);
+    const l = localDayMinute(r.j, r.t, offset, rules);
     return new MoonPhaseRecord(l.j, r.p, l.t, r.s, r.po, r.ec, r.dt);
   });
 }
@@ -67,11 +74,11 @@ export function shiftMoonIngresses(offset: number): void {
   const byDay = new Map<number, MoonIngressRecord>();
   for (const r of state.utcMoonIngresses) {
     const o1 = lookupZoneOffset(r.j, offset, transitions);
-    let l = toLocalDayMinute(r.j, r.t, offset);
+    let l = wrapDayMinute(r.j, r.t, o1.offset);
     if (l.j !== r.j) {
       const o2 = lookupZoneOffset(l.j, offset, transitions);
       if (o1.offset !== o2.offset) {
-        l = l.j === r.j + 1 ? toLocalDayMinute(l.j, r.t - 1440, offset) : toLocalDayMinute(l.j, r.t + 1440, offset);
+        l = wrapDayMinute(l.j, l.j === r.j + 1 ? r.t - 1440 : r.t + 1440, o2.offset);
       }
     }
     byDay.set(l.j, new MoonIngressRecord(l.j, l.t, r.s));
@@ -83,21 +90,21 @@ export function shiftMoonIngresses(offset: number): void {
  * Void-of-course periods in local time. The end is looked up with the offset of its own UTC
  * day; when start and end offsets differ and the end has moved to a later local day, the end
  * is converted again from that day with the minute lowered by a day, so the instant keeps the
- * offset of the day it is shown on. The city is kept in the signature for the callers; the
- * correction no longer depends on its hemisphere.
+ * offset of the day it is shown on. The city stays in the signature for the callers: the
+ * instant is the same on either side of the equator, so the correction does not ask for it.
  */
 export function shiftVoidPeriods(offset: number, _city: CityRecord | null): void {
   const state = appState();
   const transitions = activeZoneTransitions();
   state.voidPeriods = state.utcVoidPeriods.map((r) => {
     const o1 = lookupZoneOffset(r.sj, offset, transitions);
-    const s = toLocalDayMinute(r.sj, r.st, o1.offset);
+    const s = wrapDayMinute(r.sj, r.st, o1.offset);
     const e1 = r.et + offset > 1440 ? r.ej + 1 : r.ej;
     const o2 = lookupZoneOffset(e1, offset, transitions);
-    let e = toLocalDayMinute(r.ej, r.et, offset);
+    let e = localDayMinute(r.ej, r.et, offset, transitions);
     if (s.j !== e.j && e.j >= r.ej && o1.offset !== o2.offset) {
       const d = e.j > r.ej ? -1440 : 0;
-      e = toLocalDayMinute(e.j, r.et + d, o2.offset);
+      e = localDayMinute(e.j, r.et + d, o2.offset, transitions);
     }
     return new VoidOfCourseRecord(s.j, s.t, e.j, e.t);
   });
@@ -105,25 +112,28 @@ export function shiftVoidPeriods(offset: number, _city: CityRecord | null): void
 
 export function shiftPlanetIngresses(offset: number): void {
   const state = appState();
+  const rules = activeZoneTransitions();
   state.planetIngresses = state.utcPlanetIngresses.map((r) => {
-    const l = toLocalDayMinute(r.j, r.t, offset);
+    const l = localDayMinute(r.j, r.t, offset, rules);
     return new PlanetIngressRecord(l.j, r.p, l.t, r.s, r.r);
   });
 }
 
 export function shiftRetroPeriods(offset: number): void {
   const state = appState();
+  const rules = activeZoneTransitions();
   state.retroPeriods = state.utcRetroPeriods.map((r) => {
-    const s = toLocalDayMinute(r.sj, r.st, offset);
-    const e = toLocalDayMinute(r.ej, r.et, offset);
+    const s = localDayMinute(r.sj, r.st, offset, rules);
+    const e = localDayMinute(r.ej, r.et, offset, rules);
     return new RetrogradePeriodRecord(r.p, s.j, s.t, e.j, e.t);
   });
 }
 
 export function shiftPlanetChanges(offset: number): void {
   const state = appState();
+  const rules = activeZoneTransitions();
   state.planetChanges = state.utcPlanetChanges.map((r) => {
-    const l = toLocalDayMinute(r.j, r.t, offset);
+    const l = localDayMinute(r.j, r.t, offset, rules);
     return new PlanetChangeRecord(l.j, r.p, r.e, r.s, r.po, l.t);
   });
 }
@@ -131,9 +141,10 @@ export function shiftPlanetChanges(offset: number): void {
 /** Day-0 records (the direction at the start of the data) stay day 0, minute 0, planet and kind only. */
 export function shiftPlanetDirections(offset: number): void {
   const state = appState();
+  const rules = activeZoneTransitions();
   state.planetDirections = state.utcPlanetDirections.map((r) => {
     if (r.j === 0) return new PlanetDirectionRecord(0, r.p, r.d, 0, 0, 0, '');
-    const l = toLocalDayMinute(r.j, r.t, offset);
+    const l = localDayMinute(r.j, r.t, offset, rules);
     return new PlanetDirectionRecord(l.j, r.p, r.d, r.s, r.po, l.t, r.dt);
   });
 }
