@@ -4,6 +4,7 @@
 // is ever downloaded. Usage: node e2e/run.mjs [filter]   (filter matches file or test names)
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startStaticServer } from '../scripts/serve.mjs';
 import { fontsReady, guardContext, launchChromium, phoneSizes, pinnedClock, recorder, waitForRoute } from './harness.mjs';
@@ -76,6 +77,8 @@ async function main() {
   /** Runs one test at one size; returns its report lines and whether it passed. */
   async function runJob({ test, size, label }) {
     const lines = [];
+    const started = performance.now();
+    const took = () => `(${((performance.now() - started) / 1000).toFixed(1)} s)`;
     let context = null;
     let page = null;
     try {
@@ -124,10 +127,10 @@ async function main() {
           throw new Error(`uncaught error in the page: ${pageErrors.map((e) => e.stack ?? e.message).join('\n')}`);
         }
       }
-      lines.push(`  ✓ ${label}`);
+      lines.push(`  ✓ ${label} ${took()}`);
       return { ok: true, lines };
     } catch (error) {
-      lines.push(`  ✗ ${label}\n      ${String(error?.stack ?? error).split('\n').join('\n      ')}`);
+      lines.push(`  ✗ ${label} ${took()}\n      ${String(error?.stack ?? error).split('\n').join('\n      ')}`);
       if (page) {
         try {
           mkdirSync(screenshotDir, { recursive: true });
