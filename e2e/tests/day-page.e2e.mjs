@@ -89,6 +89,19 @@ export const tests = [
       for (let x = 290; x >= 150; x -= 20) await t.page.mouse.move(stack.x + x, y);
       await t.page.mouse.up();
       assert.equal(await shownDay(t), pinnedDay);
+      // A flick to the right shows the previous day.
+      await t.page.mouse.move(stack.x + 100, y);
+      await t.page.mouse.down();
+      for (let x = 110; x <= 250; x += 20) await t.page.mouse.move(stack.x + x, y);
+      await t.page.mouse.up();
+      assert.equal(await shownDay(t), pinnedDay - 1);
+      // A slow drag whose last movement is tiny changes nothing.
+      await t.page.mouse.move(stack.x + 100, y);
+      await t.page.mouse.down();
+      for (let x = 110; x <= 250; x += 20) await t.page.mouse.move(stack.x + x, y);
+      await t.page.mouse.move(stack.x + 250.25, y);
+      await t.page.mouse.up();
+      assert.equal(await shownDay(t), pinnedDay - 1);
     },
   },
   {
