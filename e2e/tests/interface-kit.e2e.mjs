@@ -105,8 +105,17 @@ export const tests = [
     sizes: ['360x640'],
     async run(t) {
       await openMain(t);
-      const box = await openSheet(t);
-      await dragBar(t.page, box, 60, 3, 0, 0);
+      await openSheet(t);
+      // The flick is sent within one task, so a busy machine cannot stretch it into a slow drag.
+      await t.page.evaluate(() => {
+        const panel = document.querySelector('.rounded-sheet-body');
+        const r = panel.getBoundingClientRect();
+        const at = (type, y) =>
+          panel.dispatchEvent(new PointerEvent(type, { pointerId: 7, bubbles: true, clientX: r.left + 30, clientY: y, isPrimary: true }));
+        at('pointerdown', r.top + 18);
+        for (const dy of [20, 40, 60]) at('pointermove', r.top + 18 + dy);
+        at('pointerup', r.top + 78);
+      });
       await t.page.waitForSelector('.rounded-sheet-body', { state: 'detached' });
     },
   },

@@ -91,6 +91,8 @@ describe('sheet drags', () => {
   it.each([
     [[], 0],
     [[{ y: 10, t: 0 }], 0],
+    [[{ y: 10, t: 5 }, { y: 10, t: 5 }], 0],
+    [[{ y: 10, t: 5 }, { y: 70, t: 5 }], 60_000],
     [[{ y: 0, t: 0 }, { y: 50, t: 50 }, { y: 100, t: 100 }], 1000],
     // the pause before release: only the last 100 ms count
     [[{ y: 0, t: 0 }, { y: 300, t: 50 }, { y: 300, t: 400 }, { y: 302, t: 450 }], 40],

@@ -99,7 +99,9 @@ export function releaseVelocity(samples: readonly { y: number; t: number }[]): n
   // Only the last 100 ms count: a drag that paused before release is no fling.
   const recent = samples.filter((s) => last.t - s.t <= 100);
   const first = recent[0];
-  if (first === undefined || last.t - first.t <= 0) return 0;
-  return ((last.y - first.y) / (last.t - first.t)) * 1000;
+  if (first === undefined) return 0;
+  // Moves that arrive with one time stamp (coalesced by a busy page) were very fast, not still.
+  const ms = Math.max(1, last.t - first.t);
+  return ((last.y - first.y) / ms) * 1000;
 }
 

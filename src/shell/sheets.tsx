@@ -202,12 +202,26 @@ export function RoundedSheetBody(props: RoundedSheetBodyProps): ReactElement {
     const target = e.target instanceof Element ? e.target.closest('.app-scroll') : null;
     if (target instanceof HTMLElement && target.scrollHeight > target.clientHeight) return;
     drag.current = { pointerId: e.pointerId, lastY: e.clientY, samples: [{ y: e.clientY, t: e.timeStamp }] };
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
 
   const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (d === null || d.pointerId !== e.pointerId) return;
+    // Capture only once the finger moves: a capture taken at the press would send the click of
+    // a plain tap to the panel instead of the button under the finger.
+    if (e.clientY !== d.lastY && !e.currentTarget.hasPointerCapture?.(e.pointerId)) {
+      try {
+        try {
+      // Keeps the drag ours when the pointer leaves the panel; a pointer the browser no
+      // longer tracks simply goes without.
+      e.currentTarget.setPointerCapture?.(e.pointerId);
+    } catch {
+      // nothing to capture
+    }
+      } catch {
+        // a pointer the browser no longer tracks cannot be captured; the drag goes on without
+      }
+    }
     const delta = e.clientY - d.lastY;
     d.lastY = e.clientY;
     d.samples.push({ y: e.clientY, t: e.timeStamp });
