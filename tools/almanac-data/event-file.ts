@@ -1,21 +1,14 @@
 // Lays the events found in the sky out as the yearly event files: each event in the file of its
 // UTC year, times rounded to the minute, lists in ascending order.
 import { dateOfDayNumber } from '../../src/almanac/calc/day-number';
+import type { DataYear } from '../../src/almanac/records/app-records';
+import { dataYears } from '../../src/almanac/state/globals';
 import type { Ingress, MoonAspect, SkyEvents, Station } from './sky-events';
-import { ptolemaicAspectIds } from './sky-events';
+import { ptolemaicAspectIds, retrogradePeriods } from './sky-events';
 import { minuteStamp, toDayMinute, type DayMinute } from './time-grid';
 
-export interface DataYear {
-  year: number;
-  firstDay: number;
-  lastDay: number;
-}
-
-/** 1 September to 31 December 2020, then the whole of 2021. */
-export const dataYears: DataYear[] = [
-  { year: 2020, firstDay: 2459094, lastDay: 2459215 },
-  { year: 2021, firstDay: 2459216, lastDay: 2459580 },
-];
+// The files cover exactly the years the almanac reads, so both take them from one table.
+export { dataYears };
 
 export interface VoidPeriod {
   start: DayMinute;
@@ -48,23 +41,12 @@ export function voidPeriods(events: SkyEvents): VoidPeriod[] {
   return out.filter((v) => minuteStamp(v.end) > minuteStamp(v.start));
 }
 
-/** Retrograde periods from each turn to retrograde to the next turn to direct of that body. */
-export function retrogradePeriods(stations: Station[]): { p: number; start: Station; end: Station }[] {
-  const out: { p: number; start: Station; end: Station }[] = [];
-  for (const s of stations) {
-    if (s.kind !== 2) continue;
-    const end = stations.find((e) => e.p === s.p && e.kind === 3 && e.time.ut > s.time.ut);
-    if (end) out.push({ p: s.p, start: s, end });
-  }
-  return out;
-}
-
 function dateText(j: number): string {
   const d = dateOfDayNumber(j);
   return `${String(d.year).padStart(4, '0')}${String(d.month).padStart(2, '0')}${String(d.day).padStart(2, '0')}`;
 }
 
-function spanStamps(years: DataYear[]): { from: number; to: number } {
+function spanStamps(years: readonly DataYear[]): { from: number; to: number } {
   return {
     from: minuteStamp({ j: years[0]!.firstDay, t: 0 }),
     to: minuteStamp({ j: years[years.length - 1]!.lastDay + 1, t: 0 }),
@@ -72,7 +54,7 @@ function spanStamps(years: DataYear[]): { from: number; to: number } {
 }
 
 /** The file year of a day: days before the span go to the first file, days after it to the last. */
-function yearIndexOfDay(years: DataYear[], j: number): number {
+function yearIndexOfDay(years: readonly DataYear[], j: number): number {
   for (let i = 0; i < years.length; i++) if (j <= years[i]!.lastDay) return i;
   return years.length - 1;
 }
@@ -81,7 +63,7 @@ function inYear(y: DataYear, dm: DayMinute): boolean {
   return dm.j >= y.firstDay && dm.j <= y.lastDay;
 }
 
-export function buildEventFiles(events: SkyEvents, years: DataYear[] = dataYears): Record<string, unknown>[] {
+export function buildEventFiles(events: SkyEvents, years: readonly DataYear[] = dataYears): Record<string, unknown>[] {
   const voids = voidPeriods(events);
   const openers = new Set(voids.map((v) => v.opener));
   const span = spanStamps(years);

@@ -90,6 +90,17 @@ export interface SkyEvents {
   startRetrograde: Map<number, boolean>;
 }
 
+/** Retrograde periods from each turn to retrograde to the next turn to direct of that body. */
+export function retrogradePeriods(stations: Station[]): { p: number; start: Station; end: Station }[] {
+  const out: { p: number; start: Station; end: Station }[] = [];
+  for (const s of stations) {
+    if (s.kind !== 2) continue;
+    const end = stations.find((e) => e.p === s.p && e.kind === 3 && e.time.ut > s.time.ut);
+    if (end) out.push({ p: s.p, start: s, end });
+  }
+  return out;
+}
+
 function byTime<T extends { time: AstroTime }>(a: T, b: T): number {
   return a.time.ut - b.time.ut;
 }
@@ -190,16 +201,14 @@ export function findSkyEvents(span: SpanDays, progress: (msg: string) => void = 
   progress(`stations: ${stations.length}`);
 
   const loopHearts: PlanetAspect[] = [];
-  for (const s of stations) {
-    if (s.kind !== 2 || s.p > 5) continue;
-    const end = stations.find((e) => e.p === s.p && e.kind === 3 && e.time.ut > s.time.ut);
-    if (!end) continue;
-    const target = s.p === 5 ? 180 : 0;
-    const f = (t: AstroTime) => wrap180(longitudeOf(1, t) - longitudeOf(s.p, t) - target);
+  for (const { p, start: s, end } of retrogradePeriods(stations)) {
+    if (p > 5) continue;
+    const target = p === 5 ? 180 : 0;
+    const f = (t: AstroTime) => wrap180(longitudeOf(1, t) - longitudeOf(p, t) - target);
     const loop = gridOver(s.time, end.time, 0.25);
     for (const c of findCrossings(loop, (i) => f(gridTime(loop, i)), f)) {
       if (c.time.ut <= s.time.ut || c.time.ut >= end.time.ut) continue;
-      loopHearts.push({ time: c.time, p1: 1, p2: s.p, a: s.p === 5 ? 9 : 1, place: signPlace(longitudeOf(1, c.time)) });
+      loopHearts.push({ time: c.time, p1: 1, p2: p, a: p === 5 ? 9 : 1, place: signPlace(longitudeOf(1, c.time)) });
     }
   }
   loopHearts.sort(byTime);
