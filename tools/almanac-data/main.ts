@@ -2,6 +2,7 @@
 // regenerates them in memory and fails when any committed file differs.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { buildEventFiles, dataYears } from './event-file';
 import { ephemerisDays } from './ephemeris-file';
@@ -16,11 +17,11 @@ type Producer = { name: string; make: () => string };
 
 function producers(): Producer[] {
   const list: Producer[] = [];
+  const firstDay = dataYears[0]!.firstDay;
+  const lastDay = dataYears[dataYears.length - 1]!.lastDay;
   let eventFiles: string[] | undefined;
   const events = () => {
-    eventFiles ??= buildEventFiles(
-      findSkyEvents({ firstDay: dataYears[0]!.firstDay, lastDay: dataYears[dataYears.length - 1]!.lastDay }),
-    ).map((f) => formatSections(f));
+    eventFiles ??= buildEventFiles(findSkyEvents({ firstDay, lastDay })).map((f) => formatSections(f));
     return eventFiles;
   };
   dataYears.forEach((y, i) => {
@@ -29,7 +30,7 @@ function producers(): Producer[] {
   });
   let places: ReturnType<typeof buildPlaceFiles> | undefined;
   const placeFiles = () => {
-    places ??= buildPlaceFiles(dataYears[0]!.firstDay, dataYears[dataYears.length - 1]!.lastDay);
+    places ??= buildPlaceFiles(firstDay, lastDay);
     return places;
   };
   list.push({ name: 'ncities.json', make: () => formatSections(placeFiles().cities) });
@@ -41,10 +42,10 @@ function main(): void {
   const check = process.argv.includes('--check');
   let differences = 0;
   for (const p of producers()) {
-    const started = Date.now();
+    const started = performance.now();
     const text = p.make();
     const path = join(dataDir, p.name);
-    const secs = ((Date.now() - started) / 1000).toFixed(1);
+    const secs = ((performance.now() - started) / 1000).toFixed(1);
     if (check) {
       let old = '';
       try {

@@ -1,7 +1,5 @@
 // Offsets of the IANA zones from the runtime's own time-zone database (Intl), turned into the
 // per-zone transition lists of the time-zone table.
-import { dayNumberOf } from '../../src/almanac/calc/day-number';
-
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
 function formatterOf(zone: string): Intl.DateTimeFormat {
@@ -94,12 +92,14 @@ export interface ZoneTransition {
   d: number;
 }
 
+const unixEpochDayNumber = 2440588; // 1970-01-01
+
+/** The UTC day number of an instant. */
 function dayNumberOfMs(ms: number): number {
-  const d = new Date(ms);
-  return dayNumberOf(d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate());
+  return Math.floor(ms / dayMs) + unixEpochDayNumber;
 }
 
-const msOfDay = (j: number) => (j - 2440588) * dayMs; // day number of 1970-01-01 is 2440588
+const msOfDay = (j: number) => (j - unixEpochDayNumber) * dayMs;
 
 export interface ZoneSummary {
   transitions: ZoneTransition[];
