@@ -1,6 +1,6 @@
 // Loading every event and language file through the loaders, against the bare JSON.parse of
 // the same bytes in the same run: what the loaders add on top of decoding.
-import { loadEventData } from '../src/almanac/loading/event-data';
+import { eventDataPath, loadEventData } from '../src/almanac/loading/event-data';
 import { appTextsPath, astroTextsPath, aspectTextsPath, loadAppTexts, loadTexts, yearTextsPath } from '../src/almanac/loading/texts';
 import { resetAppStateForTests } from '../src/almanac/state/app-state';
 import { dataYears, resetGlobalsForTests } from '../src/almanac/state/globals';
@@ -16,7 +16,7 @@ export const figures = [
     iterations,
     async setup() {
       const texts = readAssetTexts(['data', 'lang']);
-      for (const y of dataYears) if (!texts.has(`assets/data/${y.year}_data.json`)) throw new Error('event files are missing');
+      for (const y of dataYears) if (!texts.has(eventDataPath(y.year))) throw new Error('event files are missing');
       // A language whose five files are all there goes through the full load; one that has
       // only its interface file goes through that loader alone.
       const full: string[] = [];
@@ -27,7 +27,7 @@ export const figures = [
         else if (texts.has(appTextsPath(lang))) appOnly.push(lang);
       }
       const used = [
-        ...dataYears.map((y) => `assets/data/${y.year}_data.json`),
+        ...dataYears.map((y) => eventDataPath(y.year)),
         ...full.flatMap((lang) => [appTextsPath(lang), astroTextsPath(lang), aspectTextsPath(lang), ...dataYears.map((y) => yearTextsPath(lang, y.year))]),
         ...appOnly.map((lang) => appTextsPath(lang)),
       ];

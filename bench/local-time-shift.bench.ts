@@ -3,7 +3,8 @@
 import { dayNumberOf } from '../src/almanac/calc/day-number';
 import { shiftDataToLocalTime } from '../src/almanac/calc/local-time-shift';
 import { applyCityZone } from '../src/almanac/calc/zone-offsets';
-import { loadEventData } from '../src/almanac/loading/event-data';
+import { zoneTablePath } from '../src/almanac/loading/cities';
+import { eventDataPath, loadEventData } from '../src/almanac/loading/event-data';
 import { CityRecord, ZoneTransitionRecord } from '../src/almanac/records/place-records';
 import { appState, resetAppStateForTests } from '../src/almanac/state/app-state';
 import { resetGlobalsForTests } from '../src/almanac/state/globals';
@@ -13,7 +14,7 @@ const iterations = 20;
 
 /** Berlin's rules: the shipped zone table when there is one, else the EU dates of 2019-2021. */
 function berlinTransitions(texts: Map<string, string>): ZoneTransitionRecord[] {
-  const table = texts.get('assets/data/tzd.json');
+  const table = texts.get(zoneTablePath);
   if (table !== undefined) {
     const zone = (JSON.parse(table) as Record<string, { j: number; tz: number; d: number }[]>)['Europe/Berlin'];
     if (zone !== undefined && zone.length > 0) return zone.map((t) => new ZoneTransitionRecord(t.j, t.tz, t.d));
@@ -35,7 +36,7 @@ export const figures = [
     iterations,
     async setup() {
       const texts = readAssetTexts(['data']);
-      const eventText = requireAsset(texts, 'assets/data/2021_data.json');
+      const eventText = requireAsset(texts, eventDataPath(2021));
       resetAppStateForTests();
       resetGlobalsForTests();
       installTextAssets(texts);

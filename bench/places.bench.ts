@@ -4,8 +4,8 @@
 import * as Astronomy from 'astronomy-engine';
 import { dayNumberOf } from '../src/almanac/calc/day-number';
 import { moonRiseSet } from '../src/almanac/calc/moonrise';
-import { buildCityPickerEntries, loadCities, selectCity } from '../src/almanac/loading/cities';
-import { loadEventData } from '../src/almanac/loading/event-data';
+import { buildCityPickerEntries, citiesPath, loadCities, selectCity } from '../src/almanac/loading/cities';
+import { eventDataPath, loadEventData } from '../src/almanac/loading/event-data';
 import type { CityListEntry } from '../src/almanac/records/place-records';
 import { Settings } from '../src/almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../src/almanac/state/app-state';
@@ -59,8 +59,8 @@ export const figures = [
     iterations: cityIterations,
     async setup(): Promise<CityChange> {
       const texts = readAssetTexts(['data']);
-      const eventText = requireAsset(texts, 'assets/data/2021_data.json');
-      requireAsset(texts, 'assets/data/ncities.json');
+      const eventText = requireAsset(texts, eventDataPath(2021));
+      requireAsset(texts, citiesPath);
       resetAppStateForTests();
       resetGlobalsForTests();
       installTextAssets(texts);
