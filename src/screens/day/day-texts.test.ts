@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
 import { DataMonth, DeviceLocale } from '../../almanac/records/app-records';
 import { EphemerisDayRecord, PlanetPositionRecord } from '../../almanac/records/ephemeris-records';
+import { SunIngressRecord } from '../../almanac/records/event-records';
 import { Settings } from '../../almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
 import { planetStationSheetLines } from './aspect-lists';
-import { dayDateText, dayOffsetMinutes } from './day-page-screen';
+import { dayBackgroundImage, dayDateText, dayHeaderImage, dayOffsetMinutes } from './day-page-screen';
 import { ephemerisRowTexts, shownEphemerisRows } from './ephemeris-sheet';
 
 const day = dayNumberOf(2021, 3, 14); // a Sunday
@@ -81,5 +82,16 @@ describe('header texts', () => {
     expect(dayOffsetMinutes(day)).toBe(180);
     appState().settings = new Settings(-300);
     expect(dayOffsetMinutes(day)).toBe(-300);
+  });
+});
+
+describe('background pictures', () => {
+  it('follow the Sun sign of the day, and there is none without a sign', () => {
+    expect(dayBackgroundImage(day)).toBe('');
+    // the Sun enters Aries six days later, at 10:37
+    appState().sunIngresses = [new SunIngressRecord(day + 6, 637, 1)];
+    expect([dayBackgroundImage(day + 6), dayHeaderImage(day + 6)]).toEqual(['assets/images/bg/bg-day-ari.jpg', 'assets/images/bg/bg-horiz-ari.jpg']);
+    expect(dayBackgroundImage(day)).toBe('assets/images/bg/bg-day-pis.jpg');
+    expect(dayHeaderImage(null)).toBe('');
   });
 });
