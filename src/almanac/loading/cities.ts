@@ -46,6 +46,13 @@ export function realOf(value: unknown, where: string): number {
   throw new PlaceDataError(`${where} is not a number`);
 }
 
+/** A JSON integer and nothing else: unlike the city file, the zone table never carries numbers as texts. */
+function jsonIntegerAt(o: JsonObject, key: string, where: string): number {
+  const v = o[key];
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new PlaceDataError(`${where}.${key} is not an integer`);
+  return v;
+}
+
 function textOf(value: unknown, where: string): string {
   if (typeof value !== 'string') throw new PlaceDataError(`${where} is not a text`);
   return value;
@@ -109,17 +116,12 @@ export function readZoneFile(decoded: unknown): void {
     list.forEach((t, i) => {
       const where = `${zoneTablePath}.${key}[${i}]`;
       const o = objectAt(t, where);
-      const strict = (k: string) => {
-        const v = o[k];
-        if (typeof v !== 'number' || !Number.isInteger(v)) throw new PlaceDataError(`${where}.${k} is not an integer`);
-        return v;
-      };
       let zone = table.get(key);
       if (zone === undefined) {
         zone = [];
         table.set(key, zone);
       }
-      zone.push(new ZoneTransitionRecord(strict('j'), strict('tz'), strict('d')));
+      zone.push(new ZoneTransitionRecord(jsonIntegerAt(o, 'j', where), jsonIntegerAt(o, 'tz', where), jsonIntegerAt(o, 'd', where)));
     });
   }
   appState().zoneTable = table;
