@@ -13,7 +13,7 @@ import {
   SunPosition,
   Vector,
 } from 'astronomy-engine';
-import { buildChironTable, chironGeoVector, type ChironTable } from './chiron';
+import { buildChironTable, chironGeoVector, lightDaysPerAu, type ChironTable } from './chiron';
 
 export const planetBodies: Record<number, Body> = {
   3: Body.Mercury,
@@ -35,8 +35,6 @@ export function norm360(x: number): number {
 export function wrap180(x: number): number {
   return norm360(x + 180) - 180;
 }
-
-const lightDaysPerAu = 0.0057755183;
 
 /**
  * The Moon as seen: its geocentric place one light time earlier. Annual aberration and the

@@ -66,7 +66,8 @@ export function chironHelioAt(table: ChironTable, tt: number): { x: number; y: n
   };
 }
 
-const lightDaysPerAu = 0.0057755183;
+/** Light time of one astronomical unit, in days. */
+export const lightDaysPerAu = 0.0057755183;
 
 /** Apparent geocentric vector (EQJ) of Chiron at time t: light time and annual aberration applied. */
 export function chironGeoVector(
