@@ -123,6 +123,24 @@ export function prefetchingReader(base: AssetReader, paths: readonly string[]): 
   };
 }
 
+/**
+ * The device's language and the stored settings are read by the first steps, one after the
+ * other; asking both now loads the platform code behind them side by side. The reads change
+ * nothing, and the steps read again in their order.
+ */
+function warmPlatformReads(): void {
+  const platform = getPlatform();
+  const quiet = (read: () => Promise<unknown>) => {
+    try {
+      void read().catch(() => undefined);
+    } catch {
+      // the step itself will meet and log the failure
+    }
+  };
+  quiet(() => platform.locale.languageCode());
+  quiet(() => platform.preferences.readConfig());
+}
+
 /** Hands control back to the page between synchronous steps, so frames and timers run. */
 function yieldToPage(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -175,6 +193,7 @@ async function runSteps(steps: StartupSteps): Promise<StartupResult> {
   const baseReader = platform.assets;
   const reader = prefetchingReader(baseReader, startupDataPaths());
   platform.assets = reader;
+  warmPlatformReads();
   try {
     await runInOrder(steps, attempt);
   } finally {
