@@ -39,27 +39,25 @@ export function formatDayNumber(dayNumber: number): string {
   return formatDate(date.day, date.month, date.year);
 }
 
-/** "UTC", then the signed whole hours and ":MM" when minutes remain: 330 -> "UTC+5:30". */
-export function formatUtcOffset(minutes: number): string {
+/**
+ * Prefix, signed whole hours and ":MM" when minutes remain. The sign comes from the minutes,
+ * hours and minutes from the absolute value, so -345 reads "-5:45" and not "-5:15".
+ */
+function signedOffsetText(minutes: number, prefix: string): string {
   const a = Math.abs(minutes);
-  if (a === 0) return 'UTC';
-  let text = `UTC${minutes < 0 ? '-' : '+'}${Math.trunc(a / 60)}`;
-  if (a % 60 !== 0) text += `:${pad(a % 60, 2)}`;
-  return text;
+  const rest = a % 60;
+  const text = `${prefix}${minutes < 0 ? '-' : '+'}${Math.trunc(a / 60)}`;
+  return rest === 0 ? text : `${text}:${pad(rest, 2)}`;
 }
 
-/**
- * The prefix alone under a whole hour; otherwise prefix, signed hours and ":MM" when minutes
- * remain. Sign from the minutes, hours and minutes from the absolute value: -345 -> "UTC-5:45".
- */
+/** "UTC" for 0, else the signed offset: 330 -> "UTC+5:30", 30 -> "UTC+0:30". */
+export function formatUtcOffset(minutes: number): string {
+  return minutes === 0 ? 'UTC' : signedOffsetText(minutes, 'UTC');
+}
+
+/** The prefix alone under a whole hour, else the signed offset: -30 -> "UTC", -345 -> "UTC-5:45". */
 export function utcOffsetText(minutes: number, prefix = 'UTC'): string {
-  const a = Math.abs(minutes);
-  const hours = Math.trunc(a / 60);
-  if (hours === 0) return prefix;
-  let text = `${prefix}${minutes < 0 ? '-' : '+'}${hours}`;
-  const rest = a % 60;
-  if (rest > 0) text += `:${pad(rest, 2)}`;
-  return text;
+  return Math.abs(minutes) < 60 ? prefix : signedOffsetText(minutes, prefix);
 }
 
 /** A calendar date with month and day carried over like date arithmetic does (day 0 = last of the month before). */
