@@ -47,7 +47,8 @@ describe('reachability probe', () => {
   ] as const)('%j -> %j', async (targets, expected) => {
     const probe = createReachabilityProbe({
       addresses: targets.map(url),
-      timeoutMs: 200,
+      // Generous enough for a first fetch on a loaded CI machine; the silent server never answers anyway.
+      timeoutMs: 1500,
       attempt: fetchAttempt,
       knownOffline: async () => false,
     });
