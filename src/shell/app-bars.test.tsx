@@ -4,7 +4,7 @@ import { globals, resetGlobalsForTests } from '../almanac/state/globals';
 import { dayNumberOf } from '../almanac/calc/day-number';
 import { installPlatform, resetPlatformForTests } from '../platform';
 import { createFixedLocale } from '../platform/fakes';
-import { BackAppBar, BottomNavBar, DayPageNavItemTable, NavItemTable, tapBottomNavItem } from './app-bars';
+import { BackAppBar, BackTitleAppBar, BottomNavBar, DayPageNavItemTable, HeaderAppBar, NavItemTable, TitleAppBar, tapBottomNavItem } from './app-bars';
 import { currentRouteName, registerRoutes, resetNavigatorForTests, startNavigator } from './navigator';
 import type { AppRouteName } from './route-table';
 
@@ -105,5 +105,32 @@ describe('BackAppBar', () => {
     expect(container.querySelector('.app-bar-gap')).toBeNull();
     expect(container.querySelector('.t')).not.toBeNull();
     expect((container.querySelector('.app-bar') as HTMLElement).style.height).toBe('40px');
+  });
+});
+
+describe('title bars', () => {
+  it('a title bar runs its action on a tap anywhere; the back-title bar keeps back and title apart', () => {
+    const title = vi.fn();
+    const back = vi.fn();
+    const { container, rerender } = render(<TitleAppBar onTitleTap={title} title="March 2021" />);
+    fireEvent.click(container.querySelector('.app-bar') as HTMLElement);
+    expect(title).toHaveBeenCalledTimes(1);
+    rerender(<BackTitleAppBar onBack={back} onTitleTap={title} title="March 2021" />);
+    fireEvent.click(container.querySelector('.material-icon') as HTMLElement);
+    expect([back.mock.calls.length, title.mock.calls.length]).toEqual([1, 1]);
+    fireEvent.click(container.querySelector('.app-bar-title-row') as HTMLElement);
+    expect([back.mock.calls.length, title.mock.calls.length]).toEqual([1, 2]);
+    expect(container.querySelector('.app-bar-gap')).not.toBeNull();
+  });
+
+  it('the header bar draws its title in the round face, the others in the narrow one', () => {
+    const { container, rerender } = render(<HeaderAppBar title="Settings" />);
+    const font = () => (container.querySelector('.text-label') as HTMLElement).style.fontFamily;
+    expect(font()).toMatch(/^"?CircleRegular/);
+    expect(container.querySelector('.material-icon')).toBeNull();
+    rerender(<TitleAppBar onTitleTap={() => undefined} title="March" />);
+    expect(font()).toMatch(/^"?Arial Narrow/);
+    const label = container.querySelector('.text-label') as HTMLElement;
+    expect([label.style.fontSize, label.style.fontWeight, label.style.color]).toEqual(['17px', '500', 'rgb(255, 255, 255)']);
   });
 });

@@ -2,7 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { installPlatform, resetPlatformForTests } from '../platform';
 import { ManualFrames } from './animation';
-import { AppScrollBehavior, FadingScrollbar, ThumbFader, scrollButtonTop, scrollToListStart, thumbGeometry } from './scrolling';
+import {
+  AppScrollBehavior,
+  FadingScrollbar,
+  ScrollBottomButton,
+  ScrollTopButton,
+  ThumbFader,
+  scrollButtonTop,
+  scrollToListStart,
+  thumbGeometry,
+} from './scrolling';
 
 beforeEach(() => resetPlatformForTests());
 afterEach(() => {
@@ -95,9 +104,25 @@ describe('FadingScrollbar', () => {
 });
 
 describe('scroll buttons', () => {
-  it('stand at H/2 - 80 and H/2', () => {
+  it('stand at H/2 - 80 and H/2, 8 from the right, faint and untinted', () => {
     expect(scrollButtonTop('top', 800)).toBe(320);
     expect(scrollButtonTop('bottom', 800)).toBe(400);
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 800 });
+    const tap = vi.fn();
+    const { container } = render(
+      <div>
+        <ScrollTopButton onTap={tap} />
+        <ScrollBottomButton onTap={tap} />
+      </div>,
+    );
+    const [top, bottom] = Array.from(container.querySelectorAll('[role="button"]')) as HTMLElement[];
+    expect([top?.style.top, bottom?.style.top, top?.style.right]).toEqual(['320px', '400px', '8px']);
+    const imgs = Array.from(container.querySelectorAll('img'));
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['assets/icons/circle-up.svg', 'assets/icons/circle-down.svg']);
+    expect(imgs[0]?.style.opacity).toBe('0.1');
+    expect(imgs[0]?.style.width).toBe('42px');
+    fireEvent.click(imgs[1] as HTMLElement);
+    expect(tap).toHaveBeenCalledOnce();
   });
 
   it('scrollToListStart eases the list back to 0 over one second', async () => {
