@@ -54,7 +54,15 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
       res.writeHead(405, { Allow: 'GET, HEAD' }).end();
       return;
     }
-    let file = resolveInside(absRoot, new URL(req.url ?? '/', 'http://localhost').pathname);
+    let pathname;
+    try {
+      // A path such as "//" parses as an address without a host and throws: answer, don't crash.
+      pathname = new URL(req.url ?? '/', 'http://localhost').pathname;
+    } catch {
+      res.writeHead(400).end('Bad request');
+      return;
+    }
+    let file = resolveInside(absRoot, pathname);
     if (file === null) {
       res.writeHead(403).end('Forbidden');
       return;

@@ -63,6 +63,9 @@ export const tests = [
         assert.doesNotMatch(missing.body, /app/);
         const escape = await get(server.port, `/../${path.basename(outside)}/secret.txt`);
         assert.notEqual(escape.body, 'secret');
+        // A path that does not parse is refused, and the server goes on answering.
+        assert.equal((await get(server.port, '//')).status, 400);
+        assert.equal((await get(server.port, '/')).status, 200);
       } finally {
         await server.close();
         rmSync(dir, { recursive: true, force: true });
