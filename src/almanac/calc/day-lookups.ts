@@ -63,7 +63,7 @@ export function moonPhaseKindOfDay(day: number): number {
 }
 
 export function eclipseOfDay(day: number): number {
-  if (appState().moonPhases.length === 0 || !isDayInData(day)) return 0;
+  if (!isDayInData(day)) return 0;
   return moonPhaseOfDay(day).ec;
 }
 
@@ -102,7 +102,7 @@ export function moonImagePath(day: number): string {
 
 /** 1 waxing, 2 waning, 0 no answer. */
 export function moonWaxingOrWaning(day: number): number {
-  if (appState().moonPhases.length === 0 || !isDayInData(day)) return 0;
+  if (!isDayInData(day)) return 0;
   const ref = referencePhase(day);
   if (ref === null) return 0;
   return ref.p === 3 ? 2 : 1;
