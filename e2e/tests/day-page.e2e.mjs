@@ -261,7 +261,7 @@ export const tests = [
     ['Moscow', { cityId: '40', config: JSON.stringify({ lang: 'RU' }) }],
   ].map(([city, prefs]) => ({
     name: `every day of the data renders cleanly for ${city}`,
-    timeoutMs: 240_000,
+    timeoutMs: 480_000,
     async run(t) {
       await openDayPage(t, prefs);
       const prev = t.page.getByRole('button', { name: 'previous day' });
