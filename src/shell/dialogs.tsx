@@ -3,8 +3,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { dateOfDayNumber } from '../almanac/calc/day-number';
 import { dayEventsOfDay, eclipseOfDay, isDayInData, moonPhaseOfDay } from '../almanac/calc/day-lookups';
-import { formatClockTime, formatDate, formatDayNumber } from '../almanac/calc/formats';
-import { appText, appTextList, appValue, astroValue, textAt, valueAt } from '../almanac/loading/texts';
+import { formatClockTime, formatDate, formatDateWithWeekDay, formatDayNumber } from '../almanac/calc/formats';
+import { appText, appValue, astroValue, textAt, valueAt } from '../almanac/loading/texts';
 import type { PlanetDayState } from '../almanac/records/day-records';
 import type { RetrogradePeriodRecord } from '../almanac/records/event-records';
 import { appState } from '../almanac/state/app-state';
@@ -35,13 +35,6 @@ function isRussian(): boolean {
 
 function whiteTitle(text: string, family: 'CircleRegular' | 'Arial Narrow' = 'CircleRegular'): ReactElement {
   return <TextLabel text={text} size={17} weight={500} color={0xffffffff} lineHeight={1.0} family={family} />;
-}
-
-/** The week day of a day number, numbered 1 (Monday) to 7 (Sunday) as the lists read it. */
-function weekDayName(day: number): string {
-  const weekDay = ((((day + 1) % 7) + 7) % 7) || 7;
-  const names = appTextList('weekDay');
-  return names[weekDay] ?? names[0] ?? '';
 }
 
 function dateText(day: number): string {
@@ -143,7 +136,7 @@ export function showIngressionsDialog(day: number, planet: number): Promise<unkn
   const entry = ingressTextEntry(event.s, planet, event.dt);
   if (entry === null) return Promise.resolve(undefined);
   const retro = event.r === 1 ? `${appText('retro')}-` : '';
-  const heading = `### ${dateText(day)} ${weekDayName(day)}\n${appText('ingression')} ${retro}${planetName(planet, 'name2')} ${entry.ptitle}`;
+  const heading = `### ${formatDateWithWeekDay(day)}\n${appText('ingression')} ${retro}${planetName(planet, 'name2')} ${entry.ptitle}`;
   const next = appState().planetIngresses.find((r) => r.p === planet && r.j >= day + 1)?.j ?? globals.lastDataDay ?? day;
   const header = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

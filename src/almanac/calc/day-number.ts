@@ -45,3 +45,8 @@ export function dateOfDayNumber(jdn: number): CivilDate {
 export function weekdayOfDayNumber(jdn: number): number {
   return (((jdn + 1) % 7) + 7) % 7;
 }
+
+/** 1 = Monday .. 7 = Sunday, the numbering some screens index the week-day names by. */
+export function mondayFirstWeekdayOfDayNumber(jdn: number): number {
+  return weekdayOfDayNumber(jdn) || 7;
+}

@@ -1,8 +1,8 @@
 // How every screen writes clock times, dates, UTC offsets and positions inside a sign.
 import { getPlatform } from '../../platform/index';
-import { appText } from '../loading/texts';
+import { appText, appTextList } from '../loading/texts';
 import { currentSettings } from '../state/settings';
-import { dateOfDayNumber, dayNumberOf, type CivilDate } from './day-number';
+import { dateOfDayNumber, dayNumberOf, mondayFirstWeekdayOfDayNumber, type CivilDate } from './day-number';
 import { DateDelimiterOptionTable, DateFormatOptionTable } from './option-tables';
 
 function pad(n: number, width: number): string {
@@ -31,6 +31,18 @@ export function formatDateWith(format: string, delimiter: string, day: number, m
 export function formatDate(day: number, month: number, year: number): string {
   const s = currentSettings();
   return formatDateWith(s.dateFormat, s.dateDelimiter, day, month, year);
+}
+
+/** The week-day name of a day, read at 1 (Monday) .. 7 (Sunday); a list without index 7 falls back to Sunday at 0. */
+export function weekDayNameOfDay(dayNumber: number): string {
+  const names = appTextList('weekDay');
+  return names[mondayFirstWeekdayOfDayNumber(dayNumber)] ?? names[0] ?? '';
+}
+
+/** The date of a day by the settings, a blank and its week-day name. */
+export function formatDateWithWeekDay(dayNumber: number): string {
+  const d = dateOfDayNumber(dayNumber);
+  return `${formatDate(d.day, d.month, d.year)} ${weekDayNameOfDay(dayNumber)}`;
 }
 
 export function formatDayNumber(dayNumber: number): string {

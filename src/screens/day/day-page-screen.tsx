@@ -14,12 +14,11 @@ import {
   planetStatesOfDay,
   sunSignOfDay,
 } from '../../almanac/calc/day-lookups';
-import { formatClockTime, formatDate, formatUtcOffset } from '../../almanac/calc/formats';
+import { formatClockTime, formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
 import { lunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
-import { zoneOffsetOfDay } from '../../almanac/calc/zone-offsets';
-import { appList, appTextList } from '../../almanac/loading/texts';
+import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
+import { appList } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
-import { automaticTimeZone } from '../../almanac/records/settings-record';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { BottomNavBar, DayPageNavItemTable } from '../../shell/app-bars';
@@ -62,21 +61,10 @@ function usesHeaderImage(theme: string): boolean {
 }
 
 /** The offset shown in the header: the city's offset of that day, else the setting or the device's. */
-export function dayOffsetMinutes(day: number): number {
-  const state = appState();
-  const city = state.currentCity;
-  if (city !== null && city.id > 0) return zoneOffsetOfDay(day, city.utc).offset;
-  const tz = state.settings?.timezone ?? automaticTimeZone;
-  return tz === automaticTimeZone ? (state.deviceLocale?.timezone ?? 0) : tz;
-}
+export const dayOffsetMinutes = localOffsetOfDay;
 
-/** Date and week day (1 Monday .. 7 Sunday); a list without index 7 falls back to Sunday at 0. */
-export function dayDateText(day: number): string {
-  const d = dateOfDayNumber(day);
-  const names = appTextList('weekDay');
-  const weekDay = ((((day + 1) % 7) + 7) % 7) || 7;
-  return `${formatDate(d.day, d.month, d.year)} ${names[weekDay] ?? names[0] ?? ''}`;
-}
+/** Date and week day of the header. */
+export const dayDateText = formatDateWithWeekDay;
 
 /** Moves the page to another day inside the data; the same day changes nothing. */
 export function showDay(day: number, rerender: () => void): boolean {

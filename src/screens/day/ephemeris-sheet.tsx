@@ -1,10 +1,9 @@
 // Positions of the planets and points at 00:00 UTC of a day, stepped inside the sheet.
 import { useState, type ReactElement } from 'react';
-import { dateOfDayNumber } from '../../almanac/calc/day-number';
 import { isDayInData } from '../../almanac/calc/day-lookups';
-import { formatArcMinutes, formatDate } from '../../almanac/calc/formats';
+import { formatArcMinutes, formatDateWithWeekDay } from '../../almanac/calc/formats';
 import { PlanetTable } from '../../almanac/calc/planet-tables';
-import { appText, appTextList } from '../../almanac/loading/texts';
+import { appText } from '../../almanac/loading/texts';
 import type { PlanetPositionRecord } from '../../almanac/records/ephemeris-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
@@ -46,17 +45,7 @@ export function ephemerisRowTexts(record: PlanetPositionRecord): EphemerisRowTex
   };
 }
 
-/** Week day numbered 1 (Monday) to 7 (Sunday); a list without index 7 falls back to Sunday at 0. */
-export function weekDayNameOf(day: number): string {
-  const names = appTextList('weekDay');
-  const n = ((((day + 1) % 7) + 7) % 7) || 7;
-  return names[n] ?? names[0] ?? '';
-}
-
-export function ephemerisTitle(day: number): string {
-  const d = dateOfDayNumber(day);
-  return `${formatDate(d.day, d.month, d.year)} ${weekDayNameOf(day)}`;
-}
+export const ephemerisTitle = formatDateWithWeekDay;
 
 export function stepEphemerisDay(day: number, step: -1 | 1): number {
   const first = globals.firstDataDay ?? day;
