@@ -28,12 +28,14 @@ function safeName(text) {
   return text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 120);
 }
 
+class TimedOut extends Error {}
+
 function withTimeout(promise, ms, what) {
   let timer;
   return Promise.race([
     promise.finally(() => clearTimeout(timer)),
     new Promise((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms} ms`)), ms);
+      timer = setTimeout(() => reject(new TimedOut(`${what} took longer than ${ms} ms`)), ms);
     }),
   ]);
 }
@@ -69,10 +71,28 @@ async function main() {
 
   const server = await startStaticServer({ root: distDir });
   const origin = new URL(server.url).origin;
+  // One browser serves the tests. A test that ran out of time is not stopped: it may still
+  // close or crash what it holds, so it keeps its browser and the tests after it get a new one.
+  // A browser that has gone away for any other reason is replaced as well.
   let browserStart = null;
-  const browser = () => (browserStart ??= launchChromium());
+  const retired = [];
+  async function browser() {
+    const start = browserStart;
+    if (start && (await start).isConnected()) return start;
+    if (browserStart === start) browserStart = launchChromium();
+    return browserStart;
+  }
+  function retire(start) {
+    if (browserStart === start) browserStart = null;
+    retired.push(start);
+  }
   let passed = 0;
   let failed = 0;
+  // A timed-out test's leftover work may reject with nobody listening; that must not end the run.
+  process.on('unhandledRejection', (error) => {
+    failed += 1;
+    console.log(`  ✗ a promise no test waited for failed\n      ${String(error?.stack ?? error).split('\n').join('\n      ')}`);
+  });
 
   /** Runs one test at one size; returns its report lines and whether it passed. */
   async function runJob({ test, size, label }) {
@@ -81,6 +101,7 @@ async function main() {
     const took = () => `(${((performance.now() - started) / 1000).toFixed(1)} s)`;
     let context = null;
     let page = null;
+    let usedBrowser = null;
     try {
       if (size === null) {
         await withTimeout(
@@ -91,7 +112,8 @@ async function main() {
       } else {
         const phone = phoneSizes[size];
         if (!phone) throw new Error(`unknown phone size ${size}`);
-        context = await (await browser()).newContext({
+        usedBrowser = browser();
+        context = await (await usedBrowser).newContext({
           ...phone,
           isMobile: true,
           hasTouch: true,
@@ -141,9 +163,10 @@ async function main() {
           // a page that cannot be photographed has already told us enough
         }
       }
+      if (error instanceof TimedOut && usedBrowser) retire(usedBrowser);
       return { ok: false, lines };
     } finally {
-      await context?.close().catch(() => {});
+      if (context) await withTimeout(context.close(), 10_000, 'closing the context').catch(() => {});
     }
   }
 
@@ -163,7 +186,9 @@ async function main() {
       }),
     );
   } finally {
-    if (browserStart) await (await browserStart).close().catch(() => {});
+    for (const start of [...retired, browserStart]) {
+      if (start) await start.then((b) => b.close()).catch(() => {});
+    }
     await server.close();
   }
 
