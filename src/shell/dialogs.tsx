@@ -17,6 +17,7 @@ import { renderMarkupLines } from './markup-lines';
 import { MonthPickerView } from './month-picker-view';
 import { closeTopOverlay, openDayPage } from './navigator';
 import { DialogButton } from './rows';
+import { screenSize } from './screen-size';
 import { AppScrollBehavior } from './scrolling';
 import { showCenteredSheet, showTextSheet, useSheetPop } from './sheets';
 import { TextLabel } from './text-label';
@@ -24,10 +25,6 @@ import { TextLabel } from './text-label';
 const nearBlack = 0xff111111;
 const dateBlue = 0xff3366cc;
 const sheetGround = 0xfff0f0f0;
-
-function screenHeight(): number {
-  return typeof window === 'undefined' ? 640 : window.innerHeight;
-}
 
 function isRussian(): boolean {
   return appState().settings?.lang === 'RU';
@@ -63,7 +60,7 @@ export function appTitleWithVersion(): string {
 }
 
 export function showMonthChoiceDialog(year: number, onChosen: (year: number, month: number) => void): Promise<unknown> {
-  const h = screenHeight();
+  const h = screenSize().height;
   const gap = Math.max(0, (h - 270 - 56) / 2);
   return showCenteredSheet(<MonthPickerView year={year} onSelect={onChosen} />, whiteTitle(appText('choiceMonth')), {
     contentHeight: 270,
@@ -183,7 +180,7 @@ export function cancelOkButtonRow(onOk: () => void): ReactElement {
 
 /** Leaving the app: only Android can end it; elsewhere OK just closes the sheet. */
 export function showExitDialog(): Promise<unknown> {
-  const h = screenHeight();
+  const h = screenSize().height;
   const gap = Math.max(0, (h - 116 - 56) / 2);
   const content = (
     <div className="exit-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px' }}>
@@ -213,5 +210,5 @@ export function showMoonPhaseSignSheet(day: number): Promise<unknown> {
 
 export function showLunarDaysDialog(lunarDay: number): Promise<unknown> {
   if (!isRussian()) return Promise.resolve(undefined);
-  return showCenteredSheet(<LunarDayTextView day={lunarDay} screenHeight={screenHeight()} />, whiteTitle(appText('lunar_days')));
+  return showCenteredSheet(<LunarDayTextView day={lunarDay} screenHeight={screenSize().height} />, whiteTitle(appText('lunar_days')));
 }

@@ -7,6 +7,7 @@ import { getPlatform } from '../platform';
 import { argbToCss } from './colors';
 import { AnimationController, easeIn, type FrameSource, browserFrames } from './animation';
 import { Picture, iconFolder } from './icons';
+import { screenSize } from './screen-size';
 
 export interface ScrollMetrics {
   /** Current offset from the start. */
@@ -181,7 +182,7 @@ export function scrollButtonTop(kind: 'top' | 'bottom', screenHeight: number): n
 }
 
 function ScrollJumpButton(props: { kind: 'top' | 'bottom'; onTap: () => void }): ReactElement {
-  const h = typeof window === 'undefined' ? 0 : window.innerHeight;
+  const h = screenSize().height;
   return (
     <div
       className={`scroll-${props.kind}-button`}

@@ -9,6 +9,7 @@ import { showOverlay } from './navigator';
 import { argbToCss } from './colors';
 import { AnimationController } from './animation';
 import { renderMarkupLines } from './markup-lines';
+import { screenSize, useScreenSize } from './screen-size';
 import { AppScrollBehavior } from './scrolling';
 import { Picture, TintedIcon, iconFolder } from './icons';
 import { TextLabel } from './text-label';
@@ -39,21 +40,6 @@ const SheetContext = createContext<SheetControls | null>(null);
 export function useSheetPop(): (result?: unknown) => void {
   const c = useContext(SheetContext);
   return c ? c.pop : () => undefined;
-}
-
-function screenSize(): { width: number; height: number } {
-  if (typeof window === 'undefined') return { width: 0, height: 0 };
-  return { width: window.innerWidth, height: window.innerHeight };
-}
-
-function useScreenSize(): { width: number; height: number } {
-  const [size, setSize] = useState(screenSize);
-  useEffect(() => {
-    const onResize = () => setSize(screenSize());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
 }
 
 export interface RoundedSheetRouteProps {

@@ -1,6 +1,6 @@
 // The day page: one day of the data for the chosen city or offset, changed by swipes and the
 // two arrows. Every render reads the state afresh; the page keeps only its drag.
-import { useEffect, useRef, useState, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
+import { useRef, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
 import { dateOfDayNumber } from '../../almanac/calc/day-number';
 import {
   currentCityName,
@@ -28,6 +28,7 @@ import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
 import { useBackAction } from '../../shell/navigator';
 import { navigateToParamPage } from '../../shell/param-pages';
 import { useRerender } from '../../shell/rerender';
+import { useScreenSize } from '../../shell/screen-size';
 import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
 import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/theme-palettes';
@@ -109,17 +110,6 @@ export function dayPageData(d: number): DayData {
   return { inData: true, events, ingressSign, states, phaseKind, moonPicture, slots, eclipse: eclipseOfDay(d) };
 }
 
-function useWindowSize(): { w: number; h: number } {
-  const read = () => ({ w: window.innerWidth, h: window.innerHeight });
-  const [size, setSize] = useState(read);
-  useEffect(() => {
-    const onResize = () => setSize(read());
-    window.addEventListener('resize', onResize);
-    return () => window.removeEventListener('resize', onResize);
-  }, []);
-  return size;
-}
-
 /** Horizontal drags: only the last movement counts, and a recognised drag swallows its click. */
 function useDaySwipe(onStep: (step: -1 | 1) => void) {
   const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(null);
@@ -176,7 +166,7 @@ export function DayPageScreen(): ReactElement {
   const rerender = useRerender();
   if (globals.selectedDay === null) initCurrentDate();
   const d = globals.selectedDay ?? 0;
-  const { w, h } = useWindowSize();
+  const { width: w, height: h } = useScreenSize();
   const state = appState();
   const p = state.topInset;
   const theme = state.settings?.theme ?? 'Img';
