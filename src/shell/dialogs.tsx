@@ -26,7 +26,8 @@ const nearBlack = 0xff111111;
 const dateBlue = 0xff3366cc;
 const sheetGround = 0xfff0f0f0;
 
-function isRussian(): boolean {
+/** Several readings open only while the almanac speaks Russian. */
+export function isRussian(): boolean {
   return appState().settings?.lang === 'RU';
 }
 

@@ -4,6 +4,7 @@
 
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
+import { greySwatch } from './colors';
 import { FadingScrollbar, AppScrollBehavior } from './scrolling';
 import { showTextSheet } from './sheets';
 import { TextLabel } from './text-label';
@@ -51,7 +52,7 @@ export function installE2eKit(): void {
       const el = host('kit-scroll');
       el.style.cssText = 'position:fixed;left:40px;top:100px;width:240px;height:300px;z-index:50;background:#fff;display:flex;';
       createRoot(el).render(
-        <FadingScrollbar color={0xff9e9e9e} direction={direction} style={{ width: '100%', height: '100%' }}>
+        <FadingScrollbar color={greySwatch} direction={direction} style={{ width: '100%', height: '100%' }}>
           <AppScrollBehavior className="kit-list" style={{ width: '100%', height: '100%' }}>
             {Array.from({ length: rows }, (_, i) => (
               <div key={i} style={{ height: '40px' }}>

@@ -7,13 +7,13 @@ import { appList, appValue, astroValue, textAt, valueAt } from '../../almanac/lo
 import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { showIngressionsDialog } from '../../shell/dialogs';
+import { isRussian, showIngressionsDialog } from '../../shell/dialogs';
 import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/glyphs';
 import { iconFolder, TintedIcon } from '../../shell/icons';
 import { showTextSheet } from '../../shell/sheets';
 import { TextLabel } from '../../shell/text-label';
 import { themeColor } from '../../shell/theme-palettes';
-import { argbToCss } from '../../shell/colors';
+import { argbToCss, white } from '../../shell/colors';
 import {
   findDayMoonAspect,
   findDayPlanetAspect,
@@ -24,8 +24,6 @@ import {
   planetAspectTextKeys,
   planetEventCardKind,
 } from './aspect-logic';
-
-const white = 0xffffffff;
 
 function RetroMark(props: { colour: number; lower: number; lineHeight?: number }): ReactElement {
   return (
@@ -212,10 +210,6 @@ export function showMoonAspectSheet(planet: number, aspect: number): Promise<unk
     </div>
   );
   return showTextSheet(lines, title);
-}
-
-function isRussian(): boolean {
-  return appState().settings?.lang === 'RU';
 }
 
 export function showPlanetAspectSheet(planet1: number, planet2: number, aspect: number): Promise<unknown> {

@@ -22,7 +22,7 @@ import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { BottomNavBar, DayPageNavItemTable } from '../../shell/app-bars';
-import { argbToCss } from '../../shell/colors';
+import { argbToCss, greySwatch, white } from '../../shell/colors';
 import { showExitDialog, showMoonPhaseSignSheet } from '../../shell/dialogs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
 import { useBackAction } from '../../shell/navigator';
@@ -42,7 +42,6 @@ import { PlanetStateIconsRow, SunriseSunsetView } from './sun-view';
 // The e2e build carries a probe that lets the benchmark render this page by itself.
 if (import.meta.env.MODE === 'e2e') void import('./day-page-probe').then((probe) => probe.installDayPageProbe());
 
-const white = 0xffffffff;
 
 /** Full-screen picture of the "Img" theme, by the Sun's sign of the day. */
 export function dayBackgroundImage(day: number): string {
@@ -310,14 +309,14 @@ export function DayPageScreen(): ReactElement {
         </div>
 
         {data.events && data.events.ma.length > 0 ? (
-          <FadingScrollbar color={0xff9e9e9e} direction="rtl" style={box(0, top(o.listTop), w * 0.5, o.listHeight)}>
+          <FadingScrollbar color={greySwatch} direction="rtl" style={box(0, top(o.listTop), w * 0.5, o.listHeight)}>
             <AppScrollBehavior className="moon-aspect-list" style={{ height: `${o.listHeight}px` }}>
               <MoonAspectListView day={d} aspects={data.events.ma} />
             </AppScrollBehavior>
           </FadingScrollbar>
         ) : null}
         {data.events && (data.events.pa.length > 0 || data.events.pev.length > 0) ? (
-          <FadingScrollbar color={0xff9e9e9e} direction="ltr" style={box(w * 0.5, top(o.listTop), w * 0.5, o.listHeight)}>
+          <FadingScrollbar color={greySwatch} direction="ltr" style={box(w * 0.5, top(o.listTop), w * 0.5, o.listHeight)}>
             <AppScrollBehavior className="planet-aspect-list" style={{ height: `${o.listHeight}px` }}>
               {buildPlanetAspectColumn(d, data.events.pa, data.events.pev)}
             </AppScrollBehavior>

@@ -7,6 +7,7 @@ import { appText } from '../../almanac/loading/texts';
 import type { PlanetPositionRecord } from '../../almanac/records/ephemeris-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
+import { accentBlue } from '../../shell/colors';
 import { PlanetGlyphTable, planetGlyph, signGlyph } from '../../shell/glyphs';
 import { closeTopOverlay, navigateToRoute } from '../../shell/navigator';
 import { dayStepHeader, showCenteredSheet } from '../../shell/sheets';
@@ -100,7 +101,7 @@ export function EphemerisSheet(props: { day: number; width: number }): ReactElem
   };
   return (
     <div className="ephemeris-sheet" data-day={day} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {dayStepHeader(ephemerisTitle(day), 0xff2196f3, pick, () => setDay((d) => stepEphemerisDay(d, -1)), () => setDay((d) => stepEphemerisDay(d, 1)))}
+      {dayStepHeader(ephemerisTitle(day), accentBlue, pick, () => setDay((d) => stepEphemerisDay(d, -1)), () => setDay((d) => stepEphemerisDay(d, 1)))}
       <div style={{ width: '320px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {shownEphemerisRows(day).map((r) => (
           <EphemerisRow key={r.p} record={r} />

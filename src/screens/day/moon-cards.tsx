@@ -6,12 +6,11 @@ import { appText, astroValue } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { showLunarDaysDialog } from '../../shell/dialogs';
 import { planetGlyph, signGlyph } from '../../shell/glyphs';
+import { white } from '../../shell/colors';
 import { iconFolder, TintedIcon } from '../../shell/icons';
 import { showTextSheet } from '../../shell/sheets';
 import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
 import { entrySection, moonIngressMinute } from './moon-sign-logic';
-
-const white = 0xffffffff;
 
 export function MoonIngressCard(props: { day: number; sign: number }): ReactElement {
   return (
