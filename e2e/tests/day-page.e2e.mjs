@@ -34,6 +34,15 @@ async function sheetSettled(t) {
   throw new Error('the sheet never settled');
 }
 
+/** Back on the day page asks before leaving: opens that sheet and taps one of its buttons. */
+async function answerExitSheet(t, answer) {
+  await t.page.keyboard.press('Escape');
+  await t.page.locator('.exit-dialog').waitFor();
+  await sheetSettled(t);
+  await t.page.getByRole('button', { name: answer }).click();
+  await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+}
+
 /** Shows another day by moving the pinned clock before the app starts. */
 async function pinDay(t, y, m, d) {
   await t.context.clock.setSystemTime(new Date(y, m - 1, d, 12, 0, 0));
@@ -132,11 +141,7 @@ export const tests = [
       assert.ok((await t.page.locator('.text-sheet-column').innerText()).length > 20);
       await t.page.keyboard.press('Escape');
       await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
-      await t.page.keyboard.press('Escape');
-      await t.page.locator('.exit-dialog').waitFor();
-      await sheetSettled(t);
-      await t.page.getByRole('button', { name: enTexts.qOk }).click();
-      await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+      await answerExitSheet(t, enTexts.qOk);
       const rec = await t.recorder();
       assert.equal(rec.kind, 'web');
       assert.equal(rec.exits, 0, 'the web never tries to end the app');
@@ -149,17 +154,9 @@ export const tests = [
     sizes: ['360x640'],
     async run(t) {
       await openDayPage(t, null, '?platform=android');
-      await t.page.keyboard.press('Escape');
-      await t.page.locator('.exit-dialog').waitFor();
-      await sheetSettled(t);
-      await t.page.getByRole('button', { name: enTexts.qCancel }).click();
-      await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+      await answerExitSheet(t, enTexts.qCancel);
       assert.equal((await t.recorder()).exits, 0);
-      await t.page.keyboard.press('Escape');
-      await t.page.locator('.exit-dialog').waitFor();
-      await sheetSettled(t);
-      await t.page.getByRole('button', { name: enTexts.qOk }).click();
-      await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+      await answerExitSheet(t, enTexts.qOk);
       const rec = await t.recorder();
       assert.equal(rec.kind, 'android');
       assert.equal(rec.exits, 1);
