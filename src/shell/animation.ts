@@ -33,7 +33,6 @@ export function cubicCurve(x1: number, y1: number, x2: number, y2: number): (t: 
 }
 
 export const easeIn = cubicCurve(0.42, 0, 1, 1);
-export const fastOutSlowIn = cubicCurve(0.4, 0, 0.2, 1);
 
 interface Run {
   from: number;

@@ -75,10 +75,6 @@ export function routeFactory(name: string): RouteFactory | undefined {
   return isAppRouteName(name) ? factories.get(name) : undefined;
 }
 
-export function registeredRouteNames(): AppRouteName[] {
-  return [...factories.keys()];
-}
-
 export function resetRoutesForTests(): void {
   factories.clear();
 }
