@@ -41,7 +41,7 @@ export interface StartupSteps {
   buildMonthTable(): void;
 }
 
-/** Step 2: the device's language, country and whole-minute UTC offset, read once. */
+/** The device's language, country and whole-minute UTC offset, read once. */
 export async function readDeviceLocale(): Promise<void> {
   const locale = getPlatform().locale;
   const lang = await locale.languageCode();
@@ -188,7 +188,6 @@ async function runSteps(steps: StartupSteps): Promise<StartupResult> {
       return false;
     }
   };
-  const state = appState();
   const platform = getPlatform();
   const baseReader = platform.assets;
   const reader = prefetchingReader(baseReader, startupDataPaths());
@@ -214,7 +213,7 @@ async function runSteps(steps: StartupSteps): Promise<StartupResult> {
 
 type Attempt = (name: string, step: () => unknown) => Promise<boolean>;
 
-/** Step 4: the settings, the stored city, the texts of the set language, the ephemeris. */
+/** The settings, the stored city, the texts of the set language, the ephemeris. */
 export async function loadStartupData(steps: StartupSteps, attempt: Attempt): Promise<void> {
   await attempt('settings', () => steps.loadSettings());
   await attempt('cityId', () => steps.loadCityId());
