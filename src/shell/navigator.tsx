@@ -98,12 +98,13 @@ function RootPlaceholder(): ReactElement {
 export function startNavigator(initialRoute: AppRouteName = '/'): void {
   if (snapshot.page !== null) return;
   const factory = routeFactory(initialRoute);
-  const element = factory ? factory() : <RootPlaceholder />;
-  snapshot = {
-    ...snapshot,
-    page: { key: nextPageKey++, route: initialRoute, element: initialRoute === '/' ? element : wrapScreen(element), fades: false },
-  };
-  for (const listener of [...listeners]) listener();
+  const element = framed(initialRoute, factory ? factory() : <RootPlaceholder />);
+  update({ page: { key: nextPageKey++, route: initialRoute, element, fades: false } });
+}
+
+/** Every named screen but the splash sits in the page frame. */
+function framed(route: AppRouteName, element: ReactElement): ReactElement {
+  return route === '/' ? element : wrapScreen(element);
 }
 
 function schedule(move: () => void): void {
@@ -145,8 +146,7 @@ export function navigateToRoute(name: AppRouteName): void {
       getPlatform().log.warn(`no screen is registered for the route "${name}"`);
       return;
     }
-    const element = factory();
-    replacePage(name === '/' ? element : wrapScreen(element), name);
+    replacePage(framed(name, factory()), name);
   });
 }
 
