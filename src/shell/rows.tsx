@@ -103,27 +103,28 @@ export interface MenuRowWithSubtitleProps {
   valueColor: number;
 }
 
+/**
+ * The stretching caption of a row: the title alone on one line, or the title over a smaller
+ * grey subtitle when there is one.
+ */
+function rowCaption(title: string, subtitle: string, titleLineHeight: number, subtitleLineHeight: number, style: CSSProperties): ReactElement {
+  const fill: CSSProperties = { flex: '1 1 auto', minWidth: 0, ...style };
+  if (subtitle === '') {
+    return <TextLabel text={title} size={16} weight={400} color={darkText} lineHeight={1.0} family="CircleRegular" style={fill} />;
+  }
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', ...fill }}>
+      <TextLabel text={title} size={16} weight={400} color={darkText} lineHeight={titleLineHeight} family="CircleRegular" />
+      <TextLabel text={subtitle} size={14} weight={400} color={greyText} lineHeight={subtitleLineHeight} family="CircleRegular" />
+    </div>
+  );
+}
+
 export function MenuRowWithSubtitle(props: MenuRowWithSubtitleProps): ReactElement {
-  const hasSubtitle = props.subtitle !== '';
   return rowFrame(menuLine, props.onTap, { paddingLeft: '12px', paddingRight: '4px' }, (
     <>
       <TintedIcon src={iconFolder + props.icon} width={22} height={22} color={greyText} />
-      {hasSubtitle ? (
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: '1 1 auto', minWidth: 0, marginLeft: '12px' }}>
-          <TextLabel text={props.caption} size={16} weight={400} color={darkText} lineHeight={1.3} family="CircleRegular" />
-          <TextLabel text={props.subtitle} size={14} weight={400} color={greyText} lineHeight={1.3} family="CircleRegular" />
-        </div>
-      ) : (
-        <TextLabel
-          text={props.caption}
-          size={16}
-          weight={400}
-          color={darkText}
-          lineHeight={1.0}
-          family="CircleRegular"
-          style={{ flex: '1 1 auto', minWidth: 0, marginLeft: '12px' }}
-        />
-      )}
+      {rowCaption(props.caption, props.subtitle, 1.3, 1.3, { marginLeft: '12px' })}
       {menuRowShowsValue(props.value) ? valueAndChevron(props.value, props.valueColor) : null}
     </>
   ));
@@ -154,28 +155,12 @@ export function SwitchRow(props: SwitchRowProps): ReactElement {
     setFlipped(next);
     props.onChange(next);
   };
-  const hasSubtitle = props.subtitle !== undefined && props.subtitle !== '';
   return rowFrame(switchLine, tap, {}, (
     <>
       <div style={{ width: '12px', flex: 'none' }} />
       {props.leading}
       <div style={{ width: '12px', flex: 'none' }} />
-      {hasSubtitle ? (
-        <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', flex: '1 1 auto', minWidth: 0 }}>
-          <TextLabel text={props.title} size={16} weight={400} color={darkText} lineHeight={1.4} family="CircleRegular" />
-          <TextLabel text={props.subtitle} size={14} weight={400} color={greyText} lineHeight={1.2} family="CircleRegular" />
-        </div>
-      ) : (
-        <TextLabel
-          text={props.title}
-          size={16}
-          weight={400}
-          color={darkText}
-          lineHeight={1.0}
-          family="CircleRegular"
-          style={{ flex: '1 1 auto', minWidth: 0 }}
-        />
-      )}
+      {rowCaption(props.title, props.subtitle ?? '', 1.4, 1.2, {})}
       <TintedIcon
         src={iconFolder + (shown ? 'switch-on.svg' : 'switch-off.svg')}
         width={40}
