@@ -5,13 +5,13 @@ import { mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { guardContext, launchChromium } from '../e2e/harness.mjs';
+import { guardContext, launchChromium, phoneSizes } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 async function firstPaintMs(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ ...phoneSizes['393x851'], isMobile: true, hasTouch: true });
   try {
     const blocked = await guardContext(context, new URL(url).origin);
     const page = await context.newPage();

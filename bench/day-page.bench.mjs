@@ -6,7 +6,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { guardContext, launchChromium } from '../e2e/harness.mjs';
+import { guardContext, launchChromium, phoneSizes } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,7 +18,7 @@ async function openApp() {
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${path.relative(repo, dist)} is missing: run "npm run build:e2e" first`);
   const server = await startStaticServer({ root: dist });
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({ ...phoneSizes['393x851'], isMobile: true, hasTouch: true });
   const blocked = await guardContext(context, new URL(server.url).origin);
   // The real clock: the probe sets the day itself, and the page's timers stay honest.
   const page = await context.newPage();

@@ -7,7 +7,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { guardContext, launchChromium } from '../e2e/harness.mjs';
+import { guardContext, launchChromium, phoneSizes, pinnedClock } from '../e2e/harness.mjs';
 import { startStaticServer } from '../scripts/serve.mjs';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -28,11 +28,11 @@ function keepRealTimeline() {
 
 /** One cold start: ms from navigation to "loaded", and ms of the bare reads in the same page. */
 async function coldStart(ctx) {
-  const context = await ctx.browser.newContext({ viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75, isMobile: true, hasTouch: true });
+  const context = await ctx.browser.newContext({ ...phoneSizes['393x851'], isMobile: true, hasTouch: true });
   try {
     const blocked = await guardContext(context, new URL(ctx.server.url).origin);
     await context.addInitScript(keepRealTimeline);
-    await context.clock.install({ time: new Date(2021, 2, 15, 12, 0, 0) });
+    await context.clock.install({ time: pinnedClock() });
     const page = await context.newPage();
     await page.goto(ctx.server.url, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__startupBench?.loadedAt !== null, undefined, { timeout: 30_000 });
