@@ -62,16 +62,11 @@ export class SplashCycle {
     this.leave();
   }
 
-  get hasLeft(): boolean {
-    return this.left;
-  }
-
   dispose(): void {
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
   }
 }
-
 
 /** Replaces the splash with the day page. */
 export function leaveSplash(): void {
