@@ -17,7 +17,7 @@ import {
 import { formatClockTime, formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
 import { lunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
-import { appList } from '../../almanac/loading/texts';
+import { appTextList } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
@@ -186,8 +186,7 @@ export function DayPageScreen(): ReactElement {
   const top = (y: number) => y - p;
   const third = w * 0.33;
   const middle = w * 0.34;
-  const monthDat = appList('monthDat');
-  const monthName = typeof monthDat[shown.month - 1] === 'string' ? (monthDat[shown.month - 1] as string) : '';
+  const monthName = appTextList('monthDat')[shown.month - 1] ?? '';
   const arrowTint = usesHeaderImage(theme) ? 0xffe0e0e0 : white;
   const slices = data.events?.me;
 
