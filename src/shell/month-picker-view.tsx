@@ -1,7 +1,7 @@
 // The month choice inside its dialog: a year stepped within the data years, twelve months in
 // two columns. A tap hands (year, month) to the opener after the dialog closes.
 import { useState, type ReactElement } from 'react';
-import { appList } from '../almanac/loading/texts';
+import { appTextList } from '../almanac/loading/texts';
 import { globals } from '../almanac/state/globals';
 import { iconFolder, TintedIcon } from './icons';
 import { useSheetPop } from './sheets';
@@ -27,8 +27,8 @@ export interface MonthPickerViewProps {
 export function MonthPickerView(props: MonthPickerViewProps): ReactElement {
   const [year, setYear] = useState(props.year);
   const pop = useSheetPop();
-  const months = appList('month');
-  const name = (i: number) => (typeof months[i] === 'string' ? (months[i] as string) : '');
+  const months = appTextList('month');
+  const name = (i: number) => months[i] ?? '';
   const choose = (month: number) => {
     pop();
     props.onSelect(year, month);

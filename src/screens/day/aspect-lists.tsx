@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { dayEventsOfDay } from '../../almanac/calc/day-lookups';
 import { formatArcMinutes, formatClockTime } from '../../almanac/calc/formats';
-import { appList, appValue, astroValue, textAt, valueAt } from '../../almanac/loading/texts';
+import { appTextList, appValue, astroValue, textAt, valueAt } from '../../almanac/loading/texts';
 import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
@@ -245,8 +245,7 @@ export function planetStationSheetLines(planet: number, kind: number, dt: string
   const sub = valueAt(entry, dt === '' ? '0' : dt) ?? valueAt(entry, '0');
   const text = valueAt(sub, 'text');
   const name = textAt(appValue('planetName'), String(planet), 'name');
-  const signName = sign >= 1 && sign <= 12 ? (appList('signName2')[sign - 1] as unknown) : '';
-  const place = sign >= 1 && sign <= 12 ? ` ${formatArcMinutes(arcMinutes)} ${typeof signName === 'string' ? signName : ''}` : '';
+  const place = sign >= 1 && sign <= 12 ? ` ${formatArcMinutes(arcMinutes)} ${appTextList('signName2')[sign - 1] ?? ''}` : '';
   const heading = `### ${name} ${textAt(group, 'title')}${place}`;
   return [heading, ...(Array.isArray(text) ? text.filter((l): l is string => typeof l === 'string') : [])];
 }
