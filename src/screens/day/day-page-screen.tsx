@@ -60,12 +60,6 @@ function usesHeaderImage(theme: string): boolean {
   return theme === 'ImgColor' || theme === 'ImgDark';
 }
 
-/** The offset shown in the header: the city's offset of that day, else the setting or the device's. */
-export const dayOffsetMinutes = localOffsetOfDay;
-
-/** Date and week day of the header. */
-export const dayDateText = formatDateWithWeekDay;
-
 /** Moves the page to another day inside the data; the same day changes nothing. */
 export function showDay(day: number, rerender: () => void): boolean {
   const first = globals.firstDataDay;
@@ -174,8 +168,8 @@ export function DayPageScreen(): ReactElement {
 
   const shown = dateOfDayNumber(d);
   const hasCity = (state.currentCity?.id ?? 0) > 0;
-  const offsetText = formatUtcOffset(dayOffsetMinutes(d));
-  const dateText = dayDateText(d);
+  const offsetText = formatUtcOffset(localOffsetOfDay(d));
+  const dateText = formatDateWithWeekDay(d);
   const picture = usesHeaderImage(theme) ? dayHeaderImage : dayBackgroundImage;
   const current = picture(d);
   const previous = picture(d - 1);

@@ -7,7 +7,9 @@ import { Settings } from '../../almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
 import { planetStationSheetLines } from './aspect-lists';
-import { dayBackgroundImage, dayDateText, dayHeaderImage, dayOffsetMinutes } from './day-page-screen';
+import { formatDateWithWeekDay } from '../../almanac/calc/formats';
+import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
+import { dayBackgroundImage, dayHeaderImage } from './day-page-screen';
 import { ephemerisRowTexts, shownEphemerisRows } from './ephemeris-sheet';
 
 const day = dayNumberOf(2021, 3, 14); // a Sunday
@@ -73,15 +75,15 @@ describe('header texts', () => {
   ])('%s', (_name, weekDay, text) => {
     globals.appTexts = { weekDay };
     appState().settings = new Settings();
-    expect(dayDateText(day)).toBe(text);
+    expect(formatDateWithWeekDay(day)).toBe(text);
   });
 
   it('shows the device offset for the automatic zone and the set one otherwise, without a city', () => {
     appState().deviceLocale = new DeviceLocale('en', 'GB', 180);
     appState().settings = new Settings();
-    expect(dayOffsetMinutes(day)).toBe(180);
+    expect(localOffsetOfDay(day)).toBe(180);
     appState().settings = new Settings(-300);
-    expect(dayOffsetMinutes(day)).toBe(-300);
+    expect(localOffsetOfDay(day)).toBe(-300);
   });
 });
 

@@ -46,8 +46,6 @@ export function ephemerisRowTexts(record: PlanetPositionRecord): EphemerisRowTex
   };
 }
 
-export const ephemerisTitle = formatDateWithWeekDay;
-
 export function stepEphemerisDay(day: number, step: -1 | 1): number {
   const first = globals.firstDataDay ?? day;
   const last = globals.lastDataDay ?? day;
@@ -101,7 +99,7 @@ export function EphemerisSheet(props: { day: number; width: number }): ReactElem
   };
   return (
     <div className="ephemeris-sheet" data-day={day} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {dayStepHeader(ephemerisTitle(day), accentBlue, pick, () => setDay((d) => stepEphemerisDay(d, -1)), () => setDay((d) => stepEphemerisDay(d, 1)))}
+      {dayStepHeader(formatDateWithWeekDay(day), accentBlue, pick, () => setDay((d) => stepEphemerisDay(d, -1)), () => setDay((d) => stepEphemerisDay(d, 1)))}
       <div style={{ width: '320px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {shownEphemerisRows(day).map((r) => (
           <EphemerisRow key={r.p} record={r} />
