@@ -11,7 +11,7 @@
 // sets allowBlocked and checks t.blocked itself. A test (or a benchmark) that needs a browser of
 // its own uses launchChromium and guardContext from here.
 import assert from 'node:assert/strict';
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
@@ -115,3 +115,63 @@ export async function guardContext(context, origin) {
   );
   return blocked;
 }
+
+// Helpers of the app's own pages, shared by the test files.
+
+/** The shipped interface texts of a language ("en" or "ru"), read from the source tree. */
+export function appTexts(lang) {
+  return JSON.parse(readFileSync(new URL(`../public/assets/lang/${lang}_app.json`, import.meta.url), 'utf8'));
+}
+
+// The stored preferences a first start would otherwise choose; the web store keeps them in
+// localStorage under its own prefix.
+export async function withPreferences(t, prefs) {
+  await t.context.addInitScript((p) => {
+    if (sessionStorage.getItem('velmora-prefs-set')) return;
+    sessionStorage.setItem('velmora-prefs-set', '1');
+    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+  }, prefs);
+}
+
+export async function openDayPage(t, prefs, query = '') {
+  if (prefs) await withPreferences(t, prefs);
+  await t.open(query);
+  await t.waitForRoute('/main', 30_000);
+  await t.fontsReady();
+  await t.page.waitForSelector('.day-page');
+}
+
+/** Waits until a sheet's panel has stopped moving, so taps land where they aim. */
+export async function sheetSettled(t) {
+  await t.page.waitForSelector('.rounded-sheet-body');
+  let last = null;
+  for (let i = 0; i < 100; i++) {
+    const box = await t.page.locator('.rounded-sheet-body').last().boundingBox();
+    if (box && last && Math.abs(box.y - last.y) < 0.1 && Math.abs(box.height - last.height) < 0.1) return;
+    last = box;
+    await t.page.waitForTimeout(60);
+  }
+  throw new Error('the sheet never settled');
+}
+
+/** Back on the day page asks before leaving: opens that sheet and taps one of its buttons. */
+export async function answerExitSheet(t, answer) {
+  await t.page.keyboard.press('Escape');
+  await t.page.locator('.exit-dialog').waitFor();
+  await sheetSettled(t);
+  await t.page.getByRole('button', { name: answer }).click();
+  await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
+}
+
+/** Shows another day by moving the pinned clock before the app starts. */
+export async function pinDay(t, y, m, d) {
+  await t.context.clock.setSystemTime(new Date(y, m - 1, d, 12, 0, 0));
+}
+
+/** No lookup of a missing value may leak into what the page shows. */
+export function assertCleanText(text, where) {
+  for (const bad of ['undefined', 'null', 'NaN']) {
+    assert.ok(!text.includes(bad), `${where}: "${bad}" on the page`);
+  }
+}
+

@@ -1,61 +1,9 @@
-import { readFileSync } from 'node:fs';
-import { assert } from '../harness.mjs';
+import { answerExitSheet, appTexts, assert, assertCleanText, openDayPage, pinDay, sheetSettled } from '../harness.mjs';
 
-const enTexts = JSON.parse(readFileSync(new URL('../../public/assets/lang/en_app.json', import.meta.url), 'utf8'));
-
-// The stored preferences a first start would otherwise choose; the web store keeps them in
-// localStorage under its own prefix.
-async function withPreferences(t, prefs) {
-  await t.context.addInitScript((p) => {
-    if (sessionStorage.getItem('velmora-prefs-set')) return;
-    sessionStorage.setItem('velmora-prefs-set', '1');
-    for (const [k, v] of Object.entries(p)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-  }, prefs);
-}
-
-async function openDayPage(t, prefs, query = '') {
-  if (prefs) await withPreferences(t, prefs);
-  await t.open(query);
-  await t.waitForRoute('/main', 30_000);
-  await t.fontsReady();
-  await t.page.waitForSelector('.day-page');
-}
-
-/** Waits until a sheet's panel has stopped moving, so taps land where they aim. */
-async function sheetSettled(t) {
-  await t.page.waitForSelector('.rounded-sheet-body');
-  let last = null;
-  for (let i = 0; i < 100; i++) {
-    const box = await t.page.locator('.rounded-sheet-body').last().boundingBox();
-    if (box && last && Math.abs(box.y - last.y) < 0.1 && Math.abs(box.height - last.height) < 0.1) return;
-    last = box;
-    await t.page.waitForTimeout(60);
-  }
-  throw new Error('the sheet never settled');
-}
-
-/** Back on the day page asks before leaving: opens that sheet and taps one of its buttons. */
-async function answerExitSheet(t, answer) {
-  await t.page.keyboard.press('Escape');
-  await t.page.locator('.exit-dialog').waitFor();
-  await sheetSettled(t);
-  await t.page.getByRole('button', { name: answer }).click();
-  await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
-}
-
-/** Shows another day by moving the pinned clock before the app starts. */
-async function pinDay(t, y, m, d) {
-  await t.context.clock.setSystemTime(new Date(y, m - 1, d, 12, 0, 0));
-}
+const enTexts = appTexts('en');
 
 const shownDay = (t) => t.page.locator('.day-page').getAttribute('data-day').then(Number);
 const pageText = (t) => t.page.locator('[data-route="/main"]').innerText();
-
-function assertCleanText(text, where) {
-  for (const bad of ['undefined', 'null', 'NaN']) {
-    assert.ok(!text.includes(bad), `${where}: "${bad}" on the page`);
-  }
-}
 
 // 2021-03-15 is day 2459289.
 const pinnedDay = 2459289;

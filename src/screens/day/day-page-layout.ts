@@ -31,17 +31,6 @@ export function cityNameFontSize(name: string): number {
   return 14;
 }
 
-/** Only the last movement of a drag decides: -1 previous day, +1 next day, 0 nothing. */
-export function swipeStep(lastDragDx: number): -1 | 0 | 1 {
-  if (Math.abs(lastDragDx) < 0.6) return 0;
-  return lastDragDx > 0 ? -1 : 1;
-}
-
-/** Upper bound first, then the lower one, as the data range is read. */
-export function clampToDataRange(day: number, firstDay: number, lastDay: number): number {
-  return Math.max(Math.min(day, lastDay), firstDay);
-}
-
 /** Void-of-course row text; a missing minute prints nothing. */
 export function voidSliceText(start: number | undefined, end: number | undefined, format: (m: number) => string): string {
   const s = start === undefined ? '' : format(start);

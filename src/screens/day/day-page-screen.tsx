@@ -1,6 +1,6 @@
 // The day page: one day of the data for the chosen city or offset, changed by swipes and the
 // two arrows. Every render reads the state afresh; the page keeps only its drag.
-import { useRef, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
+import type { CSSProperties, ReactElement } from 'react';
 import { dateOfDayNumber } from '../../almanac/calc/day-number';
 import {
   currentCityName,
@@ -25,6 +25,7 @@ import { BottomNavBar, DayPageNavItemTable } from '../../shell/app-bars';
 import { argbToCss, greySwatch, white } from '../../shell/colors';
 import { showExitDialog, showMoonPhaseSignSheet } from '../../shell/dialogs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
+import { clampToDataRange, useDaySwipe } from '../../shell/day-swipe';
 import { useBackAction } from '../../shell/navigator';
 import { navigateToParamPage } from '../../shell/param-pages';
 import { useRerender } from '../../shell/rerender';
@@ -33,7 +34,7 @@ import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
 import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/theme-palettes';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
-import { cityNameFontSize, clampToDataRange, dayPageOffsets, swipeStep, voidSliceText } from './day-page-layout';
+import { cityNameFontSize, dayPageOffsets, voidSliceText } from './day-page-layout';
 import { openEphemerisSheet } from './ephemeris-sheet';
 import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard } from './moon-cards';
 import { MoonDialView } from './moon-dial';
@@ -101,50 +102,6 @@ export function dayPageData(d: number): DayData {
     slots = lunarDaySlotsOfDay(d);
   }
   return { inData: true, events, ingressSign, states, phaseKind, moonPicture, slots, eclipse: eclipseOfDay(d) };
-}
-
-/** Horizontal drags: only the last movement counts, and a recognised drag swallows its click. */
-function useDaySwipe(onStep: (step: -1 | 1) => void) {
-  const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(null);
-  const swallowClick = useRef(false);
-  return {
-    onPointerDown(e: PointerEvent<HTMLDivElement>) {
-      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, lastX: e.clientX, dragging: false, lastDx: 0 };
-    },
-    onPointerMove(e: PointerEvent<HTMLDivElement>) {
-      const g = drag.current;
-      if (g === null || g.id !== e.pointerId) return;
-      const dx = e.clientX - g.lastX;
-      g.lastX = e.clientX;
-      if (!g.dragging) {
-        const tx = e.clientX - g.x;
-        const ty = e.clientY - g.y;
-        if (Math.abs(tx) > 8 && Math.abs(tx) > Math.abs(ty)) {
-          g.dragging = true;
-          g.lastDx = 0;
-        }
-        return;
-      }
-      g.lastDx = dx;
-    },
-    onPointerUp(e: PointerEvent<HTMLDivElement>) {
-      const g = drag.current;
-      drag.current = null;
-      if (g === null || g.id !== e.pointerId || !g.dragging) return;
-      swallowClick.current = true;
-      const step = swipeStep(g.lastDx);
-      if (step !== 0) onStep(step);
-    },
-    onPointerCancel() {
-      drag.current = null;
-    },
-    onClickCapture(e: { stopPropagation(): void; preventDefault(): void }) {
-      if (!swallowClick.current) return;
-      swallowClick.current = false;
-      e.stopPropagation();
-      e.preventDefault();
-    },
-  };
 }
 
 const box = (left: number, top: number, width: number | string, height?: number): CSSProperties => ({

@@ -1,0 +1,58 @@
+// Horizontal swipes between days (the day page, the month grid, the planetary hours, the
+// landscape pages): the decision is pure, the hook only tracks one pointer.
+import { useRef, type PointerEvent } from 'react';
+
+/** Only the last movement of a drag decides: -1 previous, +1 next, 0 nothing. */
+export function swipeStep(lastDragDx: number): -1 | 0 | 1 {
+  if (Math.abs(lastDragDx) < 0.6) return 0;
+  return lastDragDx > 0 ? -1 : 1;
+}
+
+/** Upper bound first, then the lower one, as the data range is read. */
+export function clampToDataRange(day: number, firstDay: number, lastDay: number): number {
+  return Math.max(Math.min(day, lastDay), firstDay);
+}
+
+/** Horizontal drags: only the last movement counts, and a recognised drag swallows its click. */
+export function useDaySwipe(onStep: (step: -1 | 1) => void) {
+  const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(null);
+  const swallowClick = useRef(false);
+  return {
+    onPointerDown(e: PointerEvent<HTMLElement>) {
+      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, lastX: e.clientX, dragging: false, lastDx: 0 };
+    },
+    onPointerMove(e: PointerEvent<HTMLElement>) {
+      const g = drag.current;
+      if (g === null || g.id !== e.pointerId) return;
+      const dx = e.clientX - g.lastX;
+      g.lastX = e.clientX;
+      if (!g.dragging) {
+        const tx = e.clientX - g.x;
+        const ty = e.clientY - g.y;
+        if (Math.abs(tx) > 8 && Math.abs(tx) > Math.abs(ty)) {
+          g.dragging = true;
+          g.lastDx = 0;
+        }
+        return;
+      }
+      g.lastDx = dx;
+    },
+    onPointerUp(e: PointerEvent<HTMLElement>) {
+      const g = drag.current;
+      drag.current = null;
+      if (g === null || g.id !== e.pointerId || !g.dragging) return;
+      swallowClick.current = true;
+      const step = swipeStep(g.lastDx);
+      if (step !== 0) onStep(step);
+    },
+    onPointerCancel() {
+      drag.current = null;
+    },
+    onClickCapture(e: { stopPropagation(): void; preventDefault(): void }) {
+      if (!swallowClick.current) return;
+      swallowClick.current = false;
+      e.stopPropagation();
+      e.preventDefault();
+    },
+  };
+}
