@@ -25,7 +25,7 @@ export function createBrowserPlatform(kind: PlatformKind = detectPlatformKind())
       },
       log,
     ),
-    assets: createBrowserAssetReader(),
+    assets: createBrowserAssetReader(log),
     locale: createBrowserLocale(),
     info: createCapacitorAppInfo(kind, log),
     opener: createPlatformOpener(kind, log),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createRecordingLogger } from './logger';
-import { createExternalOpener, isOpenableAddress } from './opener';
+import { createExternalOpener, isOpenableAddress, openInNewTab } from './opener';
 
 describe('addresses the opener accepts', () => {
   it.each([
@@ -40,5 +40,16 @@ describe('external opener', () => {
     expect(await opener.open('javascript:void(0)', header)).toBe(false);
     expect(launched).toEqual(['https://velmora.app']);
     expect(log.entries.map((e) => e.level)).toEqual(['warn']);
+  });
+});
+
+describe('a link on the web', () => {
+  it('opens in a new tab without opener and without referrer', () => {
+    const calls: unknown[][] = [];
+    openInNewTab('https://velmora.app/about', { open: (...args: unknown[]) => (calls.push(args), null) });
+    expect(calls).toHaveLength(1);
+    const [address, target, features] = calls[0] as [string, string, string];
+    expect([address, target]).toEqual(['https://velmora.app/about', '_blank']);
+    expect(new Set(features.split(',').map((f) => f.trim()))).toEqual(new Set(['noopener', 'noreferrer']));
   });
 });

@@ -46,12 +46,20 @@ export function createExternalOpener(sinks: OpenerSinks): ExternalOpener {
   };
 }
 
+/**
+ * A new browser tab that gets no handle on this page (no opener) and is not told which page
+ * sent it (no referrer): the address comes from a text file, and the site behind it is not ours.
+ */
+export function openInNewTab(address: string, target: Pick<Window, 'open'> = window): void {
+  target.open(address, '_blank', 'noopener,noreferrer');
+}
+
 export function createPlatformOpener(kind: PlatformKind, log: Logger): ExternalOpener {
   return createExternalOpener({
     log,
     launch: async (address) => {
       if (kind === 'web') {
-        window.open(address, '_blank', 'noopener');
+        openInNewTab(address);
         return true;
       }
       // The system opens it in the browser or the app registered for it, never in a web view.
