@@ -4,6 +4,7 @@ import * as Astronomy from 'astronomy-engine';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform, resetPlatformForTests } from '../../platform/index';
 import { createMemoryAssets } from '../../platform/fakes';
+import { createRecordingLogger } from '../../platform/logger';
 import { dateOfDayNumber } from '../calc/day-number';
 import { appState, resetAppStateForTests } from '../state/app-state';
 import { dataYears } from '../state/globals';
@@ -86,6 +87,31 @@ describe('loadEphemeris', () => {
   it('fails the load when a year file is missing', async () => {
     installPlatform({ assets: createMemoryAssets({ [ephemerisPath(2020)]: { data: [] } }) });
     await expect(loadEphemeris()).rejects.toThrow();
+  });
+
+  const goodYear = (j: number, po: number) => ({ data: [{ j, p: [position(po)] }, { j: j + 1, p: [position(po + 1)] }] });
+  it.each([
+    ['missing', undefined],
+    ['a list', [goodYear(2459300, 10)]],
+    ['without "data"', { days: goodYear(2459300, 10).data }],
+    ['broken at its last day', { data: [...goodYear(2459100, 10).data, { j: 2459102, p: [position(12, { sp: 'fast' })] }] }],
+  ])('a 2020 file that is %s costs only its own days, and is logged', async (_what, damaged) => {
+    const log = createRecordingLogger();
+    const assets: Record<string, unknown> = { [ephemerisPath(2021)]: goodYear(2459300, 50) };
+    if (damaged !== undefined) assets[ephemerisPath(2020)] = damaged;
+    installPlatform({ log, assets: createMemoryAssets(assets) });
+    await expect(loadEphemeris()).rejects.toThrow(ephemerisPath(2020));
+    // Not the days read before the fault either: a year is there whole or not at all.
+    expect([...appState().ephemeris.keys()]).toEqual([2459300, 2459301]);
+    expect(appState().ephemeris.get(2459300)!.p.map((x) => x.po)).toEqual([50]);
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([expect.stringContaining(ephemerisPath(2020))]);
+  });
+
+  it('keeps the 2020 days when the 2021 file breaks half-way', async () => {
+    const broken = { data: [...goodYear(2459300, 10).data, { j: 'x', p: [] }] };
+    installPlatform({ assets: createMemoryAssets(files(goodYear(2459100, 20), broken)) });
+    await expect(loadEphemeris()).rejects.toThrow(ephemerisPath(2021));
+    expect([...appState().ephemeris.keys()]).toEqual([2459100, 2459101]);
   });
 });
 

@@ -4,7 +4,7 @@ import { getPlatform } from '../../platform/index';
 import { isJsonObject, type JsonObject } from './json-object';
 import { EphemerisDayRecord, PlanetPositionRecord, signAndArcMinutesOfLongitude } from '../records/ephemeris-records';
 import { appState } from '../state/app-state';
-import { dataYears } from '../state/globals';
+import { loadEachYear } from './year-files';
 
 export class EphemerisDataError extends Error {
   override name = 'EphemerisDataError';
@@ -36,18 +36,29 @@ export function readPlanetPosition(value: unknown, where: string): PlanetPositio
   return new PlanetPositionRecord(p, r, s, dm, sp, po);
 }
 
-/** Puts the days of one decoded file into the map; a day given again replaces the earlier one. */
-export function readEphemerisFile(decoded: unknown, into: Map<number, EphemerisDayRecord>, name: string): void {
+/** The days of one decoded file in a fresh map; any fault anywhere in the file throws. */
+export function parseEphemerisFile(decoded: unknown, name: string): Map<number, EphemerisDayRecord> {
   if (!isJsonObject(decoded)) throw new EphemerisDataError(`${name} is not an object`);
   const days = listAt(decoded.data, `${name}.data`);
+  const read = new Map<number, EphemerisDayRecord>();
   days.forEach((day, i) => {
     const where = `${name}.data[${i}]`;
     if (!isJsonObject(day)) throw new EphemerisDataError(`${where} is not an object`);
     const j = day.j;
     if (typeof j !== 'number' || !Number.isInteger(j)) throw new EphemerisDataError(`${where}.j is not an integer`);
     const positions = listAt(day.p, `${where}.p`).map((p, k) => readPlanetPosition(p, `${where}.p[${k}]`));
-    into.set(j, new EphemerisDayRecord(positions));
+    read.set(j, new EphemerisDayRecord(positions));
   });
+  return read;
+}
+
+/**
+ * Puts the days of one decoded file into the map; a day given again replaces the earlier one.
+ * The file is read whole before the map changes, so a fault leaves the map as it was rather
+ * than with the days before the fault, which would look like a complete year cut short.
+ */
+export function readEphemerisFile(decoded: unknown, into: Map<number, EphemerisDayRecord>, name: string): void {
+  for (const [j, day] of parseEphemerisFile(decoded, name)) into.set(j, day);
 }
 
 export async function loadEphemerisYear(year: number): Promise<void> {
@@ -56,8 +67,12 @@ export async function loadEphemerisYear(year: number): Promise<void> {
   readEphemerisFile(decoded, appState().ephemeris, path);
 }
 
-/** Replaces the ephemeris, then reads every data year's file in order. */
+/**
+ * Replaces the ephemeris, then reads every data year's file in order. A year that cannot be
+ * read is logged and only its days stay empty; the load fails at the end naming it.
+ */
 export async function loadEphemeris(): Promise<void> {
   appState().ephemeris = new Map();
-  for (const y of dataYears) await loadEphemerisYear(y.year);
+  const missing = await loadEachYear(loadEphemerisYear, ephemerisPath, (year) => `the days of ${year} have no planet positions`);
+  if (missing.length > 0) throw new EphemerisDataError(`ephemeris files not loaded: ${missing.join(', ')}`);
 }

@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../platform/index';
 import { createMemoryAssets } from '../../platform/fakes';
+import { createRecordingLogger } from '../../platform/logger';
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
 import { resetAlmanacForTests } from '../state/test-reset';
@@ -10,6 +11,18 @@ import { EventDataError, loadEventData, readEventFile } from './event-data';
 /** A file with every required section empty, plus the given ones. */
 function eventFile(sections: Record<string, unknown> = {}): Record<string, unknown> {
   return { data: [], si: [], mi: [], mp: [], emn: [], pi: [], pc: [], pd: [], ...sections };
+}
+
+/** Every UTC list and the day map as plain values, to compare before and after. */
+function utcSnapshot(): unknown {
+  const s = appState();
+  return JSON.parse(
+    JSON.stringify({
+      days: [...s.utcDayEvents],
+      lists: [s.utcSunIngresses, s.utcMoonIngresses, s.utcMoonPhases, s.utcVoidPeriods, s.utcPlanetIngresses],
+      more: [s.utcPlanetChanges, s.utcPlanetDirections, s.utcRetroPeriods, s.planetIds],
+    }),
+  );
 }
 
 function installYears(y2020: unknown, y2021: unknown): void {
@@ -124,10 +137,56 @@ describe('loading the event data', () => {
     expect(() => readEventFile(file, 'f')).toThrow(EventDataError);
   });
 
-  it('does not read later years after a failure, and keeps what was appended', async () => {
-    installYears(eventFile({ si: [{ j: 1, s: 1, t: 0 }], mi: 'broken' }), eventFile({ si: [{ j: 2, s: 2, t: 0 }] }));
-    await expect(loadEventData()).rejects.toThrow(EventDataError);
-    expect(appState().utcSunIngresses.map((r) => r.j)).toEqual([1]);
+  it.each([
+    ['a section that is not a list', 'mi', 'broken'],
+    ['a bad entry in the last section', 'pd', [{ j: 0, p: 3, d: 2, t: 0 }, { j: 'x', p: 3, d: 2, t: 0 }]],
+    ['a bad day deep in the day list', 'data', [{ j: 1, ma: [{ p: 1, a: 1, s: 1, t: 1, po: 1 }] }, { j: 2, pev: [{ j: 2, p: 1 }] }]],
+    ['a bad planet id at the very end', 'pr', [{ p: 3 }, { p: null }]],
+  ])('takes a file with %s not at all', (_what, key, value) => {
+    readEventFile(eventFile({ si: [{ j: 1, s: 1, t: 0 }], rd: [{ p: 3, sj: 1, st: 0, ej: 20, et: 1440 }], pr: [{ p: 4 }] }), 'a');
+    const before = utcSnapshot();
+    const broken = eventFile({
+      data: [{ j: 21, ma: [{ p: 1, a: 1, s: 1, t: 1, po: 1 }] }],
+      si: [{ j: 2, s: 2, t: 0 }],
+      rd: [{ p: 3, sj: 21, st: 0, ej: 30, et: 50 }],
+      pr: [{ p: 5 }],
+      [key]: value,
+    });
+    expect(() => readEventFile(broken, 'b')).toThrow(EventDataError);
+    // Not one record of the broken file, not even of the sections before the fault, nor the join.
+    expect(utcSnapshot()).toEqual(before);
+  });
+
+  it.each([
+    ['the first year', 0],
+    ['the last year', 1],
+  ])('a failure in %s leaves only its own days empty, logs it and reports it at the end', async (_what, broken) => {
+    const log = createRecordingLogger();
+    const good = [
+      eventFile({ data: [{ j: 10, ma: [{ p: 3, a: 1, s: 1, t: 5, po: 0 }] }], si: [{ j: 10, s: 7, t: 0 }], pr: [{ p: 3 }] }),
+      eventFile({ data: [{ j: 20, ma: [{ p: 4, a: 1, s: 1, t: 5, po: 0 }] }], si: [{ j: 20, s: 8, t: 0 }], pr: [{ p: 4 }] }),
+    ];
+    const files = good.map((file, i) => (i === broken ? { ...file, emn: {} } : file));
+    installPlatform({ log, assets: createMemoryAssets({ 'assets/data/2020_data.json': files[0], 'assets/data/2021_data.json': files[1] }) });
+    const failure = await loadEventData().then(() => null, (error: unknown) => error);
+    expect(failure).toBeInstanceOf(EventDataError);
+    expect(String(failure)).toContain(`${2020 + broken}_data.json`);
+    const kept = 1 - broken;
+    const keptDay = [10, 20][kept]!;
+    expect([...appState().utcDayEvents.keys()]).toEqual([keptDay]);
+    expect(appState().utcSunIngresses.map((r) => r.j)).toEqual([keptDay]);
+    expect(appState().planetIds).toEqual([[3, 4][kept]]);
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([
+      expect.stringContaining(`assets/data/${2020 + broken}_data.json`),
+    ]);
+    // The bounds still cover every data year.
+    expect([globals.firstDataDay, globals.lastDataDay]).toEqual([dataYears[0]!.firstDay, dataYears[1]!.lastDay]);
+  });
+
+  it('reads the later years when an earlier file is missing', async () => {
+    installPlatform({ assets: createMemoryAssets({ 'assets/data/2021_data.json': eventFile({ si: [{ j: 2, s: 2, t: 0 }] }) }) });
+    await expect(loadEventData()).rejects.toThrow('2020_data.json');
+    expect(appState().utcSunIngresses.map((r) => r.j)).toEqual([2]);
   });
 });
 

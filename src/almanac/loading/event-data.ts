@@ -17,6 +17,7 @@ import {
 } from '../records/event-records';
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
+import { loadEachYear } from './year-files';
 
 export class EventDataError extends Error {
   override name = 'EventDataError';
@@ -116,7 +117,8 @@ function readDayList<T>(o: JsonObject, key: string, read: (x: unknown) => T): T[
   return out;
 }
 
-export function readDayEvents(section: unknown): void {
+/** The day records of "data", a later entry of a day replacing an earlier one. */
+export function readDayEvents(section: unknown): Map<number, DayEventsRecord> {
   const list = listOf(section, 'data');
   const byDay = new Map<number, DayEventsRecord>();
   for (let i = 0; i < list.length; i += 1) {
@@ -131,11 +133,10 @@ export function readDayEvents(section: unknown): void {
       throw located(error, 'data', i);
     }
   }
-  const target = appState().utcDayEvents;
-  for (const [j, r] of byDay) target.set(j, r);
+  return byDay;
 }
 
-/** Reads one list section record by record, then appends it whole. */
+/** Reads one list section record by record into a fresh list. */
 function readSection<T>(section: unknown, name: string, make: (o: JsonObject, where: Where) => T): T[] {
   const list = listOf(section, name);
   const out: T[] = [];
@@ -149,22 +150,16 @@ function readSection<T>(section: unknown, name: string, make: (o: JsonObject, wh
   return out;
 }
 
-function appendAll<T>(target: T[], items: readonly T[]): void {
-  for (const item of items) target.push(item);
+export function readSunIngresses(section: unknown): SunIngressRecord[] {
+  return readSection(section, 'si', (o, w) => new SunIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
 }
 
-export function readSunIngresses(section: unknown): void {
-  const read = readSection(section, 'si', (o, w) => new SunIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
-  appendAll(appState().utcSunIngresses, read);
+export function readMoonIngresses(section: unknown): MoonIngressRecord[] {
+  return readSection(section, 'mi', (o, w) => new MoonIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
 }
 
-export function readMoonIngresses(section: unknown): void {
-  const read = readSection(section, 'mi', (o, w) => new MoonIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
-  appendAll(appState().utcMoonIngresses, read);
-}
-
-export function readMoonPhases(section: unknown): void {
-  const read = readSection(
+export function readMoonPhases(section: unknown): MoonPhaseRecord[] {
+  return readSection(
     section,
     'mp',
     (o, w) =>
@@ -178,30 +173,27 @@ export function readMoonPhases(section: unknown): void {
         text(o, 'dt'),
       ),
   );
-  appendAll(appState().utcMoonPhases, read);
 }
 
-export function readVoidPeriods(section: unknown): void {
-  const read = readSection(
+export function readVoidPeriods(section: unknown): VoidOfCourseRecord[] {
+  return readSection(
     section,
     'emn',
     (o, w) => new VoidOfCourseRecord(truncInt(o, 'sj', w), truncInt(o, 'st', w), truncInt(o, 'ej', w), truncInt(o, 'et', w)),
   );
-  appendAll(appState().utcVoidPeriods, read);
 }
 
-export function readPlanetIngresses(section: unknown): void {
-  const read = readSection(
+export function readPlanetIngresses(section: unknown): PlanetIngressRecord[] {
+  return readSection(
     section,
     'pi',
     (o, w) =>
       new PlanetIngressRecord(truncInt(o, 'j', w), truncInt(o, 'p', w), truncInt(o, 't', w), truncInt(o, 's', w), truncInt(o, 'r', w)),
   );
-  appendAll(appState().utcPlanetIngresses, read);
 }
 
-export function readPlanetChanges(section: unknown): void {
-  const read = readSection(
+export function readPlanetChanges(section: unknown): PlanetChangeRecord[] {
+  return readSection(
     section,
     'pc',
     (o, w) =>
@@ -214,11 +206,10 @@ export function readPlanetChanges(section: unknown): void {
         truncInt(o, 't', w),
       ),
   );
-  appendAll(appState().utcPlanetChanges, read);
 }
 
-export function readPlanetDirections(section: unknown): void {
-  const read = readSection(
+export function readPlanetDirections(section: unknown): PlanetDirectionRecord[] {
+  return readSection(
     section,
     'pd',
     (o, w) =>
@@ -232,23 +223,71 @@ export function readPlanetDirections(section: unknown): void {
         text(o, 'dt'),
       ),
   );
-  appendAll(appState().utcPlanetDirections, read);
 }
 
-/**
- * Retrograde periods, joining a period cut at the end of one file's last day (minute 1440) with
- * its continuation from minute 0 of the next day. The join works on copies and the list is
- * replaced only once the whole section has been read, so a bad entry changes nothing.
- */
-export function readRetroPeriods(section: unknown): void {
-  const read = readSection(
+export function readRetroPeriods(section: unknown): RetrogradePeriodRecord[] {
+  return readSection(
     section,
     'rd',
     (o, w) =>
       new RetrogradePeriodRecord(truncInt(o, 'p', w), truncInt(o, 'sj', w), truncInt(o, 'st', w), truncInt(o, 'ej', w), truncInt(o, 'et', w)),
   );
-  const state = appState();
-  const periods = state.utcRetroPeriods.map((r) => new RetrogradePeriodRecord(r.p, r.sj, r.st, r.ej, r.et));
+}
+
+export function readPlanetIds(section: unknown): number[] {
+  return readSection(section, 'pr', (o, w) => truncInt(o, 'p', w));
+}
+
+/** Everything one event file holds, read whole and not yet put anywhere. */
+export interface EventFileContents {
+  days: Map<number, DayEventsRecord>;
+  sunIngresses: SunIngressRecord[];
+  moonIngresses: MoonIngressRecord[];
+  moonPhases: MoonPhaseRecord[];
+  voidPeriods: VoidOfCourseRecord[];
+  planetIngresses: PlanetIngressRecord[];
+  planetChanges: PlanetChangeRecord[];
+  planetDirections: PlanetDirectionRecord[];
+  /** Absent when the file has no "rd" (or "pr"): the lists are then left as they are. */
+  retroPeriods?: RetrogradePeriodRecord[];
+  planetIds?: number[];
+}
+
+const requiredSections = ['data', 'si', 'mi', 'mp', 'emn', 'pi', 'pc', 'pd'] as const;
+
+/**
+ * Reads a decoded event file without changing anything. Any fault anywhere in it throws, so a
+ * file is taken whole or not at all: a day never shows part of its events as if they were all.
+ */
+export function parseEventFile(decoded: unknown, name: string): EventFileContents {
+  const file = objectAt(decoded, name);
+  for (const key of requiredSections) {
+    if (file[key] === undefined) throw new EventDataError(`${name} lacks the section "${key}"`);
+  }
+  return {
+    days: readDayEvents(file.data),
+    sunIngresses: readSunIngresses(file.si),
+    moonIngresses: readMoonIngresses(file.mi),
+    moonPhases: readMoonPhases(file.mp),
+    voidPeriods: readVoidPeriods(file.emn),
+    planetIngresses: readPlanetIngresses(file.pi),
+    planetChanges: readPlanetChanges(file.pc),
+    planetDirections: readPlanetDirections(file.pd),
+    retroPeriods: file.rd === undefined ? undefined : readRetroPeriods(file.rd),
+    planetIds: file.pr === undefined ? undefined : readPlanetIds(file.pr),
+  };
+}
+
+function appendAll<T>(target: T[], items: readonly T[]): void {
+  for (const item of items) target.push(item);
+}
+
+/**
+ * Joins a retrograde period cut at the end of one file's last day (minute 1440) with its
+ * continuation from minute 0 of the next day, taking the first period that fits; the periods
+ * added earlier from the same file count as well.
+ */
+function joinRetroPeriods(periods: RetrogradePeriodRecord[], read: readonly RetrogradePeriodRecord[]): void {
   for (const n of read) {
     const p = periods.find((x) => x.p === n.p && x.et === 1440 && n.sj === x.ej + 1 && n.st === 0);
     if (p === undefined) {
@@ -258,34 +297,29 @@ export function readRetroPeriods(section: unknown): void {
       p.et = n.et;
     }
   }
-  state.utcRetroPeriods = periods;
 }
 
-/** Planets of the planet-state row, each once, in the order they first appear. */
-export function readPlanetIds(section: unknown): void {
-  const read = readSection(section, 'pr', (o, w) => truncInt(o, 'p', w));
-  const ids = appState().planetIds;
-  for (const id of read) if (!ids.includes(id)) ids.push(id);
-}
-
-const requiredSections = ['data', 'si', 'mi', 'mp', 'emn', 'pi', 'pc', 'pd'] as const;
-
-/** Reads a decoded event file into the UTC lists. */
-export function readEventFile(decoded: unknown, name: string): void {
-  const file = objectAt(decoded, name);
-  for (const key of requiredSections) {
-    if (file[key] === undefined) throw new EventDataError(`${name} lacks the section "${key}"`);
+/** Appends a file read whole to the UTC lists, in the order of its sections. */
+export function installEventFile(contents: EventFileContents): void {
+  const state = appState();
+  for (const [j, r] of contents.days) state.utcDayEvents.set(j, r);
+  appendAll(state.utcSunIngresses, contents.sunIngresses);
+  appendAll(state.utcMoonIngresses, contents.moonIngresses);
+  appendAll(state.utcMoonPhases, contents.moonPhases);
+  appendAll(state.utcVoidPeriods, contents.voidPeriods);
+  appendAll(state.utcPlanetIngresses, contents.planetIngresses);
+  appendAll(state.utcPlanetChanges, contents.planetChanges);
+  appendAll(state.utcPlanetDirections, contents.planetDirections);
+  if (contents.retroPeriods !== undefined) joinRetroPeriods(state.utcRetroPeriods, contents.retroPeriods);
+  if (contents.planetIds !== undefined) {
+    // Planets of the planet-state row, each once, in the order they first appear.
+    for (const id of contents.planetIds) if (!state.planetIds.includes(id)) state.planetIds.push(id);
   }
-  readDayEvents(file.data);
-  readSunIngresses(file.si);
-  readMoonIngresses(file.mi);
-  readMoonPhases(file.mp);
-  readVoidPeriods(file.emn);
-  readPlanetIngresses(file.pi);
-  readPlanetChanges(file.pc);
-  readPlanetDirections(file.pd);
-  if (file.rd !== undefined) readRetroPeriods(file.rd);
-  if (file.pr !== undefined) readPlanetIds(file.pr);
+}
+
+/** Reads a decoded event file into the UTC lists; a file with a fault changes nothing. */
+export function readEventFile(decoded: unknown, name: string): void {
+  installEventFile(parseEventFile(decoded, name));
 }
 
 export function eventDataPath(year: number): string {
@@ -297,7 +331,11 @@ export async function loadDataYear(year: number): Promise<void> {
   readEventFile(await getPlatform().assets.readJson(path), path);
 }
 
-/** Sets the data bounds from the data years, then reads every year's file in order. */
+/**
+ * Sets the data bounds from the data years, then reads every year's file in order. Each year
+ * stands alone: one that cannot be read is logged and leaves only its own days empty, the
+ * others are read all the same, and the load fails at the end naming the years it lacks.
+ */
 export async function loadEventData(): Promise<void> {
   const first = dataYears[0];
   const last = dataYears[dataYears.length - 1];
@@ -306,5 +344,6 @@ export async function loadEventData(): Promise<void> {
   globals.firstDataYear = first.year;
   globals.lastDataDay = last.lastDay;
   globals.lastDataYear = last.year;
-  for (const y of dataYears) await loadDataYear(y.year);
+  const missing = await loadEachYear(loadDataYear, eventDataPath, (year) => `the days of ${year} have no events`);
+  if (missing.length > 0) throw new EventDataError(`event files not loaded: ${missing.join(', ')}`);
 }
