@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../platform/index';
 import { createMemoryAssets } from '../../platform/fakes';
+import { createRecordingLogger } from '../../platform/logger';
 import type { AssetReader } from '../../platform/types';
 import { appState } from '../state/app-state';
 import { globals, signForecastsKey, yearPagesKey } from '../state/globals';
@@ -111,13 +112,71 @@ describe('loading a language', () => {
     expect(astroValueAt('planetSignText', 40, 'mars')).toBeUndefined();
   });
 
-  it('fails when a file is missing or not an object, changing nothing', async () => {
-    install(languageFiles('en'));
-    await loadTexts('EN');
-    install(languageFiles('ru', { 'assets/lang/ru_ast_2021.json': [1, 2] }));
-    await expect(loadTexts('RU')).rejects.toThrow();
-    expect(appText('title')).toBe('title-en');
-    expect(astroValue('general')).toBe('ast-en');
+  // What each file of a language brings, as the screens read it.
+  const probes = () => ({
+    title: appText('title'),
+    offline: errorText(-1),
+    general: astroValue('general'),
+    aspects: astroValue('planetAspText'),
+    newMoon: astroValue('newMoonSignText'),
+    september: astroValueAt('monthForecast', '2020.09'),
+    fullMoon: astroValue('fullMoonSignText'),
+    mercury: astroValueAt('planetDirText', 0, 'mercury', 'x', 'text'),
+  });
+  const whole = {
+    title: 'title-ru',
+    offline: 'offline-ru',
+    general: 'ast-ru',
+    aspects: { '1-2': 'aspect-ru' },
+    newMoon: { 1: 'ast new 1', 2: 'new 2 of 2020', 3: 'new 3 of 2021' },
+    september: 'september',
+    fullMoon: { 1: 'full 1 of 2021' },
+    mercury: 'retro',
+  };
+  const lost: [string, Partial<typeof whole>][] = [
+    // The interface file stands in from the other language, so nothing reads blank.
+    ['ru_app.json', { title: 'title-en', offline: 'offline-en' }],
+    ['ru_ast.json', { general: undefined, newMoon: { 2: 'new 2 of 2020', 3: 'new 3 of 2021' } }],
+    ['ru_aspect.json', { aspects: undefined }],
+    ['ru_ast_2020.json', { september: undefined, newMoon: { 1: 'ast new 1', 2: 'ast new 2', 3: 'new 3 of 2021' } }],
+    ['ru_ast_2021.json', { fullMoon: undefined, mercury: undefined, newMoon: { 1: 'ast new 1', 2: 'new 2 of 2020', 3: 'new 3 of 2020' } }],
+  ];
+  const damage: [string, unknown][] = [
+    ['missing', undefined],
+    ['a list', [1, 2]],
+    ['a bare text', 'oops'],
+  ];
+
+  it.each(lost.flatMap(([file, loss]) => damage.map(([kind, value]) => [file, kind, value, loss] as const)))(
+    'at start-up a %s that is %s costs only its own texts, and is logged and reported',
+    async (file, _kind, value, loss) => {
+      const log = createRecordingLogger();
+      const files = { ...languageFiles('en'), ...languageFiles('ru') };
+      if (value === undefined) delete files[`assets/lang/${file}`];
+      else files[`assets/lang/${file}`] = value;
+      installPlatform({ log, assets: createMemoryAssets(files) });
+      await expect(loadTexts('RU')).rejects.toThrow(file);
+      expect(probes()).toEqual({ ...whole, ...loss });
+      expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([expect.stringContaining(file)]);
+      // The stored language is the user's: a stand-in for one run changes no setting.
+      expect(appState().settings).toBeNull();
+    },
+  );
+
+  it('loads every file whole and rejects nothing when all are there', async () => {
+    install({ ...languageFiles('en'), ...languageFiles('ru') });
+    await loadTexts('RU');
+    expect(probes()).toEqual(whole);
+  });
+
+  it('with neither interface file shows empty texts rather than failing outright', async () => {
+    const files = languageFiles('ru');
+    delete files['assets/lang/ru_app.json'];
+    install(files);
+    await expect(loadTexts('RU')).rejects.toThrow(/ru_app\.json.*en_app\.json/);
+    expect(appText('title')).toBe('');
+    expect(errorText(0)).toBe('OK');
+    expect(astroValue('general')).toBe('ast-ru');
   });
 
   it('reads only the two shipped languages, whatever it is asked for', async () => {

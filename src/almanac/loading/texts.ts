@@ -3,7 +3,7 @@
 // undefined, so a key a language file lacks shows as "" or an empty list, never as "undefined".
 import { getPlatform } from '../../platform/index';
 import { isJsonObject } from './json-object';
-import { dataYears, globals, type TextMap } from '../state/globals';
+import { dataYears, globals, supportedLanguages, type TextMap } from '../state/globals';
 import { sanitiseLanguage, setLanguage } from '../state/settings';
 
 // ---------------------------------------------------------------------------------------------
@@ -244,19 +244,34 @@ export async function readLanguageFiles(language: string): Promise<LanguageFiles
   };
 }
 
-/** The three text globals built from a language's files, the year files merged in year order. */
-export function buildTextSet(files: LanguageFiles): {
+/** The files of a language that could be read; null stands for one that could not. */
+export interface TextParts {
+  language: string;
+  app: TextMap | null;
+  astro: TextMap | null;
+  aspect: TextMap | null;
+  years: { year: number; file: TextMap | null }[];
+}
+
+/**
+ * The three text globals built from a language's files, the year files merged in year order.
+ * A file that is missing costs only what it holds: without the general file the year texts
+ * still merge into an empty set, without the aspect file only the aspect texts are absent.
+ */
+export function buildTextSet(files: TextParts): {
   appTexts: TextMap;
   errorTexts: Map<number, string>;
   astroTexts: TextMap;
 } {
-  const astroTexts = files.astro;
-  astroTexts.planetAspText = files.aspect;
+  const appTexts = files.app ?? emptyMap();
+  const astroTexts = files.astro ?? emptyMap();
+  if (files.aspect !== null) astroTexts.planetAspText = files.aspect;
   for (const { year, file } of files.years) {
+    if (file === null) continue;
     const skipped = mergeYearTexts(astroTexts, file);
     if (skipped > 0) getPlatform().log.warn(`year texts ${files.language} ${year}: ${skipped} items skipped`);
   }
-  return { appTexts: files.app, errorTexts: buildErrorTexts(files.app), astroTexts };
+  return { appTexts, errorTexts: buildErrorTexts(appTexts), astroTexts };
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -273,13 +288,57 @@ function installTextSet(set: ReturnType<typeof buildTextSet>): void {
   globals.astroTexts = set.astroTexts;
 }
 
-/** Loads a language into the text globals; nothing changes unless every file was read. */
+/** The language whose interface texts stand in for one whose own cannot be read. */
+function standInLanguage(language: string): string | null {
+  return supportedLanguages.find((code) => code !== language) ?? null;
+}
+
+/**
+ * Loads a language into the text globals at start-up. Each file counts on its own: one that
+ * cannot be read is logged and costs the user only what it holds. When the interface file is
+ * the one that fails, the other language's interface texts are shown for this run, so no
+ * button or title is ever blank; the "lang" setting stays as it is and the next start tries
+ * the language's own file again. Once everything readable is in place, the load fails naming
+ * the files it lacks.
+ */
 export async function loadTexts(language: string): Promise<void> {
   textGeneration += 1;
   const ticket = textGeneration;
-  const files = await readLanguageFiles(language);
+  const lang = sanitiseLanguage(language);
+  const log = getPlatform().log;
+  const failed: string[] = [];
+  const readOrNull = async (path: string): Promise<TextMap | null> => {
+    try {
+      return await readObject(path);
+    } catch (error) {
+      failed.push(path);
+      log.error(`${path} could not be read`, error);
+      return null;
+    }
+  };
+  const [app, astro, aspect, ...yearFiles] = await Promise.all([
+    readOrNull(appTextsPath(lang)),
+    readOrNull(astroTextsPath(lang)),
+    readOrNull(aspectTextsPath(lang)),
+    ...dataYears.map((y) => readOrNull(yearTextsPath(lang, y.year))),
+  ]);
+  let appTexts = app;
+  const standIn = standInLanguage(lang);
+  if (appTexts === null && standIn !== null) {
+    appTexts = await readOrNull(appTextsPath(standIn));
+    if (appTexts !== null) log.warn(`the interface shows the ${standIn} texts for this run`);
+  }
   if (ticket !== textGeneration) return;
-  installTextSet(buildTextSet(files));
+  installTextSet(
+    buildTextSet({
+      language: lang,
+      app: appTexts,
+      astro,
+      aspect,
+      years: dataYears.map((y, i) => ({ year: y.year, file: yearFiles[i] ?? null })),
+    }),
+  );
+  if (failed.length > 0) throw new Error(`language files not loaded: ${failed.join(', ')}`);
 }
 
 /** Loads the interface texts alone and builds the error texts from them. */
