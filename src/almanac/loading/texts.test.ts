@@ -123,7 +123,7 @@ describe('loading a language', () => {
     fullMoon: astroValue('fullMoonSignText'),
     mercury: astroValueAt('planetDirText', 0, 'mercury', 'x', 'text'),
   });
-  const whole = {
+  const whole: Record<string, unknown> = {
     title: 'title-ru',
     offline: 'offline-ru',
     general: 'ast-ru',
@@ -133,7 +133,7 @@ describe('loading a language', () => {
     fullMoon: { 1: 'full 1 of 2021' },
     mercury: 'retro',
   };
-  const lost: [string, Partial<typeof whole>][] = [
+  const lost: [string, Record<string, unknown>][] = [
     // The interface file stands in from the other language, so nothing reads blank.
     ['ru_app.json', { title: 'title-en', offline: 'offline-en' }],
     ['ru_ast.json', { general: undefined, newMoon: { 2: 'new 2 of 2020', 3: 'new 3 of 2021' } }],

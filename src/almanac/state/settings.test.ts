@@ -4,6 +4,7 @@ import type { PreferenceStore } from '../../platform/types';
 import { DeviceLocale } from '../records/app-records';
 import { appState } from './app-state';
 import {
+  applyAspectsText,
   aspectsTextOf,
   loadCityId,
   loadSettings,
@@ -12,6 +13,7 @@ import {
   saveSettings,
   setLanguage,
   setLunarDays,
+  setSunRiseSet,
   setTheme,
   setTimeZone,
 } from './settings';
@@ -88,6 +90,12 @@ describe('loading the settings', () => {
     ['has a lower-case language', '{"lang":"ru"}', { lang: 'RU' }],
     ['has a real time zone', '{"timezone":180.5}', {}],
     ['has null fields and unknown keys', '{"timezone":null,"lang":null,"colour":"red"}', {}],
+    ['has switches other than "On" and "Off"', '{"lunarDays":"off","sunRiseSet":"Maybe","moonDegreeConj":"on","moonMinorAspect":" On"}', {}],
+    ['has each switch set against its default', '{"lunarDays":"Off","sunRiseSet":"Off","moonDegreeConj":"On","moonMinorAspect":"On"}', { lunarDays: 'Off', sunRiseSet: 'Off', moonDegreeConj: 'On', moonMinorAspect: 'On' }],
+    ['names the other forecast ground', '{"forecastBg":"ColorBlue"}', { forecastBg: 'ColorBlue' }],
+    ['names an unknown forecast ground', '{"forecastBg":"Sunset"}', {}],
+    ['holds a very long forecast ground', JSON.stringify({ forecastBg: 'Img'.repeat(100_000) }), {}],
+    ['holds the aspects as the switches write them', '{"aspects":"2:1,3:0,7:1,8:0"}', { aspects: '2:1,3:0,7:1,8:0' }],
   ])('a stored config that %s', async (_what, config, expected) => {
     await loadWith(config, 'ru');
     expect(appState().settings!.toJson()).toEqual({ ...defaults, ...expected });
@@ -109,10 +117,37 @@ describe('loading the settings', () => {
     ['', [[2, false], [3, false], [7, false], [8, false]]],
     ['2:1,8:1', [[2, true], [3, false], [7, false], [8, true]]],
     ['8:1,5:1,2:0', [[2, false], [3, false], [7, false], [8, true], [5, true]]],
-    ['2:1,x:1,3,7:yes,:1,3:1', [[2, true], [3, true], [7, false], [8, false]]],
   ])('aspects %j give the switches in map order', async (aspects, expected) => {
     await loadWith(JSON.stringify({ aspects }));
     expect([...appState().aspectSwitches]).toEqual(expected);
+    expect(appState().settings!.aspects).toBe(aspects);
+  });
+
+  it.each([
+    ['items that are not id:flag', '2:1,x:1,3,7:yes,:1,3:1'],
+    ['a flag other than 0 or 1', '2:1,3:2'],
+    ['blanks around an item', '2:1, 3:1'],
+    ['a trailing comma', '2:1,'],
+    ['a negative id', '-2:1'],
+    ['far more items than there are aspects', Array.from({ length: 40 }, (_, i) => `${i}:1`).join(',')],
+  ])('aspects with %s take the default and leave the switches off', async (_what, aspects) => {
+    await loadWith(JSON.stringify({ aspects }));
+    expect(appState().settings!.aspects).toBe('');
+    expect([...appState().aspectSwitches]).toEqual([[2, false], [3, false], [7, false], [8, false]]);
+  });
+
+  it('reads the aspects text item by item, skipping what is not two integers', () => {
+    const switches = new Map([[2, false], [3, false]]);
+    applyAspectsText('2:1,x:1,3,7:yes,:1,3:1, 8 : 1', switches);
+    expect([...switches]).toEqual([[2, true], [3, true], [8, true]]);
+  });
+
+  it('saves the cleaned record at the next save', async () => {
+    const { store, written } = gatedStore(JSON.stringify({ ...defaults, lunarDays: 'maybe', forecastBg: 'x'.repeat(5000), aspects: 'junk', theme: 'ColorBlue' }));
+    installPlatform({ preferences: store });
+    await loadSettings();
+    await setSunRiseSet('Off');
+    expect(JSON.parse(written[0]!)).toEqual({ ...defaults, theme: 'ColorBlue', sunRiseSet: 'Off' });
   });
 });
 

@@ -9,6 +9,19 @@ import { defaultCityByLanguage, supportedLanguages } from './globals';
 export const themeNames: readonly string[] = Object.freeze(['Img', 'ImgDark', 'ColorBlue', 'ImgColor']);
 export const dateFormatValues: readonly string[] = Object.freeze(['DMY', 'MDY', 'YMD']);
 export const dateDelimiterValues: readonly string[] = Object.freeze(['.', '-', '/']);
+export const forecastBackgroundNames: readonly string[] = Object.freeze(['Img', 'ColorBlue']);
+export const switchValues: readonly string[] = Object.freeze(['On', 'Off']);
+
+/**
+ * The "aspects" text as only the switches' own save writes it: "" or "id:flag" items joined
+ * by ",", the flag 1 or 0. There are nine aspects, so a longer text is not ours.
+ */
+const aspectsPattern = /^\d{1,3}:[01](,\d{1,3}:[01])*$/;
+const aspectsMaxLength = 64;
+
+export function isValidAspectsText(value: unknown): value is string {
+  return typeof value === 'string' && (value === '' || (value.length <= aspectsMaxLength && aspectsPattern.test(value)));
+}
 
 /** "RU" or "EN" after upper-casing, else "EN". */
 export function sanitiseLanguage(value: unknown): string {
@@ -31,15 +44,17 @@ export function deviceLanguage(code: string | null | undefined): string | null {
   return supportedLanguages.includes(primary) ? primary : null;
 }
 
-function textOr(value: unknown, fallback: string): string {
-  return typeof value === 'string' ? value : fallback;
-}
-
 function oneOf(value: unknown, allowed: readonly string[], fallback: string): string {
   return typeof value === 'string' && allowed.includes(value) ? value : fallback;
 }
 
-/** The settings of a stored "config" text; every unreadable field takes its default. */
+/**
+ * The settings of a stored "config" text. Every field is checked against what it can hold
+ * (a known choice, an on/off switch, the aspects' own pattern); anything else takes that
+ * field's default. An unknown switch value would otherwise act as "off" without a word, and a
+ * stray long text would be written back with every save: the record in memory is clean, so
+ * the next save stores it clean.
+ */
 export function settingsFromConfig(text: string): Settings {
   let decoded: unknown;
   try {
@@ -55,12 +70,12 @@ export function settingsFromConfig(text: string): Settings {
     oneOf(source.dateDelimiter, dateDelimiterValues, d.dateDelimiter),
     sanitiseLanguage(source.lang),
     oneOf(source.theme, themeNames, d.theme),
-    textOr(source.forecastBg, d.forecastBg),
-    textOr(source.aspects, d.aspects),
-    textOr(source.moonDegreeConj, d.moonDegreeConj),
-    textOr(source.moonMinorAspect, d.moonMinorAspect),
-    textOr(source.lunarDays, d.lunarDays),
-    textOr(source.sunRiseSet, d.sunRiseSet),
+    oneOf(source.forecastBg, forecastBackgroundNames, d.forecastBg),
+    isValidAspectsText(source.aspects) ? source.aspects : d.aspects,
+    oneOf(source.moonDegreeConj, switchValues, d.moonDegreeConj),
+    oneOf(source.moonMinorAspect, switchValues, d.moonMinorAspect),
+    oneOf(source.lunarDays, switchValues, d.lunarDays),
+    oneOf(source.sunRiseSet, switchValues, d.sunRiseSet),
   );
 }
 
