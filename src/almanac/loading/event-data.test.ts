@@ -6,7 +6,7 @@ import { createRecordingLogger } from '../../platform/logger';
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
 import { resetAlmanacForTests } from '../state/test-reset';
-import { EventDataError, loadEventData, readEventFile } from './event-data';
+import { EventDataError, hasEventData, loadEventData, readEventFile } from './event-data';
 
 /** A file with every required section empty, plus the given ones. */
 function eventFile(sections: Record<string, unknown> = {}): Record<string, unknown> {
@@ -179,8 +179,16 @@ describe('loading the event data', () => {
     expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([
       expect.stringContaining(`assets/data/${2020 + broken}_data.json`),
     ]);
-    // The bounds still cover every data year.
+    // The bounds still cover every data year, and the lost year is known as one without events.
     expect([globals.firstDataDay, globals.lastDataDay]).toEqual([dataYears[0]!.firstDay, dataYears[1]!.lastDay]);
+    const ends = dataYears.map((y) => [y.firstDay, y.lastDay]);
+    expect(ends.map((days) => days.map(hasEventData))).toEqual(ends.map((_, i) => (i === broken ? [false, false] : [true, true])));
+    // Outside the data years the range checks of the lookups decide, not this.
+    expect([hasEventData(dataYears[0]!.firstDay - 1), hasEventData(dataYears[1]!.lastDay + 1)]).toEqual([true, true]);
+    // A later load that reads every year forgets the loss.
+    installYears(eventFile(), eventFile());
+    await loadEventData();
+    expect(hasEventData(ends[broken]![0]!)).toBe(true);
   });
 
   it('reads the later years when an earlier file is missing', async () => {

@@ -5,20 +5,20 @@ import { dataYears } from '../state/globals';
 
 /**
  * Runs `load` for every data year in order. A year that fails is logged, with what the user
- * loses by it, and the later years are loaded all the same. Resolves with the paths of the
- * years that failed.
+ * loses by it, and the later years are loaded all the same. Resolves with the years that
+ * failed.
  */
 export async function loadEachYear(
   load: (year: number) => Promise<void>,
   pathOf: (year: number) => string,
   lost: (year: number) => string,
-): Promise<string[]> {
-  const failed: string[] = [];
+): Promise<number[]> {
+  const failed: number[] = [];
   for (const y of dataYears) {
     try {
       await load(y.year);
     } catch (error) {
-      failed.push(pathOf(y.year));
+      failed.push(y.year);
       getPlatform().log.error(`${pathOf(y.year)} could not be read; ${lost(y.year)}`, error);
     }
   }

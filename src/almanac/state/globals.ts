@@ -25,6 +25,8 @@ export interface Globals {
   lastDataDay: number | null;
   firstDataYear: number | null;
   lastDataYear: number | null;
+  /** Data years whose event file could not be read at start-up: their days have no events. */
+  yearsWithoutEvents: number[];
   lunarDayCache: Map<number, LunarDayStart[]>;
   dataMonths: DataMonth[];
 }
@@ -47,6 +49,7 @@ function initialGlobals(): Globals {
     lastDataDay: null,
     firstDataYear: null,
     lastDataYear: null,
+    yearsWithoutEvents: [],
     lunarDayCache: new Map(),
     dataMonths: [],
   };

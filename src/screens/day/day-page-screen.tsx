@@ -17,6 +17,7 @@ import {
 import { formatClockTime, formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
 import { lunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
+import { hasEventData } from '../../almanac/loading/event-data';
 import { appTextList } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';
@@ -84,9 +85,12 @@ interface DayData {
   eclipse: number;
 }
 
-/** The day's lookups in the order the page needs them; outside the data everything is empty. */
+/**
+ * The day's lookups in the order the page needs them; outside the data everything is empty,
+ * and so it is on a day whose year's events could not be read.
+ */
 export function dayPageData(d: number): DayData {
-  if (!isDayInData(d)) {
+  if (!isDayInData(d) || !hasEventData(d)) {
     return { inData: false, events: null, ingressSign: 0, states: [], phaseKind: 0, moonPicture: '', slots: [], eclipse: 0 };
   }
   const events = dayEventsOfDay(d);

@@ -2,6 +2,7 @@
 // top to 24:00 at the bottom, with the ingress minute as a line and void periods hatched.
 import type { CSSProperties, ReactElement } from 'react';
 import { dayEventsOfDay, eclipseOfDay, isDayInData, moonIngressSignOfDay, moonSignAt } from '../../almanac/calc/day-lookups';
+import { hasEventData } from '../../almanac/loading/event-data';
 import { astroValue } from '../../almanac/loading/texts';
 import type { VoidSlice } from '../../almanac/records/local-time-records';
 import { argbToCss } from '../../shell/colors';
@@ -69,7 +70,7 @@ export interface MoonDialProps {
 }
 
 export function MoonDialView(props: MoonDialProps): ReactElement {
-  const inData = isDayInData(props.day);
+  const inData = isDayInData(props.day) && hasEventData(props.day);
   const slices = inData ? daySlices(props.day) : [];
   const minute = inData ? moonIngressMinute(props.day) : 0;
   const sign = inData ? moonSignShownForDay(props.day) : 0;
