@@ -6,7 +6,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { act, cleanup, render } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dayNumberOf } from '../almanac/calc/day-number';
 import { astroValue, astroValueAt } from '../almanac/loading/texts';
 import { appState, resetAppStateForTests } from '../almanac/state/app-state';
@@ -20,8 +20,9 @@ import { createMemoryBackend, createPreferenceStore } from '../platform/preferen
 import { dayPageData, DayPageScreen } from '../screens/day/day-page-screen';
 import { shownEphemerisRows } from '../screens/day/ephemeris-sheet';
 import { AlmanacApp } from './almanac-app';
-import { dispatchBack, registerRoutes, resetNavigatorForTests } from './navigator';
-import { resetStartupForTests, runStartup } from './startup';
+import { currentRouteName, dispatchBack, registerRoutes, resetNavigatorForTests } from './navigator';
+import { SplashScreen } from './splash-screen';
+import { isStartupLoaded, resetStartupForTests, runStartup } from './startup';
 import { resetCurrentPaletteForTests } from './theme-palettes';
 
 const publicDir = resolve(__dirname, '../../public');
@@ -254,4 +255,48 @@ describe.each(families)('a damaged %s', (file, step, lost) => {
     if (lost.includes('lunarDays2021')) Object.assign(expectedCounts, { lunarDayTiles: 0 });
     expect(page.counts).toMatchObject(expectedCounts);
   });
+});
+
+describe('a file that never answers', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function advance(ms: number): Promise<void> {
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(ms);
+    });
+    // A navigation asked for at that very moment runs on its zero-delay timer.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1);
+    });
+  }
+
+  // Without a time-out the splash would play all eight cycles (16 s); with the reader's 10 s
+  // it leaves at the end of the cycle in which the read gave up.
+  it.each(['assets/lang/en_ast_2021.json', 'assets/data/2020_ephem.json', 'assets/data/2021_data.json'])(
+    '%s holds the splash only until its read gives up',
+    async (file) => {
+      vi.useFakeTimers();
+      reset();
+      const log = createRecordingLogger();
+      installPlatform({
+        log,
+        assets: createAssetReader(fetchWith(file, 'never answering'), () => 'http://127.0.0.1:4173/', { log }),
+        preferences: createPreferenceStore(createMemoryBackend(), log),
+        locale: createFixedLocale({ languageCode: 'en', nowMs: Date.UTC(2021, 2, 15, 9, 0) }),
+      });
+      registerRoutes({ '/': () => <SplashScreen />, '/main': () => <div className="day-page" /> });
+      render(<AlmanacApp />);
+      await advance(9_900);
+      expect(isStartupLoaded()).toBe(false);
+      await advance(200);
+      expect(isStartupLoaded()).toBe(true);
+      expect(errorsNaming(log.entries, file).map((e) => e.message)).toContain(`asset ${file}: no answer within 10 s`);
+      await advance(1_700);
+      expect(currentRouteName()).toBe('/');
+      await advance(200);
+      expect(currentRouteName()).toBe('/main');
+    },
+  );
 });
