@@ -1,0 +1,125 @@
+// The built app with one shipped file damaged, as the page's own server would hand it over:
+// the damaged file costs only what it holds. The damage is put in by routing the one request
+// on the local origin; nothing else changes and nothing leaves the machine.
+import { appTexts, assert, assertCleanText, openDayPage, sheetSettled } from '../harness.mjs';
+
+const enTexts = appTexts('en');
+
+const pageText = (t) => t.page.locator('[data-route="/main"]').innerText();
+const loadFailures = (t) => t.page.evaluate(() => document.documentElement.dataset.loadFailures);
+
+/** Answers every request for the file with the given body and status. */
+async function damage(t, file, status, body) {
+  await t.context.route(`**/assets/${file}`, (route) => route.fulfill({ status, contentType: 'text/html', body }));
+}
+
+/** Errors the page logged that name the file. */
+function errorsAbout(t, file) {
+  const seen = [];
+  t.page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes(file)) seen.push(message.text());
+  });
+  return seen;
+}
+
+/** What the day page of the pinned day lists. */
+async function dayCounts(t) {
+  const count = (selector) => t.page.locator(selector).count();
+  return {
+    moonAspects: await count('.moon-aspect-list .aspect-row'),
+    planetRows: await count('.planet-aspect-list .aspect-row, .planet-ingress-card, .planet-station-card'),
+    lunarDayTiles: await count('.lunar-day-tile'),
+    planetStates: await count('.planet-state-icons img'),
+    header: await t.page.locator('.day-header').innerText(),
+    dayNumber: await t.page.locator('.day-number').innerText(),
+  };
+}
+
+/** The exit question and its two buttons, read off the open sheet, which is then closed. */
+async function exitSheetTexts(t) {
+  await t.page.keyboard.press('Escape');
+  const sheet = t.page.locator('.exit-dialog');
+  await sheet.waitFor();
+  await sheetSettled(t);
+  const texts = [await sheet.innerText(), ...(await sheet.locator('.dialog-button').allInnerTexts())];
+  await t.page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  return texts;
+}
+
+export const tests = [
+  {
+    name: 'an HTML page for the 2020 event file leaves 15 March 2021 whole',
+    sizes: ['393x851'],
+    async run(t) {
+      await openDayPage(t);
+      const whole = await dayCounts(t);
+      assert.ok(whole.moonAspects > 0 && whole.planetRows > 0 && whole.lunarDayTiles > 0, JSON.stringify(whole));
+
+      const file = 'data/2020_data.json';
+      const errors = errorsAbout(t, file);
+      await damage(t, file, 200, '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+      await t.page.reload({ waitUntil: 'load' });
+      await t.waitForRoute('/main', 30_000);
+      await t.page.waitForSelector('.day-page');
+      await t.page.waitForFunction(() => document.documentElement.dataset.loaded === 'yes');
+      assert.deepEqual(await dayCounts(t), whole);
+      assert.equal(await loadFailures(t), 'eventData');
+      assert.ok(errors.length > 0, 'the lost file is logged');
+      assertCleanText(await pageText(t), 'damaged 2020 events');
+    },
+  },
+  {
+    name: 'a cut-short astrological file costs only its readings',
+    sizes: ['393x851'],
+    async run(t) {
+      const file = 'lang/en_ast_2021.json';
+      const errors = errorsAbout(t, file);
+      await damage(t, file, 200, '{"nmoon":{"1":{"title":"');
+      await openDayPage(t);
+      await t.page.waitForFunction(() => document.documentElement.dataset.loaded === 'yes');
+      assert.equal(await loadFailures(t), 'texts');
+      assert.ok(errors.length > 0, 'the lost file is logged');
+      const seen = await dayCounts(t);
+      // 15 March 2021 was a Monday; the header and the day number keep their names.
+      assert.match(seen.header, new RegExp(`15\\.03\\.2021 ${enTexts.weekDay[1]}`));
+      assert.match(seen.dayNumber, new RegExp(enTexts.monthDat[2], 'i'));
+      // The aspect texts come from another file: a tap still opens one.
+      await t.page.locator('.moon-aspects [role="button"]').first().click();
+      await t.page.locator('.text-sheet-column').waitFor();
+      assert.ok((await t.page.locator('.text-sheet-column').innerText()).length > 20);
+      await t.page.keyboard.press('Escape');
+      await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
+      assert.deepEqual((await exitSheetTexts(t)).slice(1), [enTexts.qCancel, enTexts.qOk]);
+      assertCleanText(await pageText(t), 'damaged year texts');
+    },
+  },
+  {
+    name: 'without its interface file Russian shows the English interface for the run and keeps its setting',
+    sizes: ['393x851'],
+    async run(t) {
+      const file = 'lang/ru_app.json';
+      const errors = errorsAbout(t, file);
+      await damage(t, file, 404, 'Not found');
+      await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }), cityId: '40' });
+      await t.page.waitForFunction(() => document.documentElement.dataset.loaded === 'yes');
+      assert.equal(await loadFailures(t), 'texts');
+      assert.ok(errors.length > 0, 'the lost file is logged');
+      const seen = await dayCounts(t);
+      assert.match(seen.header, new RegExp(`15\\.03\\.2021 ${enTexts.weekDay[1]}`));
+      assert.match(seen.dayNumber, new RegExp(enTexts.monthDat[2], 'i'));
+      const exit = await exitSheetTexts(t);
+      assert.ok(exit[0].includes(enTexts.exit_from_app), exit[0]);
+      assert.deepEqual(exit.slice(1), [enTexts.qCancel, enTexts.qOk]);
+      // The astrological texts are still the Russian ones: a lunar-day tile opens its reading.
+      await t.page.locator('.lunar-day-tile').first().click();
+      await t.page.locator('.lunar-day-text').waitFor();
+      assert.match(await t.page.locator('.lunar-day-text').innerText(), /[а-яё]{4}/i);
+      await t.page.keyboard.press('Escape');
+      // The user's language is untouched, so the next start tries the Russian file again.
+      const stored = await t.page.evaluate(() => localStorage.getItem('CapacitorStorage.config'));
+      assert.equal(JSON.parse(stored ?? '{"lang":"RU"}').lang, 'RU');
+      assertCleanText(await pageText(t), 'English stand-in');
+    },
+  },
+];
