@@ -8,18 +8,30 @@ const enTexts = appTexts('en');
 const pageText = (t) => t.page.locator('[data-route="/main"]').innerText();
 const loadFailures = (t) => t.page.evaluate(() => document.documentElement.dataset.loadFailures);
 
-/** Answers every request for the file with the given body and status. */
+/**
+ * Answers every request for the file with the given body and status from now on, and collects
+ * the errors the page logs that name it.
+ */
 async function damage(t, file, status, body) {
+  const errors = [];
+  t.page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes(file)) errors.push(message.text());
+  });
   await t.context.route(`**/assets/${file}`, (route) => route.fulfill({ status, contentType: 'text/html', body }));
+  return errors;
 }
 
-/** Errors the page logged that name the file. */
-function errorsAbout(t, file) {
-  const seen = [];
-  t.page.on('console', (message) => {
-    if (message.type() === 'error' && message.text().includes(file)) seen.push(message.text());
-  });
-  return seen;
+/** Once loading is over: the one step that failed, and the lost file named in the log. */
+async function assertLostAndLogged(t, errors, step) {
+  await t.page.waitForFunction(() => document.documentElement.dataset.loaded === 'yes');
+  assert.equal(await loadFailures(t), step);
+  assert.ok(errors.length > 0, 'the lost file is logged');
+}
+
+/** 15 March 2021 was a Monday: the header names the week day and the day number its month. */
+function assertEnglishNames(seen) {
+  assert.match(seen.header, new RegExp(`15\\.03\\.2021 ${enTexts.weekDay[1]}`));
+  assert.match(seen.dayNumber, new RegExp(enTexts.monthDat[2], 'i'));
 }
 
 /** What the day page of the pinned day lists. */
@@ -56,16 +68,12 @@ export const tests = [
       const whole = await dayCounts(t);
       assert.ok(whole.moonAspects > 0 && whole.planetRows > 0 && whole.lunarDayTiles > 0, JSON.stringify(whole));
 
-      const file = 'data/2020_data.json';
-      const errors = errorsAbout(t, file);
-      await damage(t, file, 200, '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+      const errors = await damage(t, 'data/2020_data.json', 200, '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
       await t.page.reload({ waitUntil: 'load' });
       await t.waitForRoute('/main', 30_000);
       await t.page.waitForSelector('.day-page');
-      await t.page.waitForFunction(() => document.documentElement.dataset.loaded === 'yes');
+      await assertLostAndLogged(t, errors, 'eventData');
       assert.deepEqual(await dayCounts(t), whole);
-      assert.equal(await loadFailures(t), 'eventData');
-      assert.ok(errors.length > 0, 'the lost file is logged');
       assertCleanText(await pageText(t), 'damaged 2020 events');
     },
   },
@@ -73,17 +81,10 @@ export const tests = [
     name: 'a cut-short astrological file costs only its readings',
     sizes: ['393x851'],
     async run(t) {
-      const file = 'lang/en_ast_2021.json';
-      const errors = errorsAbout(t, file);
-      await damage(t, file, 200, '{"nmoon":{"1":{"title":"');
+      const errors = await damage(t, 'lang/en_ast_2021.json', 200, '{"nmoon":{"1":{"title":"');
       await openDayPage(t);
-      await t.page.waitForFunction(() => document.documentElement.dataset.loaded === 'yes');
-      assert.equal(await loadFailures(t), 'texts');
-      assert.ok(errors.length > 0, 'the lost file is logged');
-      const seen = await dayCounts(t);
-      // 15 March 2021 was a Monday; the header and the day number keep their names.
-      assert.match(seen.header, new RegExp(`15\\.03\\.2021 ${enTexts.weekDay[1]}`));
-      assert.match(seen.dayNumber, new RegExp(enTexts.monthDat[2], 'i'));
+      await assertLostAndLogged(t, errors, 'texts');
+      assertEnglishNames(await dayCounts(t));
       // The aspect texts come from another file: a tap still opens one.
       await t.page.locator('.moon-aspects [role="button"]').first().click();
       await t.page.locator('.text-sheet-column').waitFor();
@@ -98,16 +99,10 @@ export const tests = [
     name: 'without its interface file Russian shows the English interface for the run and keeps its setting',
     sizes: ['393x851'],
     async run(t) {
-      const file = 'lang/ru_app.json';
-      const errors = errorsAbout(t, file);
-      await damage(t, file, 404, 'Not found');
+      const errors = await damage(t, 'lang/ru_app.json', 404, 'Not found');
       await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }), cityId: '40' });
-      await t.page.waitForFunction(() => document.documentElement.dataset.loaded === 'yes');
-      assert.equal(await loadFailures(t), 'texts');
-      assert.ok(errors.length > 0, 'the lost file is logged');
-      const seen = await dayCounts(t);
-      assert.match(seen.header, new RegExp(`15\\.03\\.2021 ${enTexts.weekDay[1]}`));
-      assert.match(seen.dayNumber, new RegExp(enTexts.monthDat[2], 'i'));
+      await assertLostAndLogged(t, errors, 'texts');
+      assertEnglishNames(await dayCounts(t));
       const exit = await exitSheetTexts(t);
       assert.ok(exit[0].includes(enTexts.exit_from_app), exit[0]);
       assert.deepEqual(exit.slice(1), [enTexts.qCancel, enTexts.qOk]);
