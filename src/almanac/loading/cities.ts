@@ -163,12 +163,26 @@ export function findCityById(id: number): CityRecord | null {
   return appState().cities?.find((c) => c.id === id) ?? null;
 }
 
-/** The row for no city first, then the cities by their names' UTF-16 code units (no collation). */
-export function compareCityListEntries(a: CityListEntry, b: CityListEntry): number {
+const collators = new Map<string, Intl.Collator>();
+
+/** The dictionary order of a language's names (UTF-16 order would put "Кёльн" after "Кызыл"). */
+function nameCollator(language: string): Intl.Collator {
+  let collator = collators.get(language);
+  if (collator === undefined) {
+    collator = new Intl.Collator(language.toLowerCase());
+    collators.set(language, collator);
+  }
+  return collator;
+}
+
+/**
+ * The row for no city first, then the cities in the dictionary order of the language; two
+ * cities of one name by their countries, and the id last, so the order is always the same.
+ */
+export function compareCityListEntries(a: CityListEntry, b: CityListEntry, language = 'EN'): number {
   if (a.ord !== b.ord) return a.ord - b.ord;
-  if (a.name < b.name) return -1;
-  if (a.name > b.name) return 1;
-  return 0;
+  const collator = nameCollator(language);
+  return collator.compare(a.name, b.name) || collator.compare(a.country, b.country) || a.id - b.id;
 }
 
 /** Rebuilds the city-picker rows in the interface language. */
@@ -181,7 +195,7 @@ export function buildCityPickerEntries(): void {
       new CityListEntry(city.id, city.utc, 1, nameInLanguage(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
     );
   }
-  rows.sort(compareCityListEntries);
+  rows.sort((a, b) => compareCityListEntries(a, b, language));
   state.cityPickerEntries = rows;
 }
 
