@@ -33,3 +33,20 @@ export function cityScrollTarget(i: number, n: number, maxExtent: number): numbe
   if (i + 8 < n) return i * pickerRowHeight;
   return maxExtent + pastEnd;
 }
+
+/** The rows a windowed list draws: [first, end) around the viewport, with spare rows either side. */
+export interface RowWindow {
+  first: number;
+  end: number;
+}
+
+/**
+ * The rows of a list of `count` rows of `rowHeight`, starting `top` below the list's start,
+ * that meet the viewport at `scrollTop` of `viewport` height, widened by `spare` rows each side.
+ */
+export function rowWindow(scrollTop: number, viewport: number, count: number, top: number, rowHeight: number, spare: number): RowWindow {
+  if (count <= 0) return { first: 0, end: 0 };
+  const from = Math.floor((Math.max(0, scrollTop) - top) / rowHeight);
+  const to = Math.ceil((Math.max(0, scrollTop) + Math.max(0, viewport) - top) / rowHeight);
+  return { first: Math.min(count, Math.max(0, from - spare)), end: Math.min(count, Math.max(0, to + spare)) };
+}
