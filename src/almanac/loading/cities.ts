@@ -185,18 +185,36 @@ export function compareCityListEntries(a: CityListEntry, b: CityListEntry, langu
   return collator.compare(a.name, b.name) || collator.compare(a.country, b.country) || a.id - b.id;
 }
 
-/** Rebuilds the city-picker rows in the interface language. */
-export function buildCityPickerEntries(): void {
+// The city rows of each language, sorted once: the cities and countries never change after
+// loading, and the sort in a language's collation is the dearest part of a language switch.
+let sortedRows: {
+  cities: readonly CityRecord[];
+  countries: ReadonlyMap<string, CountryRecord>;
+  byLanguage: Map<string, readonly CityListEntry[]>;
+} | null = null;
+
+function sortedCityRows(language: string): readonly CityListEntry[] {
   const state = appState();
-  const language = currentSettings().lang;
-  const rows: CityListEntry[] = [new CityListEntry(0, 0, 0, appText('notSelected'), '', '')];
-  for (const city of state.cities ?? []) {
-    rows.push(
-      new CityListEntry(city.id, city.utc, 1, nameInLanguage(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
-    );
+  const cities = state.cities ?? [];
+  if (sortedRows === null || sortedRows.cities !== cities || sortedRows.countries !== state.countries) {
+    sortedRows = { cities, countries: state.countries, byLanguage: new Map() };
   }
-  rows.sort((a, b) => compareCityListEntries(a, b, language));
-  state.cityPickerEntries = rows;
+  let rows = sortedRows.byLanguage.get(language);
+  if (rows === undefined) {
+    const made = cities.map(
+      (city) => new CityListEntry(city.id, city.utc, 1, nameInLanguage(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
+    );
+    made.sort((a, b) => compareCityListEntries(a, b, language));
+    rows = made;
+    sortedRows.byLanguage.set(language, rows);
+  }
+  return rows;
+}
+
+/** Rebuilds the city-picker rows in the interface language: the row for no city, then the cities. */
+export function buildCityPickerEntries(): void {
+  const language = currentSettings().lang;
+  appState().cityPickerEntries = [new CityListEntry(0, 0, 0, appText('notSelected'), '', ''), ...sortedCityRows(language)];
 }
 
 /**
