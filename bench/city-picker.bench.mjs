@@ -3,31 +3,15 @@
 // past its end, each against the same work on an empty page of the same size, side by side in
 // the same page. The goal is that each fits in one 60 Hz frame (16 ms) here; the first figure
 // decides whether the list needs to render only the rows near the viewport.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { guardContext, launchChromium, phoneSizes } from '../e2e/harness.mjs';
-import { startStaticServer } from '../scripts/serve.mjs';
+import { closeBuiltApp, openBuiltApp } from './built-app.mjs';
 
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(repo, process.env.E2E_DIST ?? 'dist-e2e');
 // One row per city and one for no city, 48 each, under a 12 gap and over a 24 line.
 const expectedRows = 580;
 const expectedHeight = 12 + 48 * expectedRows + 24;
 
 async function openApp() {
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${path.relative(repo, dist)} is missing: run "npm run build:e2e" first`);
-  const server = await startStaticServer({ root: dist });
-  const browser = await launchChromium();
-  const context = await browser.newContext({ ...phoneSizes['360x640'], isMobile: true, hasTouch: true });
-  const blocked = await guardContext(context, new URL(server.url).origin);
-  const page = await context.newPage();
-  await page.goto(server.url, { waitUntil: 'load' });
-  await page.waitForSelector('html[data-loaded="yes"]', { state: 'attached', timeout: 30_000 });
-  await page.waitForSelector('[data-route="/main"]', { state: 'attached', timeout: 30_000 });
-  await page.waitForFunction(() => window.velmoraCitiesProbe !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  const shape = await page.evaluate(() => {
+  const ctx = await openBuiltApp('360x640', 'velmoraCitiesProbe');
+  const shape = await ctx.page.evaluate(() => {
     const probe = window.velmoraCitiesProbe;
     probe.showCities();
     const first = probe.shape();
@@ -37,13 +21,7 @@ async function openApp() {
   if (shape.first.scrollHeight !== expectedHeight) throw new Error(`the list is ${shape.first.scrollHeight} high, not ${expectedHeight}`);
   if (shape.end.drawn === 0 || shape.end.lastCity === null) throw new Error('after the jump the end of the list is not drawn');
   console.log(`  city picker: ${shape.first.drawn} of ${expectedRows} rows drawn at the start, ${shape.end.drawn} at the end`);
-  if (blocked.length > 0) throw new Error(`requests to other hosts: ${blocked.join(', ')}`);
-  return { server, browser, page };
-}
-
-async function close(ctx) {
-  await ctx.browser.close();
-  await ctx.server.close();
+  return ctx;
 }
 
 // Both sides start from an empty page, so neither pays for taking the other one down.
@@ -70,7 +48,7 @@ export const figures = [
     reference: 'empty page with layout',
     rounds: 41,
     setup: openApp,
-    teardown: close,
+    teardown: closeBuiltApp,
     subject: (ctx) => firstRender(ctx, 'cities'),
     baseline: (ctx) => firstRender(ctx, 'empty'),
   },
@@ -79,7 +57,7 @@ export const figures = [
     reference: 'empty page jump',
     rounds: 41,
     setup: openApp,
-    teardown: close,
+    teardown: closeBuiltApp,
     subject: (ctx) => jump(ctx, 'cities'),
     baseline: (ctx) => jump(ctx, 'empty'),
   },

@@ -2,7 +2,7 @@
 // itself, in a box of the phone's size over the running app, and time its first render, its
 // layout and a jump to the end against an empty page of the same size.
 import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
+import { createProbeHost, timed } from '../../shell/probe-host';
 import { CitiesScreen } from './cities-screen';
 import { maxScrollExtent, pastEnd } from './picker-scroll';
 
@@ -27,48 +27,25 @@ declare global {
 }
 
 export function installCitiesProbe(): void {
-  let host: HTMLElement | null = null;
-  let root: Root | null = null;
+  const host = createProbeHost('cities-probe');
   let mounts = 0;
-  const open = (): Root => {
-    if (root !== null) return root;
-    host = document.createElement('div');
-    host.id = 'cities-probe';
-    host.style.cssText = `position:fixed;left:0;top:0;width:${window.innerWidth}px;height:${window.innerHeight}px;z-index:100;display:flex;flex-direction:column;background:#000;`;
-    document.body.appendChild(host);
-    root = createRoot(host);
-    return root;
-  };
-  const timed = (work: () => void): number => {
-    const start = performance.now();
-    work();
-    return performance.now() - start;
-  };
-  const list = (): HTMLElement | null => host?.querySelector<HTMLElement>('.settings-list') ?? null;
+  const list = (): HTMLElement | null => host.element()?.querySelector<HTMLElement>('.settings-list') ?? null;
   window.velmoraCitiesProbe = {
     showCities() {
-      const r = open();
       mounts += 1;
-      const key = mounts;
-      return timed(() => flushSync(() => r.render(<CitiesScreen key={key} />)));
+      return host.render(<CitiesScreen key={mounts} />);
     },
     showEmpty() {
-      const r = open();
       mounts += 1;
-      const key = mounts;
-      return timed(() =>
-        flushSync(() =>
-          r.render(
-            <div key={key} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-              <div className="settings-list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }} />
-            </div>,
-          ),
-        ),
+      return host.render(
+        <div key={mounts} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+          <div className="settings-list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }} />
+        </div>,
       );
     },
     layout() {
       return timed(() => {
-        void host?.getBoundingClientRect();
+        void host.element()?.getBoundingClientRect();
         void list()?.scrollHeight;
       });
     },
@@ -86,15 +63,10 @@ export function installCitiesProbe(): void {
       });
     },
     shape() {
-      const rows = host?.querySelectorAll<HTMLElement>('.city-row') ?? [];
+      const rows = host.element()?.querySelectorAll<HTMLElement>('.city-row') ?? [];
       const last = rows.length > 0 ? rows[rows.length - 1]?.dataset.city : undefined;
       return { drawn: rows.length, lastCity: last === undefined ? null : Number(last), scrollHeight: list()?.scrollHeight ?? 0 };
     },
-    close() {
-      root?.unmount();
-      host?.remove();
-      root = null;
-      host = null;
-    },
+    close: () => host.close(),
   };
 }
