@@ -81,6 +81,13 @@ export const tests = [
         return window.velmoraKit.labelHeight('x', 20, 1.0);
       });
       assert.ok(Math.abs(big - 20) < 0.5, `height ${big}`);
+      // Rows are 48 high, and a caption that wraps makes them taller instead of being cut off.
+      const width = t.page.viewportSize().width;
+      const short = await t.page.evaluate(([w]) => window.velmoraKit.rowHeights('Time zone', w), [width]);
+      for (const r of short) assert.ok(Math.abs(r.height - 48) < 0.5 && !r.clipped, `${r.kind}: ${JSON.stringify(r)}`);
+      const long = 'A caption long enough to need three lines or more on a phone screen, as a translation may be';
+      const grown = await t.page.evaluate(([c, w]) => window.velmoraKit.rowHeights(c, w), [long, width]);
+      for (const r of grown) assert.ok(r.height > 48 && !r.clipped, `${r.kind}: ${JSON.stringify(r)}`);
     },
   },
   {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AnimationController, ManualFrames, cubicCurve, easeIn } from './animation';
+import { AnimationController, ManualFrames, cubicCurve, easeIn, easeOut } from './animation';
 
 describe('cubicCurve', () => {
   it('runs from 0 to 1 and eases in', () => {
@@ -7,6 +7,12 @@ describe('cubicCurve', () => {
     expect(easeIn(1)).toBe(1);
     expect(easeIn(0.5)).toBeLessThan(0.5);
     expect(cubicCurve(0, 0, 1, 1)(0.3)).toBeCloseTo(0.3, 5);
+  });
+
+  it.each([0.1, 0.25, 0.5, 0.8, 0.95])('eases out as the mirror image of easing in, at %s', (t) => {
+    // The two standard curves are point-symmetric about (0.5, 0.5).
+    expect(easeOut(t)).toBeCloseTo(1 - easeIn(1 - t), 6);
+    expect(easeOut(t)).toBeGreaterThan(t);
   });
 });
 

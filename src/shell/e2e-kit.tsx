@@ -2,9 +2,11 @@
 // on screen by themselves (a label of a given text, a text sheet, a scrolling list), so that
 // line heights, drags and the scroll thumb are checked with a real layout engine.
 
+import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { greySwatch } from './colors';
+import { buildBorderedRadioRow, MenuRow, MenuRowWithSubtitle, SwitchRow } from './rows';
 import { FadingScrollbar, AppScrollBehavior } from './scrolling';
 import { showTextSheet } from './sheets';
 import { TextLabel } from './text-label';
@@ -15,6 +17,11 @@ export interface E2eKit {
   openTextSheet(lines: string[], tall?: boolean): void;
   /** Shows a list of n rows of 40 px in a 300-px box over the page, with its thumb on a side. */
   showScrollList(rows: number, direction: 'ltr' | 'rtl'): void;
+  /**
+   * Each kind of row with the caption, in a box of the width: its height, and whether any of
+   * its text reaches outside it.
+   */
+  rowHeights(caption: string, width: number): { kind: string; height: number; clipped: boolean }[];
 }
 
 declare global {
@@ -47,6 +54,30 @@ export function installE2eKit(): void {
     },
     openTextSheet(lines, tall = false) {
       void showTextSheet(lines, <TextLabel text="Kit" size={17} weight={500} color={0xffffffff} lineHeight={1} family="CircleRegular" />, { tall });
+    },
+    rowHeights(caption, width) {
+      const el = host('kit-rows');
+      el.style.cssText = `position:fixed;left:0;top:0;width:${width}px;visibility:hidden;`;
+      const root = createRoot(el);
+      const kinds: [string, ReactElement][] = [
+        ['menu', <MenuRow icon="info.svg" caption={caption} value=" " />],
+        ['subtitled', <MenuRowWithSubtitle icon="city.svg" caption={caption} subtitle="Lunar days" value="Moscow" valueColor={0xff111111} />],
+        ['switch', <SwitchRow leading={<span style={{ width: '22px' }} />} title={caption} value={false} onChange={() => undefined} />],
+        ['radio', buildBorderedRadioRow(undefined, true, caption)],
+      ];
+      flushSync(() => root.render(<>{kinds.map(([kind, row]) => <div key={kind} className="kit-row" data-kind={kind}>{row}</div>)}</>));
+      const result = [...el.querySelectorAll<HTMLElement>('.kit-row')].map((wrap) => {
+        const row = wrap.firstElementChild as HTMLElement;
+        const box = row.getBoundingClientRect();
+        const clipped = [...row.querySelectorAll('.text-label')].some((label) => {
+          const r = label.getBoundingClientRect();
+          return r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5;
+        });
+        return { kind: wrap.dataset.kind ?? '', height: box.height, clipped };
+      });
+      root.unmount();
+      el.remove();
+      return result;
     },
     showScrollList(rows, direction) {
       const el = host('kit-scroll');

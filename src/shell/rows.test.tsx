@@ -28,10 +28,11 @@ describe('MenuRow', () => {
     expect(tap).toHaveBeenCalledTimes(1);
   });
 
-  it('is 48 high with a 1-px top line and a grey 22 by 22 icon', () => {
+  it('is at least 48 high (a wrapped caption grows it) with a 1-px top line and a grey 22 by 22 icon', () => {
     const { container } = render(<MenuRow icon="info.svg" caption="Manual" />);
     const row = container.querySelector('.row') as HTMLElement;
-    expect(row.style.height).toBe('48px');
+    expect(row.style.minHeight).toBe('48px');
+    expect(row.style.height).toBe('');
     expect(row.style.borderTop).toBe('1px solid rgb(208, 208, 208)');
     const icon = container.querySelector('.tinted-icon') as HTMLElement;
     expect(icon.dataset.src).toBe('assets/icons/info.svg');

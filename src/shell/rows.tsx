@@ -1,6 +1,8 @@
 // The few fixed row types that the menus, settings lists and pickers are stacked from, the
 // dialogs' text button and the picture choice card. Every row is 48 high and draws a 1-px
-// line along its top edge, so a block of rows is closed below by a LineDivider.
+// line along its top edge, so a block of rows is closed below by a LineDivider. The 48 is a
+// minimum: a caption that wraps (a long translation, a narrow phone) makes its row taller
+// instead of being cut off.
 
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
@@ -33,7 +35,7 @@ function rowFrame(line: number, onTap: (() => void) | undefined, style: CSSPrope
         alignItems: 'center',
         boxSizing: 'border-box',
         width: '100%',
-        height: `${rowHeight}px`,
+        minHeight: `${rowHeight}px`,
         flex: 'none',
         backgroundColor: argbToCss(rowGround),
         borderTop: `1px solid ${argbToCss(line)}`,
@@ -322,6 +324,8 @@ export function buildRadioRow(selected: boolean, text: string, onTap: () => void
 export interface BorderedRadioRowOptions {
   labelStyle?: TextStyleFields;
   subtitle?: ReactNode;
+  /** A dotted line under the label (the city picker marks capitals so). */
+  dottedUnderline?: boolean;
 }
 
 const defaultLabelStyle: TextStyleFields = { size: 16, weight: 400, color: darkText, lineHeight: 1.0, family: 'CircleRegular' };
@@ -340,7 +344,15 @@ export function buildBorderedRadioRow(
         <div style={{ width: '12px', flex: 'none' }} />
         <RadioMark selected={selected} size={24} />
         <div style={{ width: '12px', flex: 'none' }} />
-        <TextLabel {...ls} text={label} style={{ flex: '1 1 auto', minWidth: 0 }} />
+        <TextLabel
+          {...ls}
+          text={label}
+          style={{
+            flex: '1 1 auto',
+            minWidth: 0,
+            ...(options.dottedUnderline === true ? { textDecorationLine: 'underline', textDecorationStyle: 'dotted' } : {}),
+          }}
+        />
       </div>
       {options.subtitle !== undefined && options.subtitle !== null ? (
         <div style={{ display: 'flex' }}>

@@ -171,10 +171,11 @@ describe('loadCities', () => {
 
 describe('the city picker rows', () => {
   it.each([
-    ['EN', 'Not selected', ['Boston', 'Ekaterinburg', 'Moscow', 'New York', 'Oslo', 'Saint Petersburg', 'aldertown']],
-    // By code units Ё (U+0401) comes before Б (U+0411), unlike a Russian dictionary.
-    ['RU', 'Не выбран', ['Ёлкино', 'Бостон', 'Екатеринбург', 'Москва', 'Нью-Йорк', 'Осло', 'Санкт-Петербург']],
-  ])('in %s: the row for no city first, then the names by UTF-16 code units', async (language, notSelected, names) => {
+    // A lower-case initial sorts with its letter, not after every capital.
+    ['EN', 'Not selected', ['aldertown', 'Boston', 'Ekaterinburg', 'Moscow', 'New York', 'Oslo', 'Saint Petersburg']],
+    // Ё (U+0401) sorts with Е, not before Б as its code would put it.
+    ['RU', 'Не выбран', ['Бостон', 'Екатеринбург', 'Ёлкино', 'Москва', 'Нью-Йорк', 'Осло', 'Санкт-Петербург']],
+  ])('in %s: the row for no city first, then the names in dictionary order', async (language, notSelected, names) => {
     await loadFixture();
     appState().settings!.lang = language;
     globals.appTexts = { notSelected };
@@ -198,11 +199,15 @@ describe('the city picker rows', () => {
     expect(countryName('toString', 'EN')).toBeNull();
   });
 
-  it('orders by kind first, then by name', () => {
-    const row = (ord: number, name: string) => new CityListEntry(ord, 0, ord, name, '', '');
-    expect(compareCityListEntries(row(0, 'zzz'), row(1, 'aaa'))).toBeLessThan(0);
-    expect(compareCityListEntries(row(1, 'Zurich'), row(1, 'amsterdam'))).toBeLessThan(0);
-    expect(compareCityListEntries(row(1, 'Oslo'), row(1, 'Oslo'))).toBe(0);
+  it('orders by kind first, then by name in the language, then by country and id', () => {
+    const row = (id: number, ord: number, name: string, country = '') => new CityListEntry(id, 0, ord, name, country, '');
+    expect(compareCityListEntries(row(0, 0, 'zzz'), row(1, 1, 'aaa'))).toBeLessThan(0);
+    expect(compareCityListEntries(row(1, 1, 'Zurich'), row(2, 1, 'amsterdam'))).toBeGreaterThan(0);
+    expect(compareCityListEntries(row(1, 1, 'Кёльн', 'Германия'), row(2, 1, 'Кызыл', 'Россия'), 'RU')).toBeLessThan(0);
+    // One Russian name for two capitals: the country tells them apart, the same way every time.
+    expect(compareCityListEntries(row(470, 1, 'Сент-Джонс', 'Канада'), row(491, 1, 'Сент-Джонс', 'Антигуа и Барбуда'), 'RU')).toBeGreaterThan(0);
+    expect(compareCityListEntries(row(3, 1, 'Oslo', 'Norway'), row(3, 1, 'Oslo', 'Norway'))).toBe(0);
+    expect(compareCityListEntries(row(3, 1, 'Oslo', 'Norway'), row(4, 1, 'Oslo', 'Norway'))).toBeLessThan(0);
   });
 });
 

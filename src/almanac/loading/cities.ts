@@ -163,26 +163,58 @@ export function findCityById(id: number): CityRecord | null {
   return appState().cities?.find((c) => c.id === id) ?? null;
 }
 
-/** The row for no city first, then the cities by their names' UTF-16 code units (no collation). */
-export function compareCityListEntries(a: CityListEntry, b: CityListEntry): number {
-  if (a.ord !== b.ord) return a.ord - b.ord;
-  if (a.name < b.name) return -1;
-  if (a.name > b.name) return 1;
-  return 0;
+const collators = new Map<string, Intl.Collator>();
+
+/** The dictionary order of a language's names (UTF-16 order would put "Кёльн" after "Кызыл"). */
+function nameCollator(language: string): Intl.Collator {
+  let collator = collators.get(language);
+  if (collator === undefined) {
+    collator = new Intl.Collator(language.toLowerCase());
+    collators.set(language, collator);
+  }
+  return collator;
 }
 
-/** Rebuilds the city-picker rows in the interface language. */
-export function buildCityPickerEntries(): void {
+/**
+ * The row for no city first, then the cities in the dictionary order of the language; two
+ * cities of one name by their countries, and the id last, so the order is always the same.
+ */
+export function compareCityListEntries(a: CityListEntry, b: CityListEntry, language = 'EN'): number {
+  if (a.ord !== b.ord) return a.ord - b.ord;
+  const collator = nameCollator(language);
+  return collator.compare(a.name, b.name) || collator.compare(a.country, b.country) || a.id - b.id;
+}
+
+// The city rows of each language, sorted once: the cities and countries never change after
+// loading, and the sort in a language's collation is the dearest part of a language switch.
+let sortedRows: {
+  cities: readonly CityRecord[];
+  countries: ReadonlyMap<string, CountryRecord>;
+  byLanguage: Map<string, readonly CityListEntry[]>;
+} | null = null;
+
+function sortedCityRows(language: string): readonly CityListEntry[] {
   const state = appState();
-  const language = currentSettings().lang;
-  const rows: CityListEntry[] = [new CityListEntry(0, 0, 0, appText('notSelected'), '', '')];
-  for (const city of state.cities ?? []) {
-    rows.push(
-      new CityListEntry(city.id, city.utc, 1, nameInLanguage(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
-    );
+  const cities = state.cities ?? [];
+  if (sortedRows === null || sortedRows.cities !== cities || sortedRows.countries !== state.countries) {
+    sortedRows = { cities, countries: state.countries, byLanguage: new Map() };
   }
-  rows.sort(compareCityListEntries);
-  state.cityPickerEntries = rows;
+  let rows = sortedRows.byLanguage.get(language);
+  if (rows === undefined) {
+    const made = cities.map(
+      (city) => new CityListEntry(city.id, city.utc, 1, nameInLanguage(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
+    );
+    made.sort((a, b) => compareCityListEntries(a, b, language));
+    rows = made;
+    sortedRows.byLanguage.set(language, rows);
+  }
+  return rows;
+}
+
+/** Rebuilds the city-picker rows in the interface language: the row for no city, then the cities. */
+export function buildCityPickerEntries(): void {
+  const language = currentSettings().lang;
+  appState().cityPickerEntries = [new CityListEntry(0, 0, 0, appText('notSelected'), '', ''), ...sortedCityRows(language)];
 }
 
 /**

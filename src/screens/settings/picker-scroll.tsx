@@ -1,0 +1,51 @@
+// How the two pickers scroll: once, right after their first frame, to the row in force, and
+// by their two jump buttons to the start or past the end. Past the end means the extent plus
+// 300: the browser stops at the extent, and the end is shown however the last rows measured.
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
+import { easeOut } from '../../shell/animation';
+import { animateScrollTo, ScrollBottomButton, scrollToListStart, ScrollTopButton } from '../../shell/scrolling';
+
+/** Every picker row is this high (and the targets count on it). */
+export const pickerRowHeight = 48;
+/** How far past the extent an end target aims. */
+export const pastEnd = 300;
+const firstScrollMs = 30;
+const endScrollMs = 1000;
+
+/** The list's maximum scroll offset. */
+export function maxScrollExtent(el: HTMLElement): number {
+  return Math.max(0, el.scrollHeight - el.clientHeight);
+}
+
+/**
+ * Runs one scroll right after the first frame has been drawn, to the offset the target
+ * function gives for the list's extent at that moment. Later renders do not scroll again.
+ */
+export function useFirstFrameScroll(list: RefObject<HTMLDivElement | null>, target: (maxExtent: number) => number): void {
+  const latest = useRef(target);
+  latest.current = target;
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const el = list.current;
+      if (el === null) return;
+      void animateScrollTo(el, latest.current(maxScrollExtent(el)), firstScrollMs, easeOut);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [list]);
+}
+
+/** The bottom button's action: past the end over a second, easing out. */
+export function scrollPastEnd(el: HTMLElement | null): Promise<void> {
+  if (el === null) return Promise.resolve();
+  return animateScrollTo(el, maxScrollExtent(el) + pastEnd, endScrollMs, easeOut);
+}
+
+/** The two faint jump buttons over a picker list. */
+export function PickerScrollButtons({ list }: { list: RefObject<HTMLDivElement | null> }): ReactElement {
+  return (
+    <>
+      <ScrollTopButton onTap={() => void scrollToListStart(list.current)} />
+      <ScrollBottomButton onTap={() => void scrollPastEnd(list.current)} />
+    </>
+  );
+}

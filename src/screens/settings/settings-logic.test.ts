@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { TimeZoneOptionTable } from '../../almanac/calc/option-tables';
+import { automaticTimeZone } from '../../almanac/records/settings-record';
+import { storePageUrls } from '../../almanac/state/globals';
+import { installPlatform, resetPlatformForTests } from '../../platform/index';
+import { createRecordingLogger } from '../../platform/logger';
+import type { PlatformKind } from '../../platform/types';
+import { rateApp } from './settings-links';
+import { hubZoneText, noCityColor, rateAddress, settingsHubRows, utcOffsetTextPadded, valueColor, type HubRow } from './settings-logic';
+
+afterEach(() => resetPlatformForTests());
+
+describe('utcOffsetTextPadded', () => {
+  it.each([
+    [180, 'UTC+03:00'],
+    [-570, 'UTC-09:30'],
+    [345, 'UTC+05:45'],
+    [0, 'UTC+00:00'],
+    [-210, 'UTC-03:30'],
+    [-30, 'UTC-00:30'],
+    [840, 'UTC+14:00'],
+    [-660, 'UTC-11:00'],
+  ])('%i -> %s', (minutes, text) => {
+    expect(utcOffsetTextPadded(minutes)).toBe(text);
+  });
+
+  it('writes every fixed offset of the picker as the picker labels it', () => {
+    const fixed = TimeZoneOptionTable.filter((o) => o.value !== automaticTimeZone);
+    expect(fixed).toHaveLength(37);
+    expect(fixed.map((o) => utcOffsetTextPadded(o.value))).toEqual(fixed.map((o) => o.utc));
+  });
+});
+
+describe('the time-zone value of the hub', () => {
+  it.each([
+    ['no city, automatic', null, automaticTimeZone, 'Automatic'],
+    ['no city, a fixed offset', null, -210, 'UTC-03:30'],
+    // Moscow's standard offset, whatever the setting holds (and in summer time too).
+    ['a city whose offset the setting does not hold', { id: 40, utc: 180 }, 120, 'UTC+03:00'],
+    ['a city record with id 0 counts as none', { id: 0, utc: 180 }, 60, 'UTC+01:00'],
+  ])('%s', (_what, city, timezone, text) => {
+    expect(hubZoneText(city, timezone, 'Automatic')).toBe(text);
+  });
+});
+
+describe('the hub rows', () => {
+  const texts: Record<string, string> = { notSelected: 'Not selected', tz_auto: 'Automatic', lunar_days: 'Lunar days' };
+  const text = (key: string) => texts[key] ?? `<${key}>`;
+  const shape = (rows: HubRow[]) => rows.map((r) => (r.kind === 'gap' || r.kind === 'divider' ? `${r.kind} ${r.height}` : r.action));
+
+  it.each([
+    ['EN', ['gap 12', 'timezone', 'cities', 'interface', 'astro_events', 'divider 16', 'rate', 'divider 16', 'exit', 'divider 16']],
+    ['RU', ['gap 12', 'timezone', 'cities', 'interface', 'astro_events', 'divider 16', 'rate', 'about', 'divider 16', 'exit', 'divider 16']],
+  ])('in %s', (lang, expected) => {
+    expect(shape(settingsHubRows({ lang, city: null, cityName: '', timezone: 0, text }))).toEqual(expected);
+  });
+
+  it.each([
+    ['a city', { id: 40, utc: 180 }, 'Moscow', 'Moscow', valueColor, 'UTC+03:00'],
+    ['no city', null, '', 'Not selected', noCityColor, 'Automatic'],
+  ])('with %s: the city value, its colour, and the zone row under the city name', (_what, city, name, value, colour, zone) => {
+    const rows = settingsHubRows({ lang: 'EN', city, cityName: name, timezone: automaticTimeZone, text });
+    const byAction = (a: string) => rows.find((r) => 'action' in r && r.action === a);
+    expect(byAction('cities')).toMatchObject({ value, valueColor: colour, subtitle: 'Lunar days' });
+    expect(byAction('timezone')).toMatchObject({ value: zone, subtitle: name, valueColor });
+  });
+
+  it('every row that leads somewhere shows the chevron; exit does not; interface has the smaller icon', () => {
+    const rows = settingsHubRows({ lang: 'RU', city: null, cityName: '', timezone: 0, text });
+    const menus = rows.filter((r) => r.kind === 'menu');
+    expect(menus.map((r) => [r.action, r.value, r.iconSize])).toEqual([
+      ['interface', ' ', 18],
+      ['astro_events', ' ', 22],
+      ['rate', ' ', 22],
+      ['about', ' ', 22],
+      ['exit', '', 22],
+    ]);
+  });
+});
+
+describe('rating', () => {
+  const pages = { android: 'https://play.example/store/apps/details?id=app.x', ios: 'https://apps.example/app/x/id1' };
+
+  it.each<[PlatformKind, { android: string; ios: string }, string]>([
+    ['android', pages, 'https://play.example/store/apps/details?id=app.x'],
+    ['ios', pages, 'https://apps.example/app/x/id1?action=write-review'],
+    // An address that has a query already keeps it and gains the action beside it.
+    ['ios', { ...pages, ios: 'https://apps.example/app/x/id1?l=ru' }, 'https://apps.example/app/x/id1?l=ru&action=write-review'],
+    ['ios', { ...pages, ios: 'https://apps.example/app/x/id1?action=old#top' }, 'https://apps.example/app/x/id1?action=write-review#top'],
+    ['ios', { ...pages, ios: 'not an address' }, ''],
+    ['web', pages, ''],
+  ])('on %s', (kind, urls, address) => {
+    expect(rateAddress(kind, urls)).toBe(address);
+  });
+
+  it.each<[PlatformKind, string[]]>([
+    ['ios', [rateAddress('ios', storePageUrls)]],
+    ['android', [storePageUrls.android]],
+    ['web', []],
+  ])('the rate row on %s hands the store page to the link opener, or nothing', (kind, opened) => {
+    const log = createRecordingLogger();
+    installPlatform({ kind, log });
+    rateApp();
+    // Until the opener is wired it only says what it would open.
+    expect(log.entries.map((e) => e.message.split(' ').at(-1))).toEqual(opened);
+    if (kind === 'ios') expect(opened[0]).toMatch(/\?action=write-review$/);
+  });
+});

@@ -1,0 +1,113 @@
+// The time-zone picker: the automatic offset or one of the fixed ones. Without a city a tap
+// applies the offset at once; with a city, an offset other than the city's asks first whether
+// to give the city up.
+import { useRef, type ReactElement } from 'react';
+import { TimeZoneOptionTable } from '../../almanac/calc/option-tables';
+import { appText } from '../../almanac/loading/texts';
+import type { TimeZoneOption } from '../../almanac/records/option-records';
+import { currentSettings } from '../../almanac/state/settings';
+import { BackAppBar } from '../../shell/app-bars';
+import { argbToCss } from '../../shell/colors';
+import { cancelOkButtonRow } from '../../shell/dialogs';
+import { useRerender } from '../../shell/rerender';
+import { LineDivider, RadioMark } from '../../shell/rows';
+import { screenSize } from '../../shell/screen-size';
+import { showCenteredSheet } from '../../shell/sheets';
+import { TextLabel } from '../../shell/text-label';
+import { PickerScrollButtons, pickerRowHeight, useFirstFrameScroll } from './picker-scroll';
+import { Gap, listDividerColor, listGround, SettingsFrame, useSettingsBack } from './settings-frame';
+import { chooseTimeZone } from './settings-flows';
+import {
+  resetSheetContentHeight,
+  resetSheetGap,
+  selectedZoneIndex,
+  zoneRowIsLong,
+  zoneRowOffset,
+  zoneScrollTarget,
+} from './time-zone-logic';
+
+const nearBlack = 0xff111111;
+
+/** The sheet that asks before the city is given up; OK runs the action after it closes. */
+export function confirmTimeZoneReset(onOk: () => void): Promise<unknown> {
+  const gap = resetSheetGap(screenSize().height);
+  const content = (
+    <div className="time-zone-reset" style={{ display: 'flex', flexDirection: 'column', padding: '0 8px' }}>
+      <TextLabel text={`\n${appText('timezoneMsg')}`} size={17} weight={400} color={nearBlack} lineHeight={1.2} family="CircleRegular" />
+      {cancelOkButtonRow(onOk)}
+    </div>
+  );
+  return showCenteredSheet(content, <div />, {
+    contentHeight: resetSheetContentHeight,
+    bottomGap: gap,
+    sheetHeight: resetSheetContentHeight + gap + 90 + 56,
+  });
+}
+
+/** One option: mark, offset and caption; at least 48 high, taller when its caption wraps. */
+export function buildTimeZoneRow(option: TimeZoneOption, selected: boolean, onTap: () => void): ReactElement {
+  const caption = appText(option.name);
+  return (
+    <div
+      key={option.value}
+      className="zone-row"
+      data-offset={option.value}
+      data-long={zoneRowIsLong(caption) ? 'yes' : 'no'}
+      onClick={() => onTap()}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        width: '100%',
+        minHeight: `${pickerRowHeight}px`,
+        backgroundColor: argbToCss(0xffffffff),
+        borderBottom: `1px solid ${argbToCss(listDividerColor)}`,
+        cursor: 'pointer',
+      }}
+    >
+      <div style={{ width: '8px', flex: 'none' }} />
+      <RadioMark selected={selected} size={24} />
+      <div style={{ width: '6px', flex: 'none' }} />
+      <TextLabel text={zoneRowOffset(option)} size={14} weight={400} color={nearBlack} lineHeight={1.0} family="Arial Narrow" style={{ flex: 'none' }} />
+      <div style={{ width: '8px', flex: 'none' }} />
+      <TextLabel
+        text={caption}
+        size={14}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.2}
+        family="CircleRegular"
+        // The margins keep a grown row's text off its edges; a one-line row is unchanged by them.
+        style={{ flex: '1 1 auto', minWidth: 0, margin: '4px 4px 4px 0' }}
+      />
+    </div>
+  );
+}
+
+export function TimeZoneScreen({ origin }: { origin?: string }): ReactElement {
+  const rerender = useRerender();
+  const back = useSettingsBack('/timezone', origin);
+  const list = useRef<HTMLDivElement | null>(null);
+  const selected = useRef(0);
+  const timezone = currentSettings().timezone;
+  selected.current = selectedZoneIndex(TimeZoneOptionTable, timezone, selected.current);
+  useFirstFrameScroll(list, (max) => zoneScrollTarget(selected.current, TimeZoneOptionTable.length, max));
+
+  return (
+    <SettingsFrame
+      name="time-zone-screen"
+      bar={<BackAppBar onBack={back} title={`${appText('timezone')}, UTC`} />}
+      ground={listGround}
+      inset={2}
+      scrollRef={list}
+      overlay={<PickerScrollButtons list={list} />}
+    >
+      <Gap height={12} />
+      {TimeZoneOptionTable.map((option) =>
+        buildTimeZoneRow(option, option.value === timezone, () => void chooseTimeZone(option.value, rerender, (onOk) => void confirmTimeZoneReset(onOk))),
+      )}
+      <LineDivider height={24} color={listDividerColor} />
+      <Gap height={16} />
+    </SettingsFrame>
+  );
+}
