@@ -1,10 +1,11 @@
 // Only the e2e build loads this file: it lets the browser tests put the interface kit's views
 // on screen by themselves (a label of a given text, a text sheet, a scrolling list), so that
-// line heights, drags and the scroll thumb are checked with a real layout engine.
+// line heights, drags, the scroll thumb and the HTML view are checked with a real layout engine.
 
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { greySwatch } from './colors';
+import { HtmlTextView } from './html-text-view';
 import { FadingScrollbar, AppScrollBehavior } from './scrolling';
 import { showTextSheet } from './sheets';
 import { TextLabel } from './text-label';
@@ -15,6 +16,8 @@ export interface E2eKit {
   openTextSheet(lines: string[], tall?: boolean): void;
   /** Shows a list of n rows of 40 px in a 300-px box over the page, with its thumb on a side. */
   showScrollList(rows: number, direction: 'ltr' | 'rtl'): void;
+  /** Shows an HTML text view of the markup in a box over the page. */
+  showHtml(html: string): void;
 }
 
 declare global {
@@ -62,6 +65,11 @@ export function installE2eKit(): void {
           </AppScrollBehavior>
         </FadingScrollbar>,
       );
+    },
+    showHtml(html) {
+      const el = host('kit-html');
+      el.style.cssText = 'position:fixed;left:0;top:60px;width:100%;height:400px;z-index:50;background:#fff;overflow:auto;';
+      flushSync(() => createRoot(el).render(<HtmlTextView html={html} />));
     },
   };
 }
