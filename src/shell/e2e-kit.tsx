@@ -6,6 +6,8 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { greySwatch } from './colors';
 import { HtmlTextView } from './html-text-view';
+import { navigateToRoute } from './navigator';
+import { isAppRouteName } from './route-table';
 import { FadingScrollbar, AppScrollBehavior } from './scrolling';
 import { showTextSheet } from './sheets';
 import { TextLabel } from './text-label';
@@ -18,6 +20,8 @@ export interface E2eKit {
   showScrollList(rows: number, direction: 'ltr' | 'rtl'): void;
   /** Shows an HTML text view of the markup in a box over the page. */
   showHtml(html: string): void;
+  /** Opens a named screen as a tap would; false for a name that is no route. */
+  openRoute(name: string): boolean;
 }
 
 declare global {
@@ -70,6 +74,11 @@ export function installE2eKit(): void {
       const el = host('kit-html');
       el.style.cssText = 'position:fixed;left:0;top:60px;width:100%;height:400px;z-index:50;background:#fff;overflow:auto;';
       flushSync(() => createRoot(el).render(<HtmlTextView html={html} />));
+    },
+    openRoute(name) {
+      if (!isAppRouteName(name)) return false;
+      navigateToRoute(name);
+      return true;
     },
   };
 }
