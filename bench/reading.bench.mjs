@@ -5,37 +5,16 @@
 // page and of the about-the-authors screen (its HTML passing the sanitiser included). The
 // goal is that each fits in one 60 Hz frame (16 ms) here. The empty page is too quick for the
 // browser's clock and is timed over a run of twenty.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { guardContext, launchChromium, phoneSizes } from '../e2e/harness.mjs';
-import { startStaticServer } from '../scripts/serve.mjs';
-
-const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const dist = path.join(repo, process.env.E2E_DIST ?? 'dist-e2e');
+import { closeBuiltApp, openBuiltApp } from './built-app.mjs';
 
 async function openApp() {
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${path.relative(repo, dist)} is missing: run "npm run build:e2e" first`);
-  const server = await startStaticServer({ root: dist });
-  const browser = await launchChromium();
-  const context = await browser.newContext({ ...phoneSizes['393x851'], isMobile: true, hasTouch: true });
-  const blocked = await guardContext(context, new URL(server.url).origin);
-  const page = await context.newPage();
-  await page.goto(server.url, { waitUntil: 'load' });
-  await page.waitForSelector('html[data-loaded="yes"]', { state: 'attached', timeout: 30_000 });
-  await page.waitForSelector('[data-route="/main"]', { state: 'attached', timeout: 30_000 });
-  await page.waitForFunction(() => window.velmoraReadingProbe !== undefined, null, { timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  if (blocked.length > 0) throw new Error(`requests to other hosts: ${blocked.join(', ')}`);
-  const longest = await page.evaluate(() => window.velmoraReadingProbe.longestManualPage());
+  const ctx = await openBuiltApp('velmoraReadingProbe');
+  const longest = await ctx.page.evaluate(() => window.velmoraReadingProbe.longestManualPage());
   if (longest === '') throw new Error('the manual has no pages');
-  return { server, browser, context, page, month: 1, longest };
+  return { ...ctx, month: 1, longest };
 }
 
-async function close(ctx) {
-  await ctx.browser.close();
-  await ctx.server.close();
-}
+const close = closeBuiltApp;
 
 /** One arrow step: the page shows ctx.month, then the next one (back to January after December). */
 async function monthStep(ctx) {

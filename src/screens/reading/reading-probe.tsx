@@ -1,11 +1,10 @@
 // Only the e2e build loads this file: it lets the reading benchmarks render a screen by
 // itself, in a box of the phone's size over the running app, and time it against an empty
 // page of the same size, both committed synchronously by React.
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import type { ReactElement } from 'react';
 import { isJsonObject } from '../../almanac/loading/json-object';
 import { astroValue, valueAt } from '../../almanac/loading/texts';
+import { createProbeHost } from '../../shell/e2e-probe-host';
 import { AboutAuthorScreen } from './about-author-screen';
 import { ManualItemScreen } from './manual-item-screen';
 import { MonthForecastScreen } from './month-forecast-screen';
@@ -35,38 +34,17 @@ declare global {
 }
 
 export function installReadingProbe(): void {
-  let host: HTMLElement | null = null;
-  let root: Root | null = null;
+  const host = createProbeHost('reading-probe');
   let mounts = 0;
-  const open = (): Root => {
-    if (root !== null) return root;
-    host = document.createElement('div');
-    host.id = 'reading-probe';
-    host.style.cssText = `position:fixed;left:0;top:0;width:${window.innerWidth}px;height:${window.innerHeight}px;z-index:100;display:flex;flex-direction:column;background:#000;`;
-    document.body.appendChild(host);
-    root = createRoot(host);
-    return root;
-  };
-  const timed = (element: ReactElement): number => {
-    const r = open();
-    const start = performance.now();
-    flushSync(() => r.render(element));
-    return performance.now() - start;
-  };
   // A new key is a new mount: the first render, with nothing kept from the one before.
-  const fresh = (make: (key: number) => ReactElement) => timed(make(++mounts));
+  const fresh = (make: (key: number) => ReactElement) => host.render(make(++mounts));
   window.velmoraReadingProbe = {
     // Each month is its own page, as an arrow opens it.
     showMonthForecast: (month) => fresh((key) => <MonthForecastScreen key={key} month={month} />),
     showManualPage: (pageKey) => fresh((key) => <ManualItemScreen key={key} pageKey={pageKey} />),
     showAboutAuthor: () => fresh((key) => <AboutAuthorScreen key={key} />),
     showEmpty: () => fresh((key) => <div key={key} className="empty-page" style={{ position: 'relative', flex: '1 1 auto', width: '100%', height: '100%' }} />),
-    layout() {
-      const start = performance.now();
-      void host?.getBoundingClientRect();
-      void host?.querySelector('.app-scroll')?.scrollHeight;
-      return performance.now() - start;
-    },
+    layout: () => host.layout('.app-scroll'),
     longestManualPage() {
       const pages = astroValue('manualPages');
       if (!isJsonObject(pages)) return '';
@@ -77,17 +55,13 @@ export function installReadingProbe(): void {
       return Object.keys(pages).reduce((best, key) => (size(key) > size(best) ? key : best), Object.keys(pages)[0] ?? '');
     },
     shown() {
+      const box = host.box();
       return {
-        month: host?.querySelector('.month-forecast-screen')?.getAttribute('data-month') ?? null,
-        lines: host?.querySelectorAll('.markup-page-list > *, .forecast-text .text-label').length ?? 0,
-        paragraphs: host?.querySelectorAll('.html-text-view p').length ?? 0,
+        month: box?.querySelector('.month-forecast-screen')?.getAttribute('data-month') ?? null,
+        lines: box?.querySelectorAll('.markup-page-list > *, .forecast-text .text-label').length ?? 0,
+        paragraphs: box?.querySelectorAll('.html-text-view p').length ?? 0,
       };
     },
-    close() {
-      root?.unmount();
-      host?.remove();
-      root = null;
-      host = null;
-    },
+    close: () => host.close(),
   };
 }
