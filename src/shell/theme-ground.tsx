@@ -40,7 +40,7 @@ export function ThemeGround(props: ThemeGroundProps): ReactElement | null {
   if (theme === 'ColorBlue') {
     return (
       <div
-        className="day-ground"
+        className="theme-ground"
         data-ground="gradient"
         style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${argbToCss(0xc00066ff)}, ${argbToCss(0xffddeeff)})` }}
       />
@@ -49,7 +49,7 @@ export function ThemeGround(props: ThemeGroundProps): ReactElement | null {
   if (theme === 'Img') {
     if (picture === '') return null;
     return (
-      <div className="day-ground" data-ground="picture" data-picture={picture} style={cover('100%')}>
+      <div className="theme-ground" data-ground="picture" data-picture={picture} style={cover('100%')}>
         {darken}
       </div>
     );
@@ -59,7 +59,7 @@ export function ThemeGround(props: ThemeGroundProps): ReactElement | null {
     return (
       <>
         {picture !== '' ? (
-          <div className="day-ground" data-ground="band" data-picture={picture} style={cover(`${props.bandHeight}px`)}>
+          <div className="theme-ground" data-ground="band" data-picture={picture} style={cover(`${props.bandHeight}px`)}>
             {darken}
           </div>
         ) : null}
