@@ -323,4 +323,27 @@ export const tests = [
       assert.equal(rec.exits, 1);
     },
   },
+  {
+    name: 'the hub rates on the store page of Android and iOS (a review there), does nothing on the web, and opens about the app',
+    sizes: ['393x851'],
+    async run(t) {
+      const rate = async (query) => {
+        await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }) }, query);
+        await gear(t);
+        await t.page.locator('.hub-row[data-action="rate"] .row').click();
+        if (query === '') await t.page.waitForTimeout(500);
+        else await t.page.waitForFunction(() => window.velmoraE2E.opened.length === 1);
+        return t.recorder();
+      };
+      const web = await rate('');
+      assert.deepEqual([web.probes, web.opened], [0, []], 'no store page on the web');
+      const android = (await rate('?platform=android')).opened[0].url;
+      assert.match(android, /^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
+      const ios = new URL((await rate('?platform=ios')).opened[0].url);
+      assert.equal(ios.origin, 'https://apps.apple.com');
+      assert.equal(ios.searchParams.get('action'), 'write-review');
+      await hubRow(t, 'about', '/about_app');
+      await systemBack(t, '/settings');
+    },
+  },
 ];

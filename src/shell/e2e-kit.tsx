@@ -1,12 +1,15 @@
 // Only the e2e build loads this file: it lets the browser tests put the interface kit's views
 // on screen by themselves (a label of a given text, a text sheet, a scrolling list), so that
-// line heights, drags and the scroll thumb are checked with a real layout engine.
+// line heights, drags, the scroll thumb and the HTML view are checked with a real layout engine.
 
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { greySwatch } from './colors';
 import { buildBorderedRadioRow, MenuRow, MenuRowWithSubtitle, SwitchRow } from './rows';
+import { HtmlTextView } from './html-text-view';
+import { navigateToRoute } from './navigator';
+import { isAppRouteName } from './route-table';
 import { FadingScrollbar, AppScrollBehavior } from './scrolling';
 import { showTextSheet } from './sheets';
 import { TextLabel } from './text-label';
@@ -22,6 +25,10 @@ export interface E2eKit {
    * its text reaches outside it.
    */
   rowHeights(caption: string, width: number): { kind: string; height: number; clipped: boolean }[];
+  /** Shows an HTML text view of the markup in a box over the page. */
+  showHtml(html: string): void;
+  /** Opens a named screen as a tap would; false for a name that is no route. */
+  openRoute(name: string): boolean;
 }
 
 declare global {
@@ -93,6 +100,16 @@ export function installE2eKit(): void {
           </AppScrollBehavior>
         </FadingScrollbar>,
       );
+    },
+    showHtml(html) {
+      const el = host('kit-html');
+      el.style.cssText = 'position:fixed;left:0;top:60px;width:100%;height:400px;z-index:50;background:#fff;overflow:auto;';
+      flushSync(() => createRoot(el).render(<HtmlTextView html={html} />));
+    },
+    openRoute(name) {
+      if (!isAppRouteName(name)) return false;
+      navigateToRoute(name);
+      return true;
     },
   };
 }

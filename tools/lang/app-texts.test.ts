@@ -5,11 +5,11 @@
 // and the files load through the almanac's own loader.
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import DOMPurify from 'dompurify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appText, appTextList, errorText, loadAppTexts } from '../../src/almanac/loading/texts';
 import { resetGlobalsForTests } from '../../src/almanac/state/globals';
 import { installPlatform, resetPlatformForTests } from '../../src/platform/index';
+import { sanitizeHtml } from '../../src/shell/html-sanitizer';
 import { appTextKeys, aspectAngles, sameInBothLanguages, type AppTextShape } from './app/keys';
 
 const root = join(__dirname, '..', '..');
@@ -141,11 +141,11 @@ describe.each(languages)('%s interface texts', (language) => {
   });
 
   it('keep HTML paragraphs intact through the sanitiser and free of block tags', () => {
-    const purify = DOMPurify(window);
     const htmlKeys = Object.entries(appTextKeys).filter(([, shape]) => shape.kind === 'html').map(([key]) => key);
     const changed = htmlKeys.flatMap((key) =>
       (file[key] as string[]).flatMap((paragraph, i) => {
-        const clean = purify.sanitize(paragraph, { ALLOWED_TAGS: ['a', 'b', 'i', 'em', 'strong', 'br'], ALLOWED_ATTR: ['href'] });
+        // The same sanitiser, with the same settings, as the screens that show them.
+        const clean = sanitizeHtml(paragraph);
         if (clean !== paragraph) return [`${key}[${i}]: sanitised to ${JSON.stringify(clean)}`];
         return /<\/?(p|div|h\d|ul|ol|li)\b/i.test(paragraph) ? [`${key}[${i}]: holds a block tag`] : [];
       }),

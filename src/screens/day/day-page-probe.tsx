@@ -2,7 +2,7 @@
 // in a box of the phone's size over the running app, and time one day change against an empty
 // page of the same size, both committed synchronously by React.
 import { globals } from '../../almanac/state/globals';
-import { createProbeHost, timed } from '../../shell/probe-host';
+import { createProbeHost } from '../../shell/e2e-probe-host';
 import { DayPageScreen } from './day-page-screen';
 
 export interface DayPageProbe {
@@ -35,14 +35,9 @@ export function installDayPageProbe(): void {
       empties += 1;
       return host.render(<div key={empties} className="empty-page" style={{ position: 'relative', flex: '1 1 auto', width: '100%', height: '100%' }} />);
     },
-    layout() {
-      return timed(() => {
-        void host.element()?.getBoundingClientRect();
-        void host.element()?.querySelector('.day-page-stack')?.scrollHeight;
-      });
-    },
+    layout: () => host.layout('.day-page-stack'),
     shownDay() {
-      const v = host.element()?.querySelector('.day-page')?.getAttribute('data-day');
+      const v = host.box()?.querySelector('.day-page')?.getAttribute('data-day');
       return v === undefined || v === null ? null : Number(v);
     },
     close: () => host.close(),

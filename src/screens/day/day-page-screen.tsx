@@ -23,7 +23,7 @@ import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { BottomNavBar, DayPageNavItemTable } from '../../shell/app-bars';
-import { argbToCss, greySwatch, white } from '../../shell/colors';
+import { greySwatch, white } from '../../shell/colors';
 import { showExitDialog, showMoonPhaseSignSheet } from '../../shell/dialogs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
 import { clampToDataRange, useDaySwipe } from '../../shell/day-swipe';
@@ -33,6 +33,7 @@ import { useRerender } from '../../shell/rerender';
 import { useScreenSize } from '../../shell/screen-size';
 import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
+import { ThemeGround } from '../../shell/theme-ground';
 import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/theme-palettes';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
 import { cityNameFontSize, dayPageOffsets, voidSliceText } from './day-page-layout';
@@ -168,7 +169,7 @@ export function DayPageScreen(): ReactElement {
               .filter((src) => src !== '' && src !== current)
               .map((src) => <Picture key={src} src={src} opacity={0} style={{ position: 'absolute', width: '1px', height: '1px' }} />)
           : null}
-        <DayGround theme={theme} picture={current} groundHeight={top(o.nav) + 50} />
+        <ThemeGround theme={theme} picture={current} bandHeight={top(o.nav) + 50} darken={0.1} />
 
         <div className="day-header" style={box(0, top(o.header), w)}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -298,45 +299,4 @@ export function DayPageScreen(): ReactElement {
       <BottomNavBar selected={0} items={DayPageNavItemTable} />
     </div>
   );
-}
-
-function DayGround(props: { theme: string; picture: string; groundHeight: number }): ReactElement | null {
-  const { theme, picture } = props;
-  const cover = (height: string): CSSProperties => ({
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: '100%',
-    height,
-    backgroundImage: `url("${picture}")`,
-    backgroundSize: 'cover',
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-  });
-  // Black at opacity 0.1 with the darken blend keeps white texts readable on the light parts.
-  const darken: CSSProperties = { position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.1)', mixBlendMode: 'darken' };
-  if (theme === 'ColorBlue') {
-    return <div className="day-ground" style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${argbToCss(0xc00066ff)}, ${argbToCss(0xffddeeff)})` }} />;
-  }
-  if (theme === 'Img') {
-    if (picture === '') return null;
-    return (
-      <div className="day-ground" data-picture={picture} style={cover('100%')}>
-        <div style={darken} />
-      </div>
-    );
-  }
-  if (theme === 'ImgColor' || theme === 'ImgDark') {
-    return (
-      <>
-        {picture !== '' ? (
-          <div className="day-ground" data-picture={picture} style={cover(`${props.groundHeight}px`)}>
-            <div style={darken} />
-          </div>
-        ) : null}
-        <div style={{ position: 'absolute', left: 0, right: 0, top: `${props.groundHeight}px`, bottom: 0, backgroundColor: argbToCss(theme === 'ImgColor' ? white : 0xff474458) }} />
-      </>
-    );
-  }
-  return null;
 }

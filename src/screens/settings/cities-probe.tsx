@@ -2,7 +2,7 @@
 // itself, in a box of the phone's size over the running app, and time its first render, its
 // layout and a jump to the end against an empty page of the same size.
 import { flushSync } from 'react-dom';
-import { createProbeHost, timed } from '../../shell/probe-host';
+import { createProbeHost, timed } from '../../shell/e2e-probe-host';
 import { CitiesScreen } from './cities-screen';
 import { maxScrollExtent, pastEnd } from './picker-scroll';
 
@@ -29,7 +29,7 @@ declare global {
 export function installCitiesProbe(): void {
   const host = createProbeHost('cities-probe');
   let mounts = 0;
-  const list = (): HTMLElement | null => host.element()?.querySelector<HTMLElement>('.settings-list') ?? null;
+  const list = (): HTMLElement | null => host.box()?.querySelector<HTMLElement>('.settings-list') ?? null;
   window.velmoraCitiesProbe = {
     showCities() {
       mounts += 1;
@@ -43,12 +43,7 @@ export function installCitiesProbe(): void {
         </div>,
       );
     },
-    layout() {
-      return timed(() => {
-        void host.element()?.getBoundingClientRect();
-        void list()?.scrollHeight;
-      });
-    },
+    layout: () => host.layout('.settings-list'),
     jumpToEnd() {
       const el = list();
       if (el === null) return 0;
@@ -63,7 +58,7 @@ export function installCitiesProbe(): void {
       });
     },
     shape() {
-      const rows = host.element()?.querySelectorAll<HTMLElement>('.city-row') ?? [];
+      const rows = host.box()?.querySelectorAll<HTMLElement>('.city-row') ?? [];
       const last = rows.length > 0 ? rows[rows.length - 1]?.dataset.city : undefined;
       return { drawn: rows.length, lastCity: last === undefined ? null : Number(last), scrollHeight: list()?.scrollHeight ?? 0 };
     },

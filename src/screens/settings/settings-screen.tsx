@@ -10,7 +10,7 @@ import { showExitDialog } from '../../shell/dialogs';
 import { navigateToRoute } from '../../shell/navigator';
 import { LineDivider, MenuRow, MenuRowWithSubtitle } from '../../shell/rows';
 import { Gap, listGround, menuDividerColor, SettingsFrame, useSettingsBack } from './settings-frame';
-import { openAboutApp, rateApp } from './settings-links';
+import { rateApp } from './settings-links';
 import { settingsHubRows, type HubAction } from './settings-logic';
 
 function runHubAction(action: HubAction): void {
@@ -31,7 +31,7 @@ function runHubAction(action: HubAction): void {
       rateApp();
       return;
     case 'about':
-      openAboutApp();
+      navigateToRoute('/about_app');
       return;
     case 'exit':
       void showExitDialog();

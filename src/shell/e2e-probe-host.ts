@@ -1,6 +1,6 @@
-// Only the probes of the e2e build use this: a box of the screen's size laid over the running
-// app, in which a benchmark renders one screen by itself and times what it asks for.
-import type { ReactNode } from 'react';
+// Only the e2e build loads this file: the box of the phone's size, over the running app, in
+// which the benchmark probes render one screen by itself and time what React does with it.
+import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
@@ -12,10 +12,12 @@ export function timed(work: () => void): number {
 }
 
 export interface ProbeHost {
-  /** Renders and commits at once; returns the ms. */
-  render(node: ReactNode): number;
-  /** The box, while it is open. */
-  element(): HTMLElement | null;
+  /** Renders into the box and commits synchronously; the ms that took. */
+  render(element: ReactElement): number;
+  /** The ms of a forced layout of the box and of the first element under a selector in it. */
+  layout(selector: string): number;
+  /** The box, or null before the first render. */
+  box(): HTMLElement | null;
   close(): void;
 }
 
@@ -32,11 +34,17 @@ export function createProbeHost(id: string): ProbeHost {
     return root;
   };
   return {
-    render(node) {
+    render(element) {
       const r = open();
-      return timed(() => flushSync(() => r.render(node)));
+      return timed(() => flushSync(() => r.render(element)));
     },
-    element: () => host,
+    layout(selector) {
+      return timed(() => {
+        void host?.getBoundingClientRect();
+        void host?.querySelector(selector)?.scrollHeight;
+      });
+    },
+    box: () => host,
     close() {
       root?.unmount();
       host?.remove();

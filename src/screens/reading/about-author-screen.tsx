@@ -1,0 +1,27 @@
+// About the authors: their picture over their paragraphs, in every language.
+import type { ReactElement } from 'react';
+import { appList, appText } from '../../almanac/loading/texts';
+import { argbToCss } from '../../shell/colors';
+import { HtmlTextView } from '../../shell/html-text-view';
+import { Picture } from '../../shell/icons';
+import { goBackFrom } from '../../shell/navigator';
+import { AppScrollBehavior } from '../../shell/scrolling';
+import { joinedHtml } from './html-reading-logic';
+import { pageGround, ReadingFrame } from './reading-frame';
+
+const authorInsets = { left: 0, top: 0, right: 0, bottom: 16 };
+
+export function AboutAuthorScreen(): ReactElement {
+  return (
+    <ReadingFrame className="about-author-screen" title={appText('aboutAuthor')} onBack={() => goBackFrom('/about_author')}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding: '8px 12px', backgroundColor: argbToCss(pageGround) }}>
+        <AppScrollBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <div className="author-picture">
+            <Picture src="assets/images/author.jpg" style={{ width: '100%', height: 'auto', borderRadius: '6px' }} />
+          </div>
+          <HtmlTextView html={joinedHtml(appList('aboutAuthorText'))} insets={authorInsets} />
+        </AppScrollBehavior>
+      </div>
+    </ReadingFrame>
+  );
+}

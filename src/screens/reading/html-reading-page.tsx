@@ -1,0 +1,21 @@
+// The shop and education screens: a title and paragraphs of HTML, nothing else.
+import type { ReactElement } from 'react';
+import { argbToCss } from '../../shell/colors';
+import { HtmlTextView } from '../../shell/html-text-view';
+import { goBackFrom } from '../../shell/navigator';
+import type { RouteName } from '../../shell/route-table';
+import { AppScrollBehavior } from '../../shell/scrolling';
+import { joinedHtml } from './html-reading-logic';
+import { pageGround, ReadingFrame } from './reading-frame';
+
+export function HtmlReadingPage(props: { route: RouteName; title: string; paragraphs: readonly unknown[] }): ReactElement {
+  return (
+    <ReadingFrame className={`html-reading-page ${props.route.slice(1)}-screen`} title={props.title} onBack={() => goBackFrom(props.route)}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding: '8px 0', backgroundColor: argbToCss(pageGround) }}>
+        <AppScrollBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
+          <HtmlTextView html={joinedHtml(props.paragraphs)} />
+        </AppScrollBehavior>
+      </div>
+    </ReadingFrame>
+  );
+}
