@@ -25,18 +25,20 @@ import { BottomNavBar, DayPageNavItemTable } from '../../shell/app-bars';
 import { argbToCss, greySwatch, white } from '../../shell/colors';
 import { showExitDialog, showMoonPhaseSignSheet } from '../../shell/dialogs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
+import { getPlatform } from '../../platform';
 import { clampToDataRange, useDaySwipe } from '../../shell/day-swipe';
-import { useBackAction } from '../../shell/navigator';
+import { currentRouteName, navigateToRoute, navigatorSnapshot, useBackAction } from '../../shell/navigator';
 import { navigateToParamPage } from '../../shell/param-pages';
 import { useRerender } from '../../shell/rerender';
-import { useScreenSize } from '../../shell/screen-size';
+import { useScreenSize, useScreenSizeChange } from '../../shell/screen-size';
 import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
 import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/theme-palettes';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
 import { cityNameFontSize, dayPageOffsets, voidSliceText } from './day-page-layout';
+import { turnAction } from './landscape-layout';
 import { openEphemerisSheet } from './ephemeris-sheet';
-import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard } from './moon-cards';
+import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard, shownLunarDaySlots } from './moon-cards';
 import { MoonDialView } from './moon-dial';
 import { PlanetStateIconsRow, SunriseSunsetView } from './sun-view';
 
@@ -122,6 +124,11 @@ export function DayPageScreen(): ReactElement {
   const theme = state.settings?.theme ?? 'Img';
   const swipe = useDaySwipe((step) => showDay(d + step, rerender));
   useBackAction(() => void showExitDialog());
+  // In a browser, turning the window sideways opens the week view, as turning a phone would.
+  useScreenSizeChange((from, to) => {
+    const overlayOpen = navigatorSnapshot().overlays.length > 0;
+    if (turnAction(getPlatform().kind, from, to, currentRouteName() ?? '', overlayOpen) === 'open-landscape') navigateToRoute('/landscape');
+  });
 
   const shown = dateOfDayNumber(d);
   const hasCity = (state.currentCity?.id ?? 0) > 0;
@@ -133,7 +140,8 @@ export function DayPageScreen(): ReactElement {
   const next = picture(d + 1);
   const data = dayPageData(d);
   const cityName = currentCityName();
-  const o = dayPageOffsets(h, p);
+  const showsTiles = hasCity && state.settings?.lunarDays === 'On';
+  const o = dayPageOffsets(h, p, { width: w, tiles: showsTiles ? shownLunarDaySlots(data.slots).length : 0, eclipse: data.eclipse !== 0 });
   const top = (y: number) => y - p;
   const third = w * 0.33;
   const middle = w * 0.34;
@@ -219,7 +227,7 @@ export function DayPageScreen(): ReactElement {
           </div>
         </div>
 
-        {hasCity && state.settings?.lunarDays === 'On' ? (
+        {showsTiles ? (
           <div style={box(0, top(o.tiles), w * 0.67)}>
             <LunarDayTilesView slots={data.slots} />
           </div>
