@@ -3,8 +3,8 @@ import { cityNameFontSize, dayPageOffsets, eclipseClearance, lunarDayTileHeight 
 
 describe('day page layout', () => {
   it('switches to the larger offsets above 640', () => {
-    expect(dayPageOffsets(640, 24)).toMatchObject({ header: 28, tiles: 155, eclipse: 200, nav: 218, listTop: 332, listHeight: 216 });
-    expect(dayPageOffsets(641, 24)).toMatchObject({ header: 32, listTop: 360, listHeight: 189 });
+    expect(dayPageOffsets(640, 24)).toMatchObject({ header: 28, tiles: 152, eclipse: 200, monthLift: 5, nav: 218, listTop: 332, listHeight: 216 });
+    expect(dayPageOffsets(641, 24)).toMatchObject({ header: 32, listTop: 360, listHeight: 189, monthLift: 0 });
     expect(dayPageOffsets(640, 0).listHeight).toBe(240);
     expect(dayPageOffsets(300, 24).listHeight).toBe(0);
   });
@@ -16,6 +16,7 @@ describe('day page layout', () => {
     [360, 3, false, 176, 194, 308],
     [360, 0, true, 176, 194, 308],
     [320, 3, true, 195, 213, 313],
+    [320, 1, true, 176, 194, 308],
   ])('on a 640-high screen %d wide with %d tiles and eclipse %s the picture clears them', (width, tiles, eclipse, eclipseTop, nav, listTop) => {
     const o = dayPageOffsets(640, 0, { width, tiles, eclipse });
     expect([o.eclipse, o.nav, o.listTop]).toEqual([eclipseTop, nav, listTop]);

@@ -7,6 +7,8 @@ export interface DayPageOffsets {
   nav: number;
   listTop: number;
   listHeight: number;
+  /** How far the month name is drawn above its place under the day number. */
+  monthLift: number;
 }
 
 /** What the upper sections hold on the shown day, where it changes the room they need. */
@@ -39,13 +41,13 @@ export function eclipseClearance(width: number, tiles: number, tilesTop: number,
 
 /**
  * Section tops from the screen height h and the status-bar padding p; taller phones get more
- * room. On short screens the tiles sit 3 lower, so a month name with a descender ("ДЕКАБРЯ")
- * does not touch a tile under it, and on eclipse days the picture and the dial row come down
- * by the least that keeps the rays off the tiles.
+ * room. On short screens the month name is drawn 5 higher, the least that keeps a descender
+ * ("ДЕКАБРЯ") off a lunar-day number below it, and on eclipse days the picture and the dial
+ * row come down by the least that keeps the rays off the tiles.
  */
 export function dayPageOffsets(h: number, p: number, content?: DayPageContent): DayPageOffsets {
   const tall = h > 640;
-  const tiles = p + (tall ? 140 : 131);
+  const tiles = p + (tall ? 140 : 128);
   const baseEclipse = p + (tall ? 196 : 176);
   const shift = content?.eclipse ? eclipseClearance(content.width, content.tiles, tiles, baseEclipse) : 0;
   const nav = p + (tall ? 214 : 194) + shift;
@@ -58,8 +60,15 @@ export function dayPageOffsets(h: number, p: number, content?: DayPageContent): 
     listTop,
     // A very short window must not give the lists a negative height.
     listHeight: Math.max(0, h - listTop - 92),
+    monthLift: tall ? 0 : 5,
   };
 }
+
+/**
+ * The header row is as high as one line of the city name at its largest size, so a long name
+ * that wraps runs into the room above the day number instead of pushing the cards down.
+ */
+export const headerRowHeight = 16 * 1.2;
 
 /** Long city names get a smaller face so they stay on one line of the middle third. */
 export function cityNameFontSize(name: string): number {

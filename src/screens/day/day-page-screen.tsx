@@ -35,7 +35,7 @@ import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
 import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/theme-palettes';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
-import { cityNameFontSize, dayPageOffsets, voidSliceText } from './day-page-layout';
+import { cityNameFontSize, dayPageOffsets, headerRowHeight, voidSliceText } from './day-page-layout';
 import { turnAction } from './landscape-layout';
 import { openEphemerisSheet } from './ephemeris-sheet';
 import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard, shownLunarDaySlots } from './moon-cards';
@@ -175,11 +175,11 @@ export function DayPageScreen(): ReactElement {
         <DayGround theme={theme} picture={current} groundHeight={top(o.nav) + 50} />
 
         <div className="day-header" style={box(0, top(o.header), w)}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: `${headerRowHeight}px` }}>
             <div style={{ width: `${third}px`, height: '16px', display: 'flex', justifyContent: 'center' }}>
               <TextLabel text={dateText} size={16} weight={400} color={white} lineHeight={1} family="Arial Narrow" style={{ textAlign: 'center' }} />
             </div>
-            <div style={{ width: `${middle}px`, display: 'flex', justifyContent: 'center' }}>
+            <div style={{ width: `${middle}px`, minHeight: `${headerRowHeight}px`, alignSelf: 'flex-start', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
               <TextLabel
                 text={cityName}
                 size={cityNameFontSize(cityName)}
@@ -215,7 +215,7 @@ export function DayPageScreen(): ReactElement {
               style={{ width: `${middle}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
               <TextLabel text={String(shown.day).padStart(2, '0')} size={88} weight={400} color={white} lineHeight={1} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
-              <SpacedTextLabel text={monthName.toUpperCase()} size={24} letterSpacing={0.5} lineHeight={0.3} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
+              <SpacedTextLabel text={monthName.toUpperCase()} size={24} letterSpacing={0.5} lineHeight={0.3} family="BebasNeueRegular" style={{ textAlign: 'center', marginTop: `${-o.monthLift}px` }} />
             </div>
             <div className="moon-box" role="button" onClick={openMoonBox} style={{ width: `${third}px`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
               {data.phaseKind !== 0 ? (
