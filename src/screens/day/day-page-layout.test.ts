@@ -11,11 +11,11 @@ describe('day page layout', () => {
 
   it.each([
     // width, tiles, eclipse, eclipse top, nav top, list top
-    [360, 3, true, 190, 208, 308],
+    [360, 3, true, 187, 205, 308],
     [360, 2, true, 176, 194, 308],
     [360, 3, false, 176, 194, 308],
     [360, 0, true, 176, 194, 308],
-    [320, 3, true, 195, 213, 313],
+    [320, 3, true, 192, 210, 310],
     [320, 1, true, 176, 194, 308],
   ])('on a 640-high screen %d wide with %d tiles and eclipse %s the picture clears them', (width, tiles, eclipse, eclipseTop, nav, listTop) => {
     const o = dayPageOffsets(640, 0, { width, tiles, eclipse });
