@@ -33,3 +33,34 @@ export async function closeApp(ctx) {
   await ctx.browser.close();
   await ctx.server.close();
 }
+
+/** An empty page of the probe's size, shown twice: the ms of the second render (and its layout). */
+export function emptyPage(ctx, probeName, withLayout) {
+  return ctx.page.evaluate(
+    ([name, layout]) => {
+      const probe = window[name];
+      probe.showEmpty();
+      probe.layout();
+      const commit = probe.showEmpty();
+      return commit + (layout ? probe.layout() : 0);
+    },
+    [probeName, withLayout],
+  );
+}
+
+/**
+ * The two figures of a screen's probe: the render and commit of `change`, and the same with
+ * the forced layout, each against an empty page of the same size in the same page.
+ */
+export function probeFigures({ probeName, setup, renderName, layoutName, change }) {
+  const figure = (name, reference, withLayout) => ({
+    name,
+    reference,
+    rounds: 121,
+    setup,
+    teardown: closeApp,
+    subject: (ctx) => change(ctx, withLayout),
+    baseline: (ctx) => emptyPage(ctx, probeName, withLayout),
+  });
+  return [figure(renderName, 'empty page render', false), figure(layoutName, 'empty page with layout', true)];
+}

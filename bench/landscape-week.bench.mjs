@@ -3,7 +3,7 @@
 // next page, against the render and commit of an empty page of the same size, side by side in
 // the same page. A second figure adds the forced layout that the frame would then run. The goal
 // is that a page change fits in one 60 Hz frame (16 ms) here.
-import { closeApp, firstDay, lastDay, openApp } from './built-app.mjs';
+import { firstDay, lastDay, openApp, probeFigures } from './built-app.mjs';
 
 async function openLandscape() {
   const ctx = await openApp('velmoraLandscapeProbe');
@@ -30,33 +30,10 @@ async function nextPage(ctx, withLayout) {
   );
 }
 
-async function emptyPage(ctx, withLayout) {
-  return ctx.page.evaluate((layout) => {
-    const probe = window.velmoraLandscapeProbe;
-    probe.showEmpty();
-    probe.layout();
-    const commit = probe.showEmpty();
-    return commit + (layout ? probe.layout() : 0);
-  }, withLayout);
-}
-
-export const figures = [
-  {
-    name: 'landscape week: render of the next page',
-    reference: 'empty page render',
-    rounds: 121,
-    setup: openLandscape,
-    teardown: closeApp,
-    subject: (ctx) => nextPage(ctx, false),
-    baseline: (ctx) => emptyPage(ctx, false),
-  },
-  {
-    name: 'landscape week: next page with layout',
-    reference: 'empty page with layout',
-    rounds: 121,
-    setup: openLandscape,
-    teardown: closeApp,
-    subject: (ctx) => nextPage(ctx, true),
-    baseline: (ctx) => emptyPage(ctx, true),
-  },
-];
+export const figures = probeFigures({
+  probeName: 'velmoraLandscapeProbe',
+  setup: openLandscape,
+  renderName: 'landscape week: render of the next page',
+  layoutName: 'landscape week: next page with layout',
+  change: nextPage,
+});

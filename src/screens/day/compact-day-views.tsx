@@ -9,6 +9,7 @@ import { white } from '../../shell/colors';
 import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/glyphs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
 import { TextLabel } from '../../shell/text-label';
+import type { AspectGlyphGroupProps } from './aspect-lists';
 import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind } from './aspect-logic';
 import { aspectTimeGap, compactLineHeight, moonAspectColour, planetIngressColour, stationMarks } from './compact-day-logic';
 import { moonPhasePicture } from './moon-cards';
@@ -38,13 +39,7 @@ function Glyph(props: { text: string; size: number; colour: number; lineHeight?:
   return <TextLabel text={props.text} size={props.size} weight={400} color={props.colour} lineHeight={props.lineHeight ?? 1} family="ZezivIvozi" />;
 }
 
-export interface CompactAspectRowProps {
-  day: number;
-  planet1: number;
-  planet2: number;
-  minute: number;
-  aspect: number;
-  colour: number;
+export interface CompactAspectRowProps extends AspectGlyphGroupProps {
   crowded: boolean;
 }
 
