@@ -9,7 +9,7 @@ import { getPlatform } from '../../platform';
 import { argbToCss, white } from '../../shell/colors';
 import { useDaySwipe } from '../../shell/day-swipe';
 import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
-import { openDayPage, useBackAction } from '../../shell/navigator';
+import { goBackFrom, openDayPage, useBackAction } from '../../shell/navigator';
 import { screenSize, useScreenSize, useScreenSizeChange, type ScreenSize } from '../../shell/screen-size';
 import { dayHeaderImage } from './day-page-screen';
 import { buildLandscapeGrid } from './landscape-day-column';
@@ -42,7 +42,9 @@ export function LandscapeWeekScreen(): ReactElement {
   const snap = useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
   const size = useScreenSize();
   useScreenSizeChange((from, to) => state.windowChanged(from, to));
-  useBackAction(() => void state.leaveLandscapeMode());
+  useBackAction(() => {
+    if (goBackFrom('/landscape').kind === 'leave-landscape') void state.leaveLandscapeMode();
+  });
   const turned = drawsTurned(getPlatform().kind, size);
   const swipe = useDaySwipe((step) => state.stepPage(step), { turned });
   return (
