@@ -1,6 +1,7 @@
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
+import { DeviceLocale } from '../../almanac/records/app-records';
 import { PlanetDayState } from '../../almanac/records/day-records';
 import { DayEventsRecord, MoonAspectRecord, MoonPhaseRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
 import { VoidSlice } from '../../almanac/records/local-time-records';
@@ -14,6 +15,7 @@ import {
   CompactMoonAspectsList,
   CompactPlanetStateIconsRow,
 } from './compact-day-views';
+import { landscapeDayLabel } from './compact-day-logic';
 import { buildLandscapeDayColumn } from './landscape-day-column';
 
 const day = dayNumberOf(2021, 3, 15);
@@ -207,5 +209,27 @@ describe('a day column', () => {
     const { el, labels } = column(day);
     (el.querySelector('.landscape-label .text-label') as HTMLElement).click();
     expect(labels).toEqual([day]);
+  });
+});
+
+describe('the label of a column', () => {
+  const sunday = dayNumberOf(2021, 3, 14);
+  it.each<[string, unknown, number, string]>([
+    ['a Sunday takes entry 7', ['Su0', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su7'], sunday, '14.03.2021 Su7, UTC'],
+    ['a list without entry 7 falls back to entry 0', ['Su0', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], sunday, '14.03.2021 Su0, UTC'],
+    ['a Monday takes entry 1', ['Su0', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su7'], sunday + 1, '15.03.2021 Mo, UTC'],
+    ['no list leaves the name empty', undefined, sunday, '14.03.2021 , UTC'],
+  ])('%s', (_name, weekDay, d, label) => {
+    globals.appTexts = weekDay === undefined ? {} : { weekDay };
+    expect(landscapeDayLabel(d)).toBe(label);
+  });
+
+  it('shows the offset of the setting without a city, the device offset for the automatic value', () => {
+    const s = appState().settings as Settings;
+    s.timezone = 330;
+    expect(landscapeDayLabel(day)).toBe('15.03.2021 Mon, UTC+5:30');
+    s.timezone = -54000;
+    appState().deviceLocale = new DeviceLocale('en', null, -180);
+    expect(landscapeDayLabel(day)).toBe('15.03.2021 Mon, UTC-3');
   });
 });
