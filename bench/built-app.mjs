@@ -10,6 +10,10 @@ import { startStaticServer } from '../scripts/serve.mjs';
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(repo, process.env.E2E_DIST ?? 'dist-e2e');
 
+/** The first and last day of the shipped data. */
+export const firstDay = 2459094;
+export const lastDay = 2459580;
+
 /** Opens the app; `probe` is the window property the page's probe sets. */
 export async function openBuiltApp(size, probe) {
   if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${path.relative(repo, dist)} is missing: run "npm run build:e2e" first`);
@@ -31,4 +35,35 @@ export async function openBuiltApp(size, probe) {
 export async function closeBuiltApp(ctx) {
   await ctx.browser.close();
   await ctx.server.close();
+}
+
+/** An empty page of the probe's size, shown twice: the ms of the second render (and its layout). */
+export function emptyPage(ctx, probeName, withLayout) {
+  return ctx.page.evaluate(
+    ([name, layout]) => {
+      const probe = window[name];
+      probe.showEmpty();
+      probe.layout();
+      const commit = probe.showEmpty();
+      return commit + (layout ? probe.layout() : 0);
+    },
+    [probeName, withLayout],
+  );
+}
+
+/**
+ * The two figures of a screen's probe: the render and commit of `change`, and the same with
+ * the forced layout, each against an empty page of the same size in the same page.
+ */
+export function probeFigures({ probeName, setup, renderName, layoutName, change }) {
+  const figure = (name, reference, withLayout) => ({
+    name,
+    reference,
+    rounds: 121,
+    setup,
+    teardown: closeBuiltApp,
+    subject: (ctx) => change(ctx, withLayout),
+    baseline: (ctx) => emptyPage(ctx, probeName, withLayout),
+  });
+  return [figure(renderName, 'empty page render', false), figure(layoutName, 'empty page with layout', true)];
 }

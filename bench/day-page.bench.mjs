@@ -3,14 +3,7 @@
 // render and commit of an empty page of the same size, side by side in the same page. A second
 // figure adds the forced layout that the frame would then run. The goal is that a day change
 // fits in one 60 Hz frame (16 ms) here.
-import { closeBuiltApp, openBuiltApp } from './built-app.mjs';
-
-const firstDay = 2459094;
-const lastDay = 2459580;
-
-async function openApp() {
-  return { ...(await openBuiltApp('393x851', 'velmoraDayProbe')), day: firstDay };
-}
+import { firstDay, lastDay, openBuiltApp, probeFigures } from './built-app.mjs';
 
 /** One day change: the page is on ctx.day, then shows the next day (wrapping at the end). */
 async function dayChange(ctx, withLayout) {
@@ -31,33 +24,10 @@ async function dayChange(ctx, withLayout) {
   return ms;
 }
 
-async function emptyPage(ctx, withLayout) {
-  return ctx.page.evaluate((layout) => {
-    const probe = window.velmoraDayProbe;
-    probe.showEmpty();
-    probe.layout();
-    const commit = probe.showEmpty();
-    return commit + (layout ? probe.layout() : 0);
-  }, withLayout);
-}
-
-export const figures = [
-  {
-    name: 'day page: render of a day change',
-    reference: 'empty page render',
-    rounds: 121,
-    setup: openApp,
-    teardown: closeBuiltApp,
-    subject: (ctx) => dayChange(ctx, false),
-    baseline: (ctx) => emptyPage(ctx, false),
-  },
-  {
-    name: 'day page: day change with layout',
-    reference: 'empty page with layout',
-    rounds: 121,
-    setup: openApp,
-    teardown: closeBuiltApp,
-    subject: (ctx) => dayChange(ctx, true),
-    baseline: (ctx) => emptyPage(ctx, true),
-  },
-];
+export const figures = probeFigures({
+  probeName: 'velmoraDayProbe',
+  setup: async () => ({ ...(await openBuiltApp('393x851', 'velmoraDayProbe')), day: firstDay }),
+  renderName: 'day page: render of a day change',
+  layoutName: 'day page: day change with layout',
+  change: dayChange,
+});

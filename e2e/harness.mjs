@@ -175,3 +175,33 @@ export function assertCleanText(text, where) {
   }
 }
 
+
+/**
+ * Turns the phone: the page's viewport takes the given size, by default its own sides swapped,
+ * as a phone's browser does when it is turned.
+ */
+export async function turn(t, size) {
+  const now = t.page.viewportSize();
+  await t.page.setViewportSize(size ?? { width: now.height, height: now.width });
+}
+
+/** A finger drag through the points ([x, y] in CSS pixels of the viewport): down, moves, up. */
+export async function touchDrag(t, points) {
+  const cdp = await t.context.newCDPSession(t.page);
+  try {
+    const at = ([x, y]) => [{ x, y, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
+    for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** A mouse drag through the points: press at the first, move through the rest, release. */
+export async function mouseDrag(t, points) {
+  await t.page.mouse.move(...points[0]);
+  await t.page.mouse.down();
+  for (const p of points.slice(1)) await t.page.mouse.move(...p);
+  await t.page.mouse.up();
+}

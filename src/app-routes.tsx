@@ -24,6 +24,7 @@ import { SignForecastScreen } from './screens/reading/sign-forecast-screen';
 import { SpecialPointsScreen } from './screens/reading/special-points-screen';
 import { YearDescriptionItemScreen } from './screens/reading/year-description-item-screen';
 import { YearDescriptionScreen } from './screens/reading/year-description-screen';
+import { LandscapeWeekScreen } from './screens/day/landscape-week-screen';
 import { registerRoutes } from './shell/navigator';
 import { registerParamPage, type PageParams } from './shell/param-pages';
 import { SplashScreen } from './shell/splash-screen';
@@ -65,6 +66,7 @@ export function registerAppRoutes(): void {
     '/forecast_for_sign': () => <SignForecastScreen />,
     '/forecast_for_month': () => <MonthForecastScreen />,
     '/about_app': () => <AboutAppScreen />,
+    '/landscape': () => <LandscapeWeekScreen />,
   });
   registerParamPage('/cities', (p) => <CitiesScreen origin={textParam(p, 'origin')} />);
   registerParamPage('/timezone', (p) => <TimeZoneScreen origin={textParam(p, 'origin')} />);

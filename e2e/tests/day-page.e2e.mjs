@@ -201,37 +201,116 @@ export const tests = [
       assert.equal(await t.page.locator('.lunar-day-text').count(), 0);
     },
   },
+  {
+    name: 'in Russian on a short screen three lunar-day tiles and the eclipse keep clear of each other and of the month name',
+    sizes: ['360x640'],
+    async run(t) {
+      // Saint Petersburg, 14 December 2020: a solar eclipse, three lunar days, and "ДЕКАБРЯ"
+      await pinDay(t, 2020, 12, 14);
+      await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }), cityId: '41' });
+      const r = await t.page.evaluate(dayPageReport);
+      assert.equal(await t.page.locator('.lunar-day-tile').count(), 3);
+      assert.equal(await t.page.locator('.eclipse img').count(), 1);
+      assert.deepEqual(r.problems, []);
+      const dial = await t.page.locator('.moon-dial').boundingBox();
+      const eclipse = await t.page.locator('.eclipse img').boundingBox();
+      assert.ok(Math.abs(dial.y + dial.height / 2 - (eclipse.y + eclipse.height / 2)) < 1, 'dial and eclipse share their centre line');
+      const lists = await t.page.locator('.moon-aspect-list').boundingBox();
+      assert.ok(dial.y + dial.height <= lists.y + 0.5, 'the dial row stays above the lists');
+    },
+  },
+  {
+    name: 'a city name that wraps does not push the day number onto the lunar-day tiles',
+    async run(t) {
+      await pinDay(t, 2020, 12, 14);
+      await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }), cityId: '401' });
+      const city = await t.page.locator('.day-header .text-label').nth(1).boundingBox();
+      assert.ok(city.height > 30, 'the name takes two lines');
+      assert.deepEqual((await t.page.evaluate(dayPageReport)).problems, []);
+    },
+  },
   ...[
     ['London', { cityId: '2' }],
     ['Moscow', { cityId: '40', config: JSON.stringify({ lang: 'RU' }) }],
   ].map(([city, prefs]) => ({
     name: `every day of the data renders cleanly for ${city}`,
-    timeoutMs: 480_000,
+    timeoutMs: 240_000,
     async run(t) {
       await openDayPage(t, prefs);
-      const prev = t.page.getByRole('button', { name: 'previous day' });
-      const next = t.page.getByRole('button', { name: 'next day' });
-      let day = await shownDay(t);
-      for (;;) {
-        await prev.click();
-        const d = await shownDay(t);
-        if (d === day) break;
-        day = d;
+      // The walk runs inside the page: one arrow tap and one report per day, back to the first
+      // day and then on to the last.
+      const days = await t.page.evaluate(async (reportSource) => {
+        // eslint-disable-next-line no-new-func
+        const report = new Function(`return (${reportSource})()`);
+        const tap = (label) => document.querySelector(`[data-route="/main"] [aria-label="${label}"]`).click();
+        const settle = () => new Promise((r) => setTimeout(r, 0));
+        let day = report().day;
+        for (;;) {
+          tap('previous day');
+          await settle();
+          const d = report().day;
+          if (d === day) break;
+          day = d;
+        }
+        const out = [report()];
+        for (;;) {
+          tap('next day');
+          await settle();
+          const r = report();
+          if (r.day === out.at(-1).day) break;
+          out.push(r);
+        }
+        return out;
+      }, dayPageReport.toString());
+      for (const r of days) {
+        assertCleanText(r.text, `day ${r.day}`);
+        assert.deepEqual(r.problems, [], `day ${r.day}`);
       }
-      const first = day;
-      let seen = 1;
-      assertCleanText(await pageText(t), `day ${day}`);
-      for (;;) {
-        await next.click();
-        const d = await shownDay(t);
-        if (d === day) break;
-        day = d;
-        seen += 1;
-        assertCleanText(await pageText(t), `day ${day}`);
-      }
-      assert.equal(first, 2459094);
-      assert.equal(day, 2459580);
-      assert.equal(seen, 487);
+      assert.equal(days[0].day, 2459094);
+      assert.equal(days.at(-1).day, 2459580);
+      assert.equal(days.length, 487);
     },
   })),
 ];
+
+/**
+ * Runs in the page: the day shown, the page's text, and the boxes that touch: a lunar-day
+ * number, the month name and the day number (by their glyphs, not their line boxes), or the eclipse picture's
+ * rays (a circle as wide as the picture) and a tile or a sunrise time.
+ */
+function dayPageReport() {
+  const root = document.querySelector('[data-route="/main"]');
+  const problems = [];
+  const canvas = (window.inkCanvas ??= document.createElement('canvas').getContext('2d'));
+  const ink = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    const cs = getComputedStyle(el);
+    canvas.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+    const m = canvas.measureText(el.textContent);
+    const baseline = r.top + m.fontBoundingBoxAscent;
+    return { left: r.left, right: r.right, top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent };
+  };
+  const overlap = (a, b) => Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
+  const tiles = [...root.querySelectorAll('.lunar-day-tile')];
+  const month = root.querySelector('.day-number .spaced');
+  if (month) {
+    const m = ink(month);
+    if (overlap(m, ink(root.querySelector('.day-number .text-label')))) problems.push('the month name touches the day number');
+    for (const tile of tiles) if (overlap(m, ink(tile.querySelector('.spaced')))) problems.push(`lunar day ${tile.dataset.lunarDay} touches the month name`);
+  }
+  const eclipse = root.querySelector('.eclipse img');
+  if (eclipse) {
+    const e = eclipse.getBoundingClientRect();
+    const cx = e.left + e.width / 2;
+    const cy = e.top + e.height / 2;
+    for (const el of [...tiles, ...root.querySelectorAll('.sun-time-item')]) {
+      const b = el.getBoundingClientRect();
+      const dx = Math.max(b.left - cx, 0, cx - b.right);
+      const dy = Math.max(b.top - cy, 0, cy - b.bottom);
+      if (Math.hypot(dx, dy) < e.width / 2) problems.push(`the eclipse touches ${el.className}`);
+    }
+  }
+  return { day: Number(root.querySelector('.day-page').dataset.day), text: root.innerText, problems };
+}

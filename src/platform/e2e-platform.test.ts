@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { installE2ePlatform } from './e2e-platform';
+import { installE2ePlatform, type E2eControl } from './e2e-platform';
 import { getPlatform, resetPlatformForTests } from './index';
 
 afterEach(() => {
@@ -44,5 +44,23 @@ describe('the e2e build services', () => {
     installE2ePlatform();
     expect(getPlatform().kind).toBe(kind);
     expect(await getPlatform().exit.exitApp()).toBe(exitEnds);
+  });
+
+  it('records orientation locks, and refuses or holds them when told to', async () => {
+    installE2ePlatform();
+    const rec = window.velmoraE2E as E2eControl;
+    const o = getPlatform().orientation;
+    await o.lockLandscape();
+    rec.refuseOrientation = true;
+    await expect(o.lockPortrait()).resolves.toBeUndefined();
+    rec.refuseOrientation = false;
+    rec.holdOrientation = true;
+    let done = false;
+    const held = o.lockPortrait().then(() => (done = true));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(done).toBe(false);
+    rec.releaseOrientation();
+    await held;
+    expect(rec.orientationLocks).toEqual(['landscape', 'portrait', 'portrait']);
   });
 });

@@ -5,6 +5,7 @@
 // branches in a desktop Chromium.
 import { createBrowserPlatform } from './browser-platform';
 import { isOpenableAddress } from './opener';
+import { createOrientationService } from './orientation';
 import { platformKindOf } from './platform-kind';
 import { installPlatform } from './index';
 import type { PlatformKind } from './types';
@@ -22,6 +23,12 @@ export interface E2eControl {
   shared: string[];
   exits: number;
   orientationLocks: string[];
+  /** Set to make every orientation lock fail, as a browser that refuses it does. */
+  refuseOrientation: boolean;
+  /** Set to keep orientation locks pending until releaseOrientation() is called. */
+  holdOrientation: boolean;
+  /** Completes every held orientation lock, oldest first. */
+  releaseOrientation: () => void;
 }
 
 declare global {
@@ -42,6 +49,9 @@ function control(): E2eControl {
     shared: [],
     exits: 0,
     orientationLocks: [],
+    refuseOrientation: given.refuseOrientation ?? false,
+    holdOrientation: given.holdOrientation ?? false,
+    releaseOrientation: () => undefined,
   };
   window.velmoraE2E = full;
   return full;
@@ -75,11 +85,7 @@ export function installE2ePlatform(): void {
     share: {
       shareText: async (text) => void rec.shared.push(text),
     },
-    orientation: {
-      ...real.orientation,
-      lockLandscape: async () => void rec.orientationLocks.push('landscape'),
-      lockPortrait: async () => void rec.orientationLocks.push('portrait'),
-    },
+    orientation: recordedOrientation(rec, real),
     exit: {
       exitApp: async () => {
         rec.exits += 1;
@@ -87,4 +93,25 @@ export function installE2ePlatform(): void {
       },
     },
   });
+}
+
+/**
+ * Records every lock and answers it as the switches say. The requests go through the same
+ * service as on a phone, so a refused lock is handled as a refused lock there.
+ */
+function recordedOrientation(rec: E2eControl, real: ReturnType<typeof createBrowserPlatform>) {
+  const held: (() => void)[] = [];
+  rec.releaseOrientation = () => {
+    for (const done of held.splice(0)) done();
+  };
+  return createOrientationService(
+    (orientation) => {
+      rec.orientationLocks.push(orientation);
+      if (rec.refuseOrientation) return Promise.reject(new Error('the test refuses orientation locks'));
+      if (!rec.holdOrientation) return Promise.resolve();
+      return new Promise<void>((done) => held.push(done));
+    },
+    () => real.orientation.windowMetrics(),
+    real.log,
+  );
 }

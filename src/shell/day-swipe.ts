@@ -13,22 +13,38 @@ export function clampToDataRange(day: number, firstDay: number, lastDay: number)
   return Math.max(Math.min(day, lastDay), firstDay);
 }
 
+export interface DaySwipeOptions {
+  /**
+   * The page is drawn a quarter turn clockwise (a landscape page in an upright window), so
+   * its own horizontal runs down the screen: drags are read along that.
+   */
+  turned?: boolean;
+}
+
+/** A pointer position in the page's own axes; a page turned clockwise has its x along the screen's y. */
+export function pageDragPoint(clientX: number, clientY: number, turned = false): { x: number; y: number } {
+  return turned ? { x: clientY, y: -clientX } : { x: clientX, y: clientY };
+}
+
 /** Horizontal drags: only the last movement counts, and a recognised drag swallows its click. */
-export function useDaySwipe(onStep: (step: -1 | 1) => void) {
+export function useDaySwipe(onStep: (step: -1 | 1) => void, options: DaySwipeOptions = {}) {
+  const turned = options.turned === true;
   const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(null);
   const swallowClick = useRef(false);
   return {
     onPointerDown(e: PointerEvent<HTMLElement>) {
-      drag.current = { id: e.pointerId, x: e.clientX, y: e.clientY, lastX: e.clientX, dragging: false, lastDx: 0 };
+      const p = pageDragPoint(e.clientX, e.clientY, turned);
+      drag.current = { id: e.pointerId, x: p.x, y: p.y, lastX: p.x, dragging: false, lastDx: 0 };
     },
     onPointerMove(e: PointerEvent<HTMLElement>) {
       const g = drag.current;
       if (g === null || g.id !== e.pointerId) return;
-      const dx = e.clientX - g.lastX;
-      g.lastX = e.clientX;
+      const p = pageDragPoint(e.clientX, e.clientY, turned);
+      const dx = p.x - g.lastX;
+      g.lastX = p.x;
       if (!g.dragging) {
-        const tx = e.clientX - g.x;
-        const ty = e.clientY - g.y;
+        const tx = p.x - g.x;
+        const ty = p.y - g.y;
         if (Math.abs(tx) > 8 && Math.abs(tx) > Math.abs(ty)) {
           g.dragging = true;
           g.lastDx = 0;

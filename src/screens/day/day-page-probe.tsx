@@ -25,21 +25,14 @@ declare global {
 
 export function installDayPageProbe(): void {
   const host = createProbeHost('day-page-probe');
-  let empties = 0;
   window.velmoraDayProbe = {
     showDay(day) {
       globals.selectedDay = day;
       return host.render(<DayPageScreen />);
     },
-    showEmpty() {
-      empties += 1;
-      return host.render(<div key={empties} className="empty-page" style={{ position: 'relative', flex: '1 1 auto', width: '100%', height: '100%' }} />);
-    },
+    showEmpty: () => host.showEmpty(),
     layout: () => host.layout('.day-page-stack'),
-    shownDay() {
-      const v = host.box()?.querySelector('.day-page')?.getAttribute('data-day');
-      return v === undefined || v === null ? null : Number(v);
-    },
+    shownDay: () => host.numberAt('.day-page', 'data-day'),
     close: () => host.close(),
   };
 }

@@ -2,9 +2,10 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStateForTests } from '../../almanac/state/app-state';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
-import { resetPlatformForTests } from '../../platform/index';
+import { installPlatform, resetPlatformForTests } from '../../platform/index';
+import type { PlatformKind } from '../../platform/types';
 import { AlmanacApp } from '../../shell/almanac-app';
-import { registerRoutes, resetNavigatorForTests } from '../../shell/navigator';
+import { registerRoutes, resetNavigatorForTests, showOverlay } from '../../shell/navigator';
 import { DayPageScreen, showDay } from './day-page-screen';
 
 const first = 2459094;
@@ -110,5 +111,36 @@ describe('the data ends', () => {
     expect(showDay(asked, rerender)).toBe(rebuilds);
     expect(globals.selectedDay).toBe(shownDay);
     expect(rerender).toHaveBeenCalledTimes(rebuilds ? 1 : 0);
+  });
+});
+
+describe('turning a browser window on the day page', () => {
+  function resize(width: number, height: number) {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
+    act(() => void window.dispatchEvent(new Event('resize')));
+  }
+
+  it.each<[string, PlatformKind, boolean, [number, number], [number, number], string]>([
+    ['sideways opens the week view', 'web', false, [393, 851], [851, 393], '/landscape'],
+    ['not while a sheet is open', 'web', true, [393, 851], [851, 393], '/main'],
+    ['not on a phone, which turns by its lock', 'android', false, [393, 851], [851, 393], '/main'],
+    ['a page opened wide stays when the window only grows', 'web', false, [851, 393], [900, 393], '/main'],
+    ['upright does nothing', 'web', false, [851, 393], [393, 851], '/main'],
+  ])('%s', async (_name, kind, overlay, [w0, h0], [w1, h1], route) => {
+    vi.useFakeTimers();
+    try {
+      installPlatform({ kind });
+      registerRoutes({ '/landscape': () => <div className="landscape-stub" /> });
+      Object.defineProperty(window, 'innerWidth', { configurable: true, value: w0 });
+      Object.defineProperty(window, 'innerHeight', { configurable: true, value: h0 });
+      const { container } = openPage(2459289);
+      if (overlay) act(() => void showOverlay(() => <div />));
+      resize(w1, h1);
+      act(() => void vi.advanceTimersByTime(10));
+      expect(container.querySelector('[data-route]')?.getAttribute('data-route')).toBe(route);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -22,23 +22,25 @@ import { appTextList } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
+import { getPlatform } from '../../platform';
 import { BottomNavBar, DayPageNavItemTable } from '../../shell/app-bars';
 import { greySwatch, white } from '../../shell/colors';
 import { showExitDialog, showMoonPhaseSignSheet } from '../../shell/dialogs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
 import { clampToDataRange, useDaySwipe } from '../../shell/day-swipe';
-import { useBackAction } from '../../shell/navigator';
+import { currentRouteName, navigateToRoute, navigatorSnapshot, useBackAction } from '../../shell/navigator';
 import { navigateToParamPage } from '../../shell/param-pages';
 import { useRerender } from '../../shell/rerender';
-import { useScreenSize } from '../../shell/screen-size';
+import { useScreenSize, useScreenSizeChange } from '../../shell/screen-size';
 import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
 import { ThemeGround } from '../../shell/theme-ground';
 import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/theme-palettes';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
-import { cityNameFontSize, dayPageOffsets, voidSliceText } from './day-page-layout';
+import { cityNameFontSize, dayPageOffsets, headerRowHeight, voidSliceText } from './day-page-layout';
+import { turnAction } from './landscape-layout';
 import { openEphemerisSheet } from './ephemeris-sheet';
-import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard } from './moon-cards';
+import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard, shownLunarDaySlots } from './moon-cards';
 import { MoonDialView } from './moon-dial';
 import { PlanetStateIconsRow, SunriseSunsetView } from './sun-view';
 
@@ -127,6 +129,11 @@ export function DayPageScreen(): ReactElement {
   const theme = state.settings?.theme ?? 'Img';
   const swipe = useDaySwipe((step) => showDay(d + step, rerender));
   useBackAction(() => void showExitDialog());
+  // In a browser, turning the window sideways opens the week view, as turning a phone would.
+  useScreenSizeChange((from, to) => {
+    const overlayOpen = navigatorSnapshot().overlays.length > 0;
+    if (turnAction(getPlatform().kind, from, to, currentRouteName() ?? '', overlayOpen) === 'open-landscape') navigateToRoute('/landscape');
+  });
 
   const shown = dateOfDayNumber(d);
   const hasCity = (state.currentCity?.id ?? 0) > 0;
@@ -138,7 +145,8 @@ export function DayPageScreen(): ReactElement {
   const next = picture(d + 1);
   const data = dayPageData(d);
   const cityName = currentCityName();
-  const o = dayPageOffsets(h, p);
+  const showsTiles = hasCity && state.settings?.lunarDays === 'On';
+  const o = dayPageOffsets(h, p, { width: w, tiles: showsTiles ? shownLunarDaySlots(data.slots).length : 0, eclipse: data.eclipse !== 0 });
   const top = (y: number) => y - p;
   const third = w * 0.33;
   const middle = w * 0.34;
@@ -172,11 +180,11 @@ export function DayPageScreen(): ReactElement {
         <ThemeGround theme={theme} picture={current} bandHeight={top(o.nav) + 50} darken={0.1} />
 
         <div className="day-header" style={box(0, top(o.header), w)}>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+          <div style={{ display: 'flex', alignItems: 'center', height: `${headerRowHeight}px` }}>
             <div style={{ width: `${third}px`, height: '16px', display: 'flex', justifyContent: 'center' }}>
               <TextLabel text={dateText} size={16} weight={400} color={white} lineHeight={1} family="Arial Narrow" style={{ textAlign: 'center' }} />
             </div>
-            <div style={{ width: `${middle}px`, display: 'flex', justifyContent: 'center' }}>
+            <div style={{ width: `${middle}px`, minHeight: `${headerRowHeight}px`, alignSelf: 'flex-start', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
               <TextLabel
                 text={cityName}
                 size={cityNameFontSize(cityName)}
@@ -212,7 +220,7 @@ export function DayPageScreen(): ReactElement {
               style={{ width: `${middle}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
             >
               <TextLabel text={String(shown.day).padStart(2, '0')} size={88} weight={400} color={white} lineHeight={1} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
-              <SpacedTextLabel text={monthName.toUpperCase()} size={24} letterSpacing={0.5} lineHeight={0.3} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
+              <SpacedTextLabel text={monthName.toUpperCase()} size={24} letterSpacing={0.5} lineHeight={0.3} family="BebasNeueRegular" style={{ textAlign: 'center', marginTop: `${-o.monthLift}px` }} />
             </div>
             <div className="moon-box" role="button" onClick={openMoonBox} style={{ width: `${third}px`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
               {data.phaseKind !== 0 ? (
@@ -224,7 +232,7 @@ export function DayPageScreen(): ReactElement {
           </div>
         </div>
 
-        {hasCity && state.settings?.lunarDays === 'On' ? (
+        {showsTiles ? (
           <div style={box(0, top(o.tiles), w * 0.67)}>
             <LunarDayTilesView slots={data.slots} />
           </div>

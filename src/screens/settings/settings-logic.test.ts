@@ -1,9 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TimeZoneOptionTable } from '../../almanac/calc/option-tables';
 import { automaticTimeZone } from '../../almanac/records/settings-record';
 import { storePageUrls } from '../../almanac/state/globals';
 import { installPlatform, resetPlatformForTests } from '../../platform/index';
-import { createRecordingLogger } from '../../platform/logger';
+import { createFixedReachability, createRecordingOpener } from '../../platform/fakes';
 import type { PlatformKind } from '../../platform/types';
 import { rateApp } from './settings-links';
 import { hubZoneText, noCityColor, rateAddress, settingsHubRows, utcOffsetTextPadded, valueColor, type HubRow } from './settings-logic';
@@ -97,12 +97,11 @@ describe('rating', () => {
     ['ios', [rateAddress('ios', storePageUrls)]],
     ['android', [storePageUrls.android]],
     ['web', []],
-  ])('the rate row on %s hands the store page to the link opener, or nothing', (kind, opened) => {
-    const log = createRecordingLogger();
-    installPlatform({ kind, log });
+  ])('the rate row on %s hands the store page to the link opener, or nothing', async (kind, opened) => {
+    const opener = createRecordingOpener();
+    installPlatform({ kind, opener, reachability: createFixedReachability(true) });
     rateApp();
-    // Until the opener is wired it only says what it would open.
-    expect(log.entries.map((e) => e.message.split(' ').at(-1))).toEqual(opened);
+    await vi.waitFor(() => expect(opener.opened.map((o) => o.url)).toEqual(opened));
     if (kind === 'ios') expect(opened[0]).toMatch(/\?action=write-review$/);
   });
 });
