@@ -259,7 +259,7 @@ export const tests = [
       const ground = () =>
         t.page.locator('[data-route="/main"] .day-page-stack').evaluate((stack) => {
           const fill = [...stack.children].map((c) => getComputedStyle(c)).find((s) => s.position === 'absolute' && s.top !== '0px' && s.backgroundColor !== 'rgba(0, 0, 0, 0)');
-          const g = stack.querySelector('.day-ground');
+          const g = stack.querySelector('.theme-ground');
           return { picture: g?.getAttribute('data-picture') ?? null, gradient: g ? getComputedStyle(g).backgroundImage.startsWith('linear-gradient') : false, fill: fill?.backgroundColor ?? null };
         });
       const grounds = {};
