@@ -1,6 +1,6 @@
 // Which offset and daylight-saving flag are in force on a day, and the helpers that select
 // the current city's zone rules.
-import { CityRecord, ZoneOffset, type ZoneTransitionRecord } from '../records/place-records';
+import { CityRecord, unixMinuteOf, ZoneOffset, type ZoneTransitionRecord } from '../records/place-records';
 import { automaticTimeZone } from '../records/settings-record';
 import { appState } from '../state/app-state';
 
@@ -23,6 +23,63 @@ export function lookupZoneOffset(
     if (day <= t.j) break;
   }
   return new ZoneOffset(offset, dst);
+}
+
+/**
+ * The offset and flag in force at an instant (minutes since 1970-01-01 00:00 UTC): the last
+ * transition whose instant is not after it. Before the first, or with no transitions, the
+ * default offset with dst 0.
+ */
+export function zoneOffsetAt(instant: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): ZoneOffset {
+  let offset = defaultOffset;
+  let dst = 0;
+  for (const t of transitions) {
+    if (instant < t.u) break;
+    offset = t.tz;
+    dst = t.d;
+  }
+  return new ZoneOffset(offset, dst);
+}
+
+/**
+ * The instant (minutes since 1970-01-01 00:00 UTC) at which local day `day` begins: from it on
+ * every clock reading is of that day or later. Usually local midnight; when the clocks skip
+ * midnight, the change itself; when they fall back across midnight, the end of the repeated
+ * hour, so that the repeated hour still belongs to the day before.
+ */
+export function localDayStart(day: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): number {
+  const midnight = unixMinuteOf(day, 0);
+  // Walk the stretches of constant offset in time order and keep the last point where the
+  // clock passes midnight upwards.
+  let start = midnight - defaultOffset;
+  let from = Number.NEGATIVE_INFINITY;
+  let offset = defaultOffset;
+  let found = false;
+  const stretch = (to: number) => {
+    // Readings run from from + offset up to (not including) to + offset.
+    if (from + offset >= midnight) {
+      if (!found) {
+        start = from;
+        found = true;
+      }
+    } else if (to + offset > midnight) {
+      start = midnight - offset;
+      found = true;
+    } else {
+      found = false;
+    }
+  };
+  for (const t of transitions) {
+    if (t.u <= from) {
+      offset = t.tz;
+      continue;
+    }
+    stretch(t.u);
+    from = t.u;
+    offset = t.tz;
+  }
+  stretch(Number.POSITIVE_INFINITY);
+  return start;
 }
 
 /** The zone offset of a day for the current zone; with no city the default alone decides. */

@@ -121,7 +121,9 @@ export function readZoneFile(decoded: unknown): void {
         zone = [];
         table.set(key, zone);
       }
-      zone.push(new ZoneTransitionRecord(jsonIntegerAt(o, 'j', where), jsonIntegerAt(o, 'tz', where), jsonIntegerAt(o, 'd', where)));
+      // The instant of the change came later than the other keys; a table without it still loads.
+      const u = o.u === undefined ? undefined : jsonIntegerAt(o, 'u', where);
+      zone.push(new ZoneTransitionRecord(jsonIntegerAt(o, 'j', where), jsonIntegerAt(o, 'tz', where), jsonIntegerAt(o, 'd', where), u));
     });
   }
   appState().zoneTable = table;
