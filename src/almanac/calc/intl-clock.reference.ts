@@ -24,10 +24,11 @@ function formatterOf(zone: string): Intl.DateTimeFormat {
 
 /** The offset in minutes east of UTC in force in a zone at an instant (minutes since 1970). */
 export function intlOffsetAt(zone: string, unixMinute: number): number {
-  const parts = formatterOf(zone).formatToParts(new Date(unixMinute * 60000));
+  const minute = Math.floor(unixMinute);
+  const parts = formatterOf(zone).formatToParts(new Date(minute * 60000));
   const field = (type: string) => Number(parts.find((p) => p.type === type)!.value);
   const local = Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute')) / 60000;
-  return local - unixMinute;
+  return local - minute;
 }
 
 /**

@@ -250,3 +250,67 @@ export function moonRiseSet(
     set: sets ? hoursToClock(set) : noEvent(),
   };
 }
+
+/**
+ * Below this distance of the sine of the Moon's altitude from the rise altitude, a two-hour
+ * window whose parabola turns without crossing is searched again in finer steps: a Moon that
+ * grazes the horizon far north can be up for a few minutes between two hourly samples.
+ */
+export const grazingMargin = 1e-3;
+
+/** Steps of the finer search inside one two-hour window: ten minutes each. */
+const finerSteps = 12;
+
+/**
+ * Every moonrise of a stretch of hours from the local midnight of a date (24 unless the clocks
+ * change that day), as hours after that midnight, in time order. The same hourly samples and
+ * two-hour windows as `moonRiseSet`, so a day with one rise gets the very same time, but the
+ * search goes on to the end of the stretch, and a window where the Moon turns close to the
+ * horizon is searched again in ten-minute steps so a brief rise is not stepped over.
+ */
+export function moonRisesOfDay(
+  day: number,
+  month: number,
+  year: number,
+  latitude: number,
+  longitude: number,
+  offsetHours: number,
+  spanHours = 24,
+): number[] {
+  const mjd0 = modifiedJulianDate(day, month, year) - offsetHours / 24;
+  const rad = Math.PI / 180;
+  const sinPhi = Math.sin(latitude * rad);
+  const cosPhi = Math.cos(latitude * rad);
+  const altitude = (hour: number) => moonSinAltitude(mjd0, hour, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+  const rises: number[] = [];
+  /** Keeps the rise of a window of three samples around x0, `step` hours apart, when it holds one. */
+  const takeRise = (x0: number, step: number, ym: number, fit: ReturnType<typeof quadInterpolate>) => {
+    const [n, z1, z2, , ye] = fit;
+    let z: number | null = null;
+    if (n === 1 && ym < 0) z = z1;
+    else if (n === 2) z = ye < 0 ? z2 : z1;
+    if (z !== null && x0 + z * step < spanHours) rises.push(x0 + z * step);
+  };
+
+  let yMinus = altitude(0);
+  for (let hour = 1; hour - 1 < spanHours; hour += 2) {
+    const y0 = altitude(hour);
+    const yPlus = altitude(hour + 1);
+    const fit = quadInterpolate(yMinus, y0, yPlus);
+    takeRise(hour, 1, yMinus, fit);
+    const [n, , , xe, ye] = fit;
+    if (n === 0 && Math.abs(xe) < 1 && Math.abs(ye) < grazingMargin) {
+      const step = 2 / finerSteps;
+      let ym = yMinus;
+      for (let i = 1; i < finerSteps; i += 2) {
+        const x = hour - 1 + i * step;
+        const yc = altitude(x);
+        const yp = i + 1 === finerSteps ? yPlus : altitude(x + step);
+        takeRise(x, step, ym, quadInterpolate(ym, yc, yp));
+        ym = yp;
+      }
+    }
+    yMinus = yPlus;
+  }
+  return rises;
+}

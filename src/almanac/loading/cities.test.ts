@@ -238,7 +238,7 @@ describe('selectCity', () => {
     globals.firstDataDay = D - 40;
     globals.lastDataDay = D + 40;
     appState().utcMoonPhases = [new MoonPhaseRecord(D, 1, 1300, 1, 0, 0, ''), new MoonPhaseRecord(D + 29, 1, 600, 2, 0, 0, '')];
-    setMoonriseProviderForTests(() => 500);
+    setMoonriseProviderForTests(() => [500 / 60]);
   }
 
   it('takes a summer-time city: its zone, its offset saved right away, the local lists and the lunar days', async () => {
