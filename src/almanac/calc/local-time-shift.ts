@@ -20,7 +20,7 @@ import { DayMinute, StationWindow, VoidSlice } from '../records/local-time-recor
 import { unixMinuteOf, type CityRecord, type ZoneTransitionRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
-import { activeZoneTransitions, resolveTimeZone, zoneOffsetAt } from './zone-offsets';
+import { activeZoneTransitions, resolveTimeZone, transitionAt } from './zone-offsets';
 
 /** Adds an offset to a minute and moves at most one day either way; 1440 stays on its day. */
 export function wrapDayMinute(day: number, minute: number, offset: number): DayMinute {
@@ -40,7 +40,7 @@ export function wrapDayMinute(day: number, minute: number, offset: number): DayM
 /** A UTC day and minute in local time, with the offset in force at that instant under the rules given. */
 function localDayMinute(day: number, minute: number, offset: number, rules: readonly ZoneTransitionRecord[]): DayMinute {
   if (rules.length === 0) return wrapDayMinute(day, minute, offset);
-  return wrapDayMinute(day, minute, zoneOffsetAt(unixMinuteOf(day, minute), offset, rules).offset);
+  return wrapDayMinute(day, minute, transitionAt(unixMinuteOf(day, minute), rules)?.tz ?? offset);
 }
 
 /** A UTC day and minute in local time, with the offset in force at that instant. */

@@ -262,6 +262,17 @@ export const grazingMargin = 1e-3;
 const finerSteps = 12;
 
 /**
+ * The rise of a window of three samples (`ym`, then the fit of all three) centred on x0 and
+ * `step` hours apart, as hours, or NaN when the window holds none.
+ */
+function riseOfWindow(x0: number, step: number, ym: number, fit: [number, number, number, number, number]): number {
+  const [n, z1, z2, , ye] = fit;
+  if (n === 1 && ym < 0) return x0 + z1 * step;
+  if (n === 2) return x0 + (ye < 0 ? z2 : z1) * step;
+  return Number.NaN;
+}
+
+/**
  * Every moonrise of a stretch of hours from the local midnight of a date (24 unless the clocks
  * change that day), as hours after that midnight, in time order. The same hourly samples and
  * two-hour windows as `moonRiseSet`, so a day with one rise gets the very same time, but the
@@ -281,32 +292,23 @@ export function moonRisesOfDay(
   const rad = Math.PI / 180;
   const sinPhi = Math.sin(latitude * rad);
   const cosPhi = Math.cos(latitude * rad);
-  const altitude = (hour: number) => moonSinAltitude(mjd0, hour, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
   const rises: number[] = [];
-  /** Keeps the rise of a window of three samples around x0, `step` hours apart, when it holds one. */
-  const takeRise = (x0: number, step: number, ym: number, fit: ReturnType<typeof quadInterpolate>) => {
-    const [n, z1, z2, , ye] = fit;
-    let z: number | null = null;
-    if (n === 1 && ym < 0) z = z1;
-    else if (n === 2) z = ye < 0 ? z2 : z1;
-    if (z !== null && x0 + z * step < spanHours) rises.push(x0 + z * step);
-  };
-
-  let yMinus = altitude(0);
+  let yMinus = moonSinAltitude(mjd0, 0, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
   for (let hour = 1; hour - 1 < spanHours; hour += 2) {
-    const y0 = altitude(hour);
-    const yPlus = altitude(hour + 1);
+    const y0 = moonSinAltitude(mjd0, hour, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+    const yPlus = moonSinAltitude(mjd0, hour + 1, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
     const fit = quadInterpolate(yMinus, y0, yPlus);
-    takeRise(hour, 1, yMinus, fit);
-    const [n, , , xe, ye] = fit;
-    if (n === 0 && Math.abs(xe) < 1 && Math.abs(ye) < grazingMargin) {
+    const rise = riseOfWindow(hour, 1, yMinus, fit);
+    if (rise < spanHours) rises.push(rise);
+    if (fit[0] === 0 && Math.abs(fit[3]) < 1 && Math.abs(fit[4]) < grazingMargin) {
       const step = 2 / finerSteps;
       let ym = yMinus;
       for (let i = 1; i < finerSteps; i += 2) {
         const x = hour - 1 + i * step;
-        const yc = altitude(x);
-        const yp = i + 1 === finerSteps ? yPlus : altitude(x + step);
-        takeRise(x, step, ym, quadInterpolate(ym, yc, yp));
+        const yc = moonSinAltitude(mjd0, x, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+        const yp = i + 1 === finerSteps ? yPlus : moonSinAltitude(mjd0, x + step, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+        const finer = riseOfWindow(x, step, ym, quadInterpolate(ym, yc, yp));
+        if (finer < spanHours) rises.push(finer);
         ym = yp;
       }
     }

@@ -25,20 +25,23 @@ export function lookupZoneOffset(
   return new ZoneOffset(offset, dst);
 }
 
-/**
- * The offset and flag in force at an instant (minutes since 1970-01-01 00:00 UTC): the last
- * transition whose instant is not after it. Before the first, or with no transitions, the
- * default offset with dst 0.
- */
-export function zoneOffsetAt(instant: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): ZoneOffset {
-  let offset = defaultOffset;
-  let dst = 0;
+/** The transition in force at an instant (minutes since 1970-01-01 00:00 UTC): the last whose instant is not after it. */
+export function transitionAt(instant: number, transitions: readonly ZoneTransitionRecord[]): ZoneTransitionRecord | null {
+  let found: ZoneTransitionRecord | null = null;
   for (const t of transitions) {
     if (instant < t.u) break;
-    offset = t.tz;
-    dst = t.d;
+    found = t;
   }
-  return new ZoneOffset(offset, dst);
+  return found;
+}
+
+/**
+ * The offset and flag in force at an instant (minutes since 1970-01-01 00:00 UTC). Before the
+ * first transition, or with none, the default offset with dst 0.
+ */
+export function zoneOffsetAt(instant: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): ZoneOffset {
+  const t = transitionAt(instant, transitions);
+  return t === null ? new ZoneOffset(defaultOffset, 0) : new ZoneOffset(t.tz, t.d);
 }
 
 /**
@@ -49,36 +52,30 @@ export function zoneOffsetAt(instant: number, defaultOffset: number, transitions
  */
 export function localDayStart(day: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): number {
   const midnight = unixMinuteOf(day, 0);
-  // Walk the stretches of constant offset in time order and keep the last point where the
-  // clock passes midnight upwards.
+  // Walk the stretches of constant offset in time order, [from, to) at `offset`, and keep the
+  // last point where the clock passes midnight upwards.
   let start = midnight - defaultOffset;
+  let found = false;
   let from = Number.NEGATIVE_INFINITY;
   let offset = defaultOffset;
-  let found = false;
-  const stretch = (to: number) => {
-    // Readings run from from + offset up to (not including) to + offset.
-    if (from + offset >= midnight) {
-      if (!found) {
-        start = from;
+  for (let i = 0; i <= transitions.length; i += 1) {
+    const next = transitions[i];
+    const to = next === undefined ? Number.POSITIVE_INFINITY : next.u;
+    if (to > from) {
+      if (from + offset >= midnight) {
+        // The whole stretch reads the day or later: it begins the day when the one before did not.
+        if (!found) start = from;
         found = true;
+      } else if (to + offset > midnight) {
+        start = midnight - offset;
+        found = true;
+      } else {
+        found = false;
       }
-    } else if (to + offset > midnight) {
-      start = midnight - offset;
-      found = true;
-    } else {
-      found = false;
+      from = to;
     }
-  };
-  for (const t of transitions) {
-    if (t.u <= from) {
-      offset = t.tz;
-      continue;
-    }
-    stretch(t.u);
-    from = t.u;
-    offset = t.tz;
+    if (next !== undefined) offset = next.tz;
   }
-  stretch(Number.POSITIVE_INFINITY);
   return start;
 }
 
