@@ -1,43 +1,21 @@
 // The local-time shift of the shipped event data in every zone of the shipped zone table: each
 // instant against the zone's clock as Intl reads it, and against the conversion by UTC day on
 // the days where no clock changes.
-import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform/index';
-import { createMemoryAssets } from '../../platform/fakes';
-import { readCityFile, readZoneFile } from '../loading/cities';
-import { loadEventData } from '../loading/event-data';
 import type { DayEventsRecord } from '../records/event-records';
 import { DayMinute } from '../records/local-time-records';
 import { CityRecord, unixEpochDayNumber, unixMinuteOf } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
-import { resetAlmanacForTests } from '../state/test-reset';
 import { moonIngressOfDay, voidIntervalOfDay } from './day-lookups';
 import { dayNumberOf } from './day-number';
 import { intlOffsetAt, intlZoneClock } from './intl-clock.reference';
 import { shiftDataToLocalTime, wrapDayMinute } from './local-time-shift';
+import { loadShippedData, shippedDataPresent } from './shipped-data.reference';
 import { utcDayShift } from './utc-day-shift.reference';
 import { applyCityZone } from './zone-offsets';
 
-const dataDir = new URL('../../../public/assets/data/', import.meta.url);
-const shippedFiles = ['2020_data.json', '2021_data.json', 'tzd.json', 'ncities.json'];
-const shipped = shippedFiles.every((f) => existsSync(new URL(f, dataDir)));
-const readShipped = (name: string): unknown => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8'));
-
-/** The shipped event data, cities and zone table, as the loaders read them. */
-async function loadShippedData(): Promise<void> {
-  resetAlmanacForTests();
-  installPlatform({
-    assets: createMemoryAssets({
-      'assets/data/2020_data.json': readShipped('2020_data.json'),
-      'assets/data/2021_data.json': readShipped('2021_data.json'),
-    }),
-  });
-  await loadEventData();
-  readCityFile(readShipped('ncities.json'));
-  readZoneFile(readShipped('tzd.json'));
-}
+const shipped = shippedDataPresent();
 
 /** A city of each zone of the table, with the standard offset the city file gives it. */
 function cityOfEachZone(): CityRecord[] {

@@ -2,27 +2,19 @@
 // independent count: lunar day 1 begins at the new moon, and each moonrise found by
 // astronomy-engine's rise search begins the next.
 import * as Astronomy from 'astronomy-engine';
-import { existsSync, readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform/index';
-import { createMemoryAssets } from '../../platform/fakes';
-import { readCityFile, readZoneFile } from '../loading/cities';
-import { loadEventData } from '../loading/event-data';
 import { type CityRecord, unixEpochDayNumber, unixMinuteOf } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
-import { resetAlmanacForTests } from '../state/test-reset';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
 import { intlOffsetAt } from './intl-clock.reference';
 import { shiftDataToLocalTime } from './local-time-shift';
 import { lunarDaysOfDay, lunarDaySlotsOfDay, moonriseMinutesOfDay, rebuildLunarDayCache } from './lunar-days';
 import { moonRiseSet } from './moonrise';
+import { loadShippedData, shippedDataPresent } from './shipped-data.reference';
 import { applyCityZone, lookupZoneOffset } from './zone-offsets';
 
-const dataDir = new URL('../../../public/assets/data/', import.meta.url);
-const shippedFiles = ['2020_data.json', '2021_data.json', 'tzd.json', 'ncities.json'];
-const shipped = shippedFiles.every((f) => existsSync(new URL(f, dataDir)));
-const readShipped = (name: string): unknown => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8'));
+const shipped = shippedDataPresent();
 
 const unixMinuteOfDate = (d: Date) => d.getTime() / 60000;
 
@@ -74,18 +66,7 @@ function useCity(name: string): CityRecord {
 }
 
 describe.skipIf(!shipped)('lunar days of real cities', () => {
-  beforeAll(async () => {
-    resetAlmanacForTests();
-    installPlatform({
-      assets: createMemoryAssets({
-        'assets/data/2020_data.json': readShipped('2020_data.json'),
-        'assets/data/2021_data.json': readShipped('2021_data.json'),
-      }),
-    });
-    await loadEventData();
-    readCityFile(readShipped('ncities.json'));
-    readZoneFile(readShipped('tzd.json'));
-  });
+  beforeAll(loadShippedData);
 
   it.each([
     ['Moscow', 0],

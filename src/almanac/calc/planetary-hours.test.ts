@@ -1,4 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { readCityFile, readZoneFile } from '../loading/cities';
 import { appState } from '../state/app-state';
@@ -6,6 +5,7 @@ import { resetAlmanacForTests } from '../state/test-reset';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
 import { intlOffsetAt } from './intl-clock.reference';
 import { planetaryHours } from './planetary-hours';
+import { readShipped, shippedDataPresent } from './shipped-data.reference';
 import { addSeconds, sunriseSunsetOfDay, type SunRiseSet, type WallClockTime } from './sun-times';
 import { applyCityZone, zoneOffsetOfDay } from './zone-offsets';
 
@@ -144,16 +144,14 @@ describe('planetaryHours', () => {
   });
 });
 
-const dataDir = new URL('../../../public/assets/data/', import.meta.url);
-const shipped = ['tzd.json', 'ncities.json'].every((f) => existsSync(new URL(f, dataDir)));
+const shipped = shippedDataPresent(['tzd.json', 'ncities.json']);
 
 describe.skipIf(!shipped)('planetary hours of real cities across the clock changes', () => {
   /** Takes a city of the shipped files with its zone, and gives each day's rise and set in that day's offset. */
   function useCity(name: string) {
     resetAlmanacForTests();
-    const read = (f: string): unknown => JSON.parse(readFileSync(new URL(f, dataDir), 'utf8'));
-    readCityFile(read('ncities.json'));
-    readZoneFile(read('tzd.json'));
+    readCityFile(readShipped('ncities.json'));
+    readZoneFile(readShipped('tzd.json'));
     const s = appState();
     const city = s.cities!.find((c) => c.names.EN === name)!;
     s.currentCityId = city.id;

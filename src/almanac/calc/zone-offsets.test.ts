@@ -1,4 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { readZoneFile } from '../loading/cities';
 import { CityRecord, unixEpochDayNumber, unixMinuteOf, ZoneTransitionRecord } from '../records/place-records';
@@ -8,6 +7,7 @@ import { appState } from '../state/app-state';
 import { resetAlmanacForTests } from '../state/test-reset';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
 import { intlOffsetAt } from './intl-clock.reference';
+import { readShipped, shippedDataPresent } from './shipped-data.reference';
 import {
   applyCityZone,
   clearCurrentCity,
@@ -116,9 +116,7 @@ describe('zoneOffsetAt', () => {
   });
 });
 
-const tzdUrl = new URL('../../../public/assets/data/tzd.json', import.meta.url);
-
-describe.skipIf(!existsSync(tzdUrl))('the shipped zone table against Intl', () => {
+describe.skipIf(!shippedDataPresent(['tzd.json']))('the shipped zone table against Intl', () => {
   const zonesWithOddChanges = [
     'Europe/London',
     'America/New_York',
@@ -136,7 +134,7 @@ describe.skipIf(!existsSync(tzdUrl))('the shipped zone table against Intl', () =
   const localDayOf = (zone: string, instant: number) => Math.floor((instant + intlOffsetAt(zone, instant)) / 1440) + unixEpochDayNumber;
 
   it.each(zonesWithOddChanges)('%s: the offset at every hour of the data and on both sides of each change', (zone) => {
-    readZoneFile(JSON.parse(readFileSync(tzdUrl, 'utf8')));
+    readZoneFile(readShipped('tzd.json'));
     const rules = zoneTransitionsFor(zone);
     const instants: number[] = [];
     for (let m = unixMinuteOf(first, 0); m < unixMinuteOf(last + 1, 0); m += 60) instants.push(m);
@@ -147,7 +145,7 @@ describe.skipIf(!existsSync(tzdUrl))('the shipped zone table against Intl', () =
   });
 
   it.each(zonesWithOddChanges)('%s: every local day begins where Intl reads it', (zone) => {
-    readZoneFile(JSON.parse(readFileSync(tzdUrl, 'utf8')));
+    readZoneFile(readShipped('tzd.json'));
     const rules = zoneTransitionsFor(zone);
     const wrong: string[] = [];
     for (let day = first; day <= last; day += 1) {

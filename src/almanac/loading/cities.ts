@@ -121,7 +121,7 @@ export function readZoneFile(decoded: unknown): void {
         zone = [];
         table.set(key, zone);
       }
-      // The instant of the change came later than the other keys; a table without it still loads.
+      // "u" is optional, so a table written without the instants of the changes still loads.
       const u = o.u === undefined ? undefined : jsonIntegerAt(o, 'u', where);
       zone.push(new ZoneTransitionRecord(jsonIntegerAt(o, 'j', where), jsonIntegerAt(o, 'tz', where), jsonIntegerAt(o, 'd', where), u));
     });

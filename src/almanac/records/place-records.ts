@@ -49,9 +49,8 @@ export class CountryRecord {
 
 /**
  * From day j on, the zone is at offset tz; d = 1 marks daylight-saving time. u is the UTC
- * instant (minutes since 1970-01-01 00:00 UTC) from which the offset is in force; a table
- * without it counts the offset from 00:00 UTC of day j, which is how the day's offset was
- * applied before the instants were known.
+ * instant (minutes since 1970-01-01 00:00 UTC) from which the offset is in force; without it
+ * the offset counts from 00:00 UTC of day j, the table read day by day.
  */
 export class ZoneTransitionRecord {
   public u: number;
