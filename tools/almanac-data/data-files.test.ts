@@ -4,6 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../src/almanac/calc/day-number';
+import { intlOffsetAt } from '../../src/almanac/calc/intl-clock.reference';
 import { lookupZoneOffset } from '../../src/almanac/calc/zone-offsets';
 import { readCityFile, readZoneFile } from '../../src/almanac/loading/cities';
 import { readEphemerisFile } from '../../src/almanac/loading/ephemeris';
@@ -297,6 +298,27 @@ describe('cities and zones', () => {
           expect(t.tz !== list[i - 1].tz, zone).toBe(true);
         }
         expect(t.d === 0 || t.d === 1).toBe(true);
+      });
+    }
+  });
+
+  it('give each change the UTC instant at which the clocks change, and the first entry the start of its offset', () => {
+    for (const [zone, list] of Object.entries(tzd) as [string, any[]][]) {
+      list.forEach((t, i) => {
+        expect(Number.isInteger(t.u), zone).toBe(true);
+        // The offset is in force from its instant on, and the one before up to the minute before.
+        expect(intlOffsetAt(zone, t.u), `${zone} at ${t.u}`).toBe(t.tz);
+        if (i > 0) {
+          expect(t.u > list[i - 1].u, zone).toBe(true);
+          expect(intlOffsetAt(zone, t.u - 1), `${zone} before ${t.u}`).toBe(list[i - 1].tz);
+          // "j" is still the local day whose header shows the new offset: the day of the change
+          // or, for a change late in the evening, the day after.
+          const localDay = Math.floor((t.u + t.tz) / 1440) + 2440588;
+          expect(t.j - localDay, zone).toBeGreaterThanOrEqual(0);
+          expect(t.j - localDay, zone).toBeLessThanOrEqual(1);
+        } else {
+          expect(t.u).toBeLessThanOrEqual((spanFirst - 2440588) * 1440);
+        }
       });
     }
   });

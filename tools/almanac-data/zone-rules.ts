@@ -90,6 +90,8 @@ export interface ZoneTransition {
   j: number;
   tz: number;
   d: number;
+  /** The UTC instant from which the offset is in force, in minutes since 1970-01-01 00:00 UTC. */
+  u: number;
 }
 
 const unixEpochDayNumber = 2440588; // 1970-01-01
@@ -101,6 +103,8 @@ function dayNumberOfMs(ms: number): number {
 
 const msOfDay = (j: number) => (j - unixEpochDayNumber) * dayMs;
 
+const minuteOfMs = (ms: number) => Math.round(ms / minuteMs);
+
 export interface ZoneSummary {
   transitions: ZoneTransition[];
   /** The standard offset in force at the end of the span. */
@@ -109,7 +113,9 @@ export interface ZoneSummary {
 
 /**
  * The offset in force on the first day and each change up to the last day, "j" being the local
- * date from which the new offset applies.
+ * date from which the new offset applies and "u" the instant of the change. The first entry's
+ * instant is the start of its offset as far back as the scan reaches (400 days before the first
+ * day), so an instant just before the first day still reads the offset then in force.
  */
 export function zoneSummary(zone: string, firstDay: number, lastDay: number): ZoneSummary {
   // A year either side, so that every summer in the span is seen with both of its winters.
@@ -117,14 +123,14 @@ export function zoneSummary(zone: string, firstDay: number, lastDay: number): Zo
   const startMs = msOfDay(firstDay);
   const endMs = msOfDay(lastDay + 1) - minuteMs;
   const atStart = periods.find((p) => p.fromMs <= startMs && startMs < p.toMs)!;
-  const transitions: ZoneTransition[] = [{ j: firstDay, tz: atStart.offset, d: atStart.dst ? 1 : 0 }];
+  const transitions: ZoneTransition[] = [{ j: firstDay, tz: atStart.offset, d: atStart.dst ? 1 : 0, u: minuteOfMs(atStart.fromMs) }];
   for (const p of periods) {
     if (p.fromMs <= startMs || p.fromMs > endMs) continue;
     // A change late in the local day (Tehran's at midnight falls back to 23:00) rules from the next day.
     const localMs = p.fromMs + p.offset * minuteMs;
     const j = dayNumberOfMs(localMs) + (((localMs % dayMs) + dayMs) % dayMs >= dayMs / 2 ? 1 : 0);
     if (j <= firstDay || j > lastDay) continue;
-    transitions.push({ j, tz: p.offset, d: p.dst ? 1 : 0 });
+    transitions.push({ j, tz: p.offset, d: p.dst ? 1 : 0, u: minuteOfMs(p.fromMs) });
   }
   const endIdx = periods.findIndex((p) => p.fromMs <= endMs && endMs < p.toMs);
   const atEnd = periods[endIdx]!;

@@ -15,7 +15,7 @@ import {
   SunIngressRecord,
   VoidOfCourseRecord,
 } from '../records/event-records';
-import { CityRecord, ZoneTransitionRecord } from '../records/place-records';
+import { CityRecord, unixMinuteOf, ZoneTransitionRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
 import { resetAlmanacForTests } from '../state/test-reset';
@@ -131,16 +131,20 @@ describe('shiftDataToLocalTime', () => {
   });
 
   it.each([
-    // offsets of day X-1 and X, UTC ingress, expected local ingress
-    ['summer time begins, east', [60, 120], [-1, 1400], [0, 80]],
-    ['summer time begins, far east', [600, 660], [-1, 900], [0, 120]],
-    ['summer time begins, west', [-300, -240], [0, 100], [-1, 1240]],
-    ['summer time ends, west', [-240, -300], [0, 100], [-1, 1300]],
-    ['no change', [120, 120], [-1, 1400], [0, 80]],
-  ])('gives a Moon ingress the offset of its local day: %s', (_what, [before, after], [uDay, uMin], [lDay, lMin]) => {
+    // offsets before and after the change, its UTC instant (days from X, minute), UTC ingress, expected local ingress
+    ['summer time begins, east, before the change', [60, 120], [0, 60], [-1, 1400], [0, 20]],
+    ['summer time begins, east, after the change', [60, 120], [0, 60], [0, 100], [0, 220]],
+    ['summer time begins, far east, before the change', [600, 660], [-1, 960], [-1, 912], [0, 72]],
+    ['summer time begins, far east, after the change', [600, 660], [-1, 960], [-1, 1000], [0, 220]],
+    ['summer time begins, west, before the change', [-300, -240], [0, 420], [0, 253], [-1, 1393]],
+    ['summer time ends, west, before the change', [-240, -300], [0, 360], [0, 100], [-1, 1300]],
+    ['summer time ends, west, after the change', [-240, -300], [0, 360], [0, 400], [0, 100]],
+    ['no change', [120, 120], [0, 60], [-1, 1400], [0, 80]],
+  ])('gives a Moon ingress the offset in force at its instant: %s', (_what, [before, after], [cDay, cMin], [uDay, uMin], [lDay, lMin]) => {
     const X = D + 5;
     useRange(D, D + 10);
-    useCity(new CityRecord(3, before!, 'Z', 'XX', 0, 45, {}), [new ZoneTransitionRecord(D - 100, before!, 0), new ZoneTransitionRecord(X, after!, 1)]);
+    const change = new ZoneTransitionRecord(X, after!, 1, unixMinuteOf(X + cDay!, cMin!));
+    useCity(new CityRecord(3, before!, 'Z', 'XX', 0, 45, {}), [new ZoneTransitionRecord(D - 100, before!, 0), change]);
     appState().utcMoonIngresses = [new MoonIngressRecord(X + uDay!, uMin!, 2)];
     shiftDataToLocalTime(before!, appState().currentCity);
     expect([...appState().moonIngressByDay.values()].map((r) => [r.j - X, r.t])).toEqual([[lDay, lMin]]);
@@ -159,22 +163,19 @@ describe('shiftDataToLocalTime', () => {
       return [v.sj, v.st, v.ej, v.et];
     }
 
-    it('corrects the end across a standard offset change (no summer time)', () => {
+    it.each([0, 1])('converts each end with the offset in force at it, across a change of the offset (summer flag %i)', (dst) => {
       const city = new CityRecord(1, 180, 'Z', 'XX', 30, 50, {});
-      const rules = [new ZoneTransitionRecord(D - 100, 180, 0), new ZoneTransitionRecord(X + 1, 240, 0)];
+      // From 180 to 240 at local midnight of X + 1 (21:00 UTC of X).
+      const rules = [new ZoneTransitionRecord(D - 100, 180, 0), new ZoneTransitionRecord(X + 1, 240, dst, unixMinuteOf(X, 1260))];
       expect(shiftVoid(city, rules, [X - 1, 1000, X, 1300])).toEqual([X - 1, 1180, X + 1, 100]);
-    });
-
-    it('corrects the end the same way with summer time (the end is the same instant)', () => {
-      const city = new CityRecord(1, 180, 'Z', 'XX', 30, 50, {});
-      const rules = [new ZoneTransitionRecord(D - 100, 180, 0), new ZoneTransitionRecord(X + 1, 240, 1)];
-      expect(shiftVoid(city, rules, [X - 1, 1000, X, 1300])).toEqual([X - 1, 1180, X + 1, 100]);
+      expect(shiftVoid(city, rules, [X - 1, 1000, X, 1200])).toEqual([X - 1, 1180, X, 1380]);
+      expect(shiftVoid(city, rules, [X, 1200, X, 1300])).toEqual([X, 1380, X + 1, 100]);
     });
 
     it('Berlin, 28 March 2021: an end pushed past midnight by summer time stays on the next day', () => {
       const berlin = new CityRecord(2, 60, 'Europe/Berlin', 'DE', 13.4, 52.5, {});
       const day = (m: number, d: number) => dayNumberOf(2021, m, d);
-      const rules = [new ZoneTransitionRecord(dayNumberOf(2020, 10, 25), 60, 0), new ZoneTransitionRecord(day(3, 28), 120, 1)];
+      const rules = [new ZoneTransitionRecord(dayNumberOf(2020, 10, 25), 60, 0), new ZoneTransitionRecord(day(3, 28), 120, 1, unixMinuteOf(day(3, 28), 60))];
       useRange(day(3, 1), day(3, 31));
       // 27 March 16:40 UTC to 28 March 23:20 UTC: 17:40 CET to 29 March 01:20 CEST.
       const got = shiftVoid(berlin, rules, [day(3, 27), 1000, day(3, 28), 1400]);
@@ -184,7 +185,7 @@ describe('shiftDataToLocalTime', () => {
     it('Sydney, 4 October 2020: the end keeps its day when summer time begins', () => {
       const sydney = new CityRecord(3, 600, 'Australia/Sydney', 'AU', 151.2, -33.9, {});
       const day = (d: number) => dayNumberOf(2020, 10, d);
-      const rules = [new ZoneTransitionRecord(dayNumberOf(2020, 4, 5), 600, 0), new ZoneTransitionRecord(day(4), 660, 1)];
+      const rules = [new ZoneTransitionRecord(dayNumberOf(2020, 4, 5), 600, 0), new ZoneTransitionRecord(day(4), 660, 1, unixMinuteOf(day(3), 960))];
       // 2 October 16:40 UTC to 4 October 01:40 UTC: 3 October 02:40 AEST to 4 October 12:40 AEDT.
       expect(shiftVoid(sydney, rules, [day(2), 1000, day(4), 100])).toEqual([day(3), 160, day(4), 760]);
     });
@@ -280,7 +281,7 @@ const shipped = shippedFiles.every((f) => existsSync(new URL(f, dataDir)));
 
 describe.skipIf(!shipped)('the shift of the shipped data', () => {
   const readShipped = (name: string): unknown => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8'));
-  let zones: Record<string, { j: number; tz: number; d: number }[]> = {};
+  let zones: Record<string, { j: number; tz: number; d: number; u: number }[]> = {};
 
   beforeEach(async () => {
     resetAlmanacForTests();
@@ -349,7 +350,7 @@ describe.skipIf(!shipped)('the shift of the shipped data', () => {
       const utc = list[0]!.tz;
       const city = new CityRecord(1, utc, key, 'XX', 0, 10, {});
       resetCityZone();
-      useCity(city, list.map((t) => new ZoneTransitionRecord(t.j, t.tz, t.d)));
+      useCity(city, list.map((t) => new ZoneTransitionRecord(t.j, t.tz, t.d, t.u)));
       shiftDataToLocalTime(utc, city);
       const s = appState();
       s.utcVoidPeriods.forEach((u, i) => {

@@ -1,5 +1,7 @@
 // Rebuilds the local-time lists of the app state from the UTC lists as loaded, for one offset
 // (and the current city's zone rules). One synchronous pass: no reader sees a half-built set.
+// Every instant is converted with the offset in force at that instant and filed under the local
+// day it then falls on, so the hours between midnight and a clock change read right as well.
 import {
   DayEventsRecord,
   MoonAspectRecord,
@@ -15,10 +17,10 @@ import {
   VoidOfCourseRecord,
 } from '../records/event-records';
 import { DayMinute, StationWindow, VoidSlice } from '../records/local-time-records';
-import type { CityRecord, ZoneTransitionRecord } from '../records/place-records';
+import { unixMinuteOf, type CityRecord, type ZoneTransitionRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
-import { activeZoneTransitions, lookupZoneOffset, resolveTimeZone } from './zone-offsets';
+import { activeZoneTransitions, resolveTimeZone, transitionAt } from './zone-offsets';
 
 /** Adds an offset to a minute and moves at most one day either way; 1440 stays on its day. */
 export function wrapDayMinute(day: number, minute: number, offset: number): DayMinute {
@@ -35,12 +37,13 @@ export function wrapDayMinute(day: number, minute: number, offset: number): DayM
   return new DayMinute(d, m);
 }
 
-/** A UTC day and minute in local time, with the offset in force on the UTC day under the rules given. */
+/** A UTC day and minute in local time, with the offset in force at that instant under the rules given. */
 function localDayMinute(day: number, minute: number, offset: number, rules: readonly ZoneTransitionRecord[]): DayMinute {
-  return wrapDayMinute(day, minute, lookupZoneOffset(day, offset, rules).offset);
+  if (rules.length === 0) return wrapDayMinute(day, minute, offset);
+  return wrapDayMinute(day, minute, transitionAt(unixMinuteOf(day, minute), rules)?.tz ?? offset);
 }
 
-/** A UTC day and minute in local time, with the offset in force on the UTC day. */
+/** A UTC day and minute in local time, with the offset in force at that instant. */
 export function toLocalDayMinute(day: number, minute: number, offset: number): DayMinute {
   return localDayMinute(day, minute, offset, activeZoneTransitions());
 }
@@ -63,49 +66,28 @@ export function shiftMoonPhases(offset: number): void {
   });
 }
 
-/**
- * Moon ingresses by local day. When the ingress lands on a neighbouring local day whose offset
- * differs from the UTC day's, it is converted again with that local day's offset, so the minute
- * shown is the one of the day it is shown on (east of UTC the day after, west the day before).
- */
+/** Moon ingresses by local day; a later ingress on the same local day replaces an earlier one. */
 export function shiftMoonIngresses(offset: number): void {
   const state = appState();
-  const transitions = activeZoneTransitions();
+  const rules = activeZoneTransitions();
   const byDay = new Map<number, MoonIngressRecord>();
   for (const r of state.utcMoonIngresses) {
-    const o1 = lookupZoneOffset(r.j, offset, transitions);
-    let l = wrapDayMinute(r.j, r.t, o1.offset);
-    if (l.j !== r.j) {
-      const o2 = lookupZoneOffset(l.j, offset, transitions);
-      if (o1.offset !== o2.offset) {
-        l = wrapDayMinute(l.j, l.j === r.j + 1 ? r.t - 1440 : r.t + 1440, o2.offset);
-      }
-    }
+    const l = localDayMinute(r.j, r.t, offset, rules);
     byDay.set(l.j, new MoonIngressRecord(l.j, l.t, r.s));
   }
   state.moonIngressByDay = byDay;
 }
 
 /**
- * Void-of-course periods in local time. The end is looked up with the offset of its own UTC
- * day; when start and end offsets differ and the end has moved to a later local day, the end
- * is converted again from that day with the minute lowered by a day, so the instant keeps the
- * offset of the day it is shown on. The city stays in the signature for the callers: the
- * instant is the same on either side of the equator, so the correction does not ask for it.
+ * Void-of-course periods in local time, each end with the offset in force at it. The city stays
+ * in the signature for the callers: an instant reads the same on either side of the equator.
  */
 export function shiftVoidPeriods(offset: number, _city: CityRecord | null): void {
   const state = appState();
-  const transitions = activeZoneTransitions();
+  const rules = activeZoneTransitions();
   state.voidPeriods = state.utcVoidPeriods.map((r) => {
-    const o1 = lookupZoneOffset(r.sj, offset, transitions);
-    const s = wrapDayMinute(r.sj, r.st, o1.offset);
-    const e1 = r.et + offset > 1440 ? r.ej + 1 : r.ej;
-    const o2 = lookupZoneOffset(e1, offset, transitions);
-    let e = localDayMinute(r.ej, r.et, offset, transitions);
-    if (s.j !== e.j && e.j >= r.ej && o1.offset !== o2.offset) {
-      const d = e.j > r.ej ? -1440 : 0;
-      e = localDayMinute(e.j, r.et + d, o2.offset, transitions);
-    }
+    const s = localDayMinute(r.sj, r.st, offset, rules);
+    const e = localDayMinute(r.ej, r.et, offset, rules);
     return new VoidOfCourseRecord(s.j, s.t, e.j, e.t);
   });
 }
@@ -171,22 +153,20 @@ export function buildLocalDayEvents(offset: number): void {
   }
   for (let d = first; d <= last; d += 1) days.set(d, new DayEventsRecord(d));
 
-  const transitions = activeZoneTransitions();
+  const rules = activeZoneTransitions();
   for (const [u, record] of state.utcDayEvents) {
-    // Every event of one UTC day shares the day's offset.
-    const dayOffset = lookupZoneOffset(u, offset, transitions).offset;
     for (const a of record.ma) {
-      const l = wrapDayMinute(u, a.t, dayOffset);
+      const l = localDayMinute(u, a.t, offset, rules);
       if (l.j >= first && l.j <= last) days.get(l.j)?.ma.push(new MoonAspectRecord(a.p, a.a, a.s, l.t, a.po, a.l));
     }
     for (const a of record.pa) {
-      const l = wrapDayMinute(u, a.t, dayOffset);
+      const l = localDayMinute(u, a.t, offset, rules);
       if (l.j >= first && l.j <= last) {
         days.get(l.j)?.pa.push(new PlanetAspectRecord(a.p1, a.p2, a.a, a.s, l.t, a.po, a.dt));
       }
     }
     for (const ev of record.pev) {
-      const l = wrapDayMinute(u, ev.t, dayOffset);
+      const l = localDayMinute(u, ev.t, offset, rules);
       if (l.j >= first && l.j <= last) {
         days.get(l.j)?.pev.push(new PlanetEventRecord(ev.j, ev.p, ev.e, ev.s, l.t, ev.po, ev.r, ev.dt));
       }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MoonPhaseRecord } from '../records/event-records';
 import { LunarDayStart } from '../records/lunar-records';
-import { CityRecord, ZoneTransitionRecord } from '../records/place-records';
+import { CityRecord, unixEpochDayNumber, ZoneTransitionRecord } from '../records/place-records';
 import { appState, resetAppStateForTests } from '../state/app-state';
 import { globals, resetGlobalsForTests } from '../state/globals';
 import {
@@ -13,7 +13,7 @@ import {
   setMoonriseProviderForTests,
   walkLunation,
 } from './lunar-days';
-import { lookupZoneOffset } from './zone-offsets';
+import { zoneOffsetAt } from './zone-offsets';
 
 const D0 = 2459300;
 const city = new CityRecord(7, 180, 'Test/Zone', 'XX', 30, 50, { EN: 'Testville', RU: 'Тест' });
@@ -39,29 +39,25 @@ function usePhases(newMoons: [number, number][], extra: MoonPhaseRecord[] = []):
 }
 
 /**
- * Moonrises as UTC instants (minutes): the provider answers the one that falls on a local day
- * at the offset asked for, and counts its calls.
+ * Moonrises as UTC instants (minutes of day numbers): the provider answers those that fall in
+ * the local day asked for (from its first instant, for its length), and counts its calls.
  */
 function useRises(utcRises: number[]): { calls: number } {
   const counter = { calls: 0 };
-  setMoonriseProviderForTests((day, _lat, _lon, offset) => {
+  setMoonriseProviderForTests((day, _lat, _lon, offset, spanHours) => {
     counter.calls += 1;
-    const hit = utcRises.find((u) => Math.floor((u + offset) / 1440) === day);
-    return hit === undefined ? null : hit + offset - day * 1440;
+    const start = day * 1440 - offset;
+    return utcRises.filter((u) => u >= start && u < start + spanHours * 60).map((u) => (u - start) / 60);
   });
   return counter;
 }
 
-/** The local (day, minute) of each moonrise, with the offset of its own local day. */
+/** The local (day, minute) of each moonrise, on the clock in force at its instant. */
 function localRises(utcRises: number[], transitions: ZoneTransitionRecord[]): [number, number][] {
-  const out: [number, number][] = [];
-  for (const u of utcRises) {
-    for (const day of [Math.floor(u / 1440) - 1, Math.floor(u / 1440), Math.floor(u / 1440) + 1]) {
-      const offset = lookupZoneOffset(day, city.utc, transitions).offset;
-      if (Math.floor((u + offset) / 1440) === day) out.push([day, u + offset - day * 1440]);
-    }
-  }
-  return out;
+  return utcRises.map((u) => {
+    const local = u + zoneOffsetAt(u - unixEpochDayNumber * 1440, city.utc, transitions).offset;
+    return [Math.floor(local / 1440), local - Math.floor(local / 1440) * 1440];
+  });
 }
 
 /**
@@ -270,7 +266,7 @@ describe('the lunar-day numbering against its definition', () => {
 });
 
 describe('lunar days across a summer-time change inside a lunation', () => {
-  it('computes each day with the offset in force on that day', () => {
+  it('reads each moonrise on the clock in force at its instant', () => {
     const change = D0 + 45;
     const transitions = [new ZoneTransitionRecord(D0 - 100, 180, 0), new ZoneTransitionRecord(change, 240, 1)];
     const rises = localRises(utcRises, transitions);
@@ -294,6 +290,33 @@ describe('lunar days across a summer-time change inside a lunation', () => {
     const utc = utcRises.find((u) => Math.floor((u + 240) / 1440) === change + 1)!;
     expect(afterChange[1]).toBe(utc + 240 - (change + 1) * 1440);
     expect(lunarDaysOfDay(change + 1)[0]!.time).toBe(afterChange[1]);
+  });
+});
+
+describe('two moonrises in one local day', () => {
+  it('begin two lunar days that day, and the count goes on from the second', () => {
+    // Far north the Moon can rise soon after midnight and again before the next one.
+    let twiceDay = D0 + 10;
+    while ((riseOnDay(twiceDay)?.[1] ?? 1440) > 400) twiceDay += 1;
+    const extra = twiceDay * 1440 - city.utc + 1400;
+    const rises = [...utcRises, extra].sort((a, b) => a - b);
+    const local = localRises(rises, []);
+    expect(local.filter((r) => r[0] === twiceDay)).toHaveLength(2);
+    const newMoons: [number, number][] = [
+      [D0 + 2, 700],
+      [D0 + 31, 700],
+    ];
+    globals.firstDataDay = D0;
+    globals.lastDataDay = D0 + 40;
+    usePhases(newMoons);
+    useCity(city);
+    useRises(rises);
+    const expected = oracle(newMoons, local);
+    for (let d = D0 + 2; d <= D0 + 31; d += 1) {
+      expect(lunarDaysOfDay(d).map((s) => [s.time, s.number]), `day ${d}`).toEqual(expected.get(d) ?? []);
+    }
+    expect(lunarDaysOfDay(twiceDay)).toHaveLength(2);
+    expect(lunarDaySlotsOfDay(twiceDay).filter((s) => s.number > 0)).toHaveLength(3);
   });
 });
 

@@ -4,26 +4,52 @@
 // for, and the cache is rebuilt when the city changes.
 import { LunarDayStart } from '../records/lunar-records';
 import type { MoonPhaseRecord } from '../records/event-records';
+import { unixMinuteOf, type CityRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
 import { dateOfDayNumber } from './day-number';
-import { moonRiseSet } from './moonrise';
-import { lookupZoneOffset } from './zone-offsets';
+import { hoursToClock, moonRisesOfDay } from './moonrise';
+import { localDayStart, zoneOffsetAt } from './zone-offsets';
 
-/** Minute of the local day of the Moon's rise on a day at a place, or null when it does not rise. */
-export type MoonriseProvider = (day: number, latitude: number, longitude: number, offsetMinutes: number) => number | null;
+/**
+ * Every moonrise of a local day at a place, in time order, as hours after the first instant of
+ * the day. The day begins at the offset given (the one in force at its start) and lasts
+ * `spanHours` (24, or 23 or 25 when the clocks change that day).
+ */
+export type MoonriseProvider = (
+  day: number,
+  latitude: number,
+  longitude: number,
+  offsetMinutes: number,
+  spanHours: number,
+) => readonly number[];
 
-const computedMoonrise: MoonriseProvider = (day, latitude, longitude, offsetMinutes) => {
+const computedMoonrises: MoonriseProvider = (day, latitude, longitude, offsetMinutes, spanHours) => {
   const { year, month, day: dayOfMonth } = dateOfDayNumber(day);
-  const { rise } = moonRiseSet(dayOfMonth, month, year, latitude, longitude, offsetMinutes / 60);
-  return rise.hrs < 0 ? null : rise.hrs * 60 + rise.min;
+  return moonRisesOfDay(dayOfMonth, month, year, latitude, longitude, offsetMinutes / 60, spanHours);
 };
 
-let moonriseOf: MoonriseProvider = computedMoonrise;
+let moonrisesOf: MoonriseProvider = computedMoonrises;
 
 /** Replaces the moonrise computation (null restores it), so the numbering can be checked on its own. */
 export function setMoonriseProviderForTests(provider: MoonriseProvider | null): void {
-  moonriseOf = provider ?? computedMoonrise;
+  moonrisesOf = provider ?? computedMoonrises;
+}
+
+/**
+ * The minutes of a local day at which the Moon rises at the city, in time order, each read on
+ * the clock in force at that instant: a moonrise before a clock change keeps the old offset.
+ */
+export function moonriseMinutesOfDay(day: number, city: CityRecord): number[] {
+  const rules = appState().zoneTransitions;
+  const start = localDayStart(day, city.utc, rules);
+  const span = (localDayStart(day + 1, city.utc, rules) - start) / 60;
+  const startOffset = unixMinuteOf(day, 0) - start;
+  return moonrisesOf(day, city.lat, city.lon, startOffset, span).map((hours) => {
+    const change = zoneOffsetAt(start + hours * 60, city.utc, rules).offset - startOffset;
+    const clock = hoursToClock(hours + change / 60);
+    return clock.hrs * 60 + clock.min;
+  });
 }
 
 // The lunations already walked into the cache, by their new-moon day, each with whether its
@@ -94,8 +120,8 @@ function entryAt(day: number, minute: number): LunarDayStart | undefined {
 
 /**
  * Walks the lunation from the new moon of day e to the new moon of day n and returns the last
- * lunar-day number reached. Each day's moonrise is computed with the offset in force on that
- * day, so a summer-time change inside the lunation moves no lunar day by an hour. A moonrise
+ * lunar-day number reached. Every moonrise of every day counts, in time order (far north the
+ * Moon can rise twice in one day), each on the clock in force at its instant. A moonrise
  * already in the cache keeps its number, and the count goes on from it.
  */
 export function walkLunation(e: number, n: number, retry = true): number {
@@ -108,15 +134,12 @@ export function walkLunation(e: number, n: number, retry = true): number {
   const end = newMoonOnDay(n);
   if (end === null || n <= e) return 0;
   walkedLunations().set(e, false);
-  const transitions = appState().zoneTransitions;
-  const riseOn = (k: number) => moonriseOf(k, city.lat, city.lon, lookupZoneOffset(k, city.utc, transitions).offset);
 
   let counter = 1;
   let riseBeforeNewMoon = false;
 
-  const count = (k: number, rise: number, middle: boolean) => {
-    // A day inside the lunation holds no other lunation's starts: whatever it holds is ours.
-    const known = entryAt(k, rise) ?? (middle ? globals.lunarDayCache.get(k)?.at(-1) : undefined);
+  const count = (k: number, rise: number) => {
+    const known = entryAt(k, rise);
     if (known !== undefined) {
       counter = known.number;
       return;
@@ -126,17 +149,17 @@ export function walkLunation(e: number, n: number, retry = true): number {
   };
 
   for (let k = e; k <= n; k += 1) {
-    const rise = riseOn(k);
-    if (rise === null) continue;
-    if (k === e) {
-      // A moonrise before the new moon ends the previous lunation; at the new moon itself it begins nothing.
-      if (rise < start.t) riseBeforeNewMoon = true;
-      else if (rise > start.t) count(k, rise, false);
-    } else if (k === n) {
-      // From the next new moon on, the moonrises belong to the next lunation.
-      if (rise < end.t) count(k, rise, false);
-    } else {
-      count(k, rise, true);
+    for (const rise of moonriseMinutesOfDay(k, city)) {
+      if (k === e) {
+        // A moonrise before the new moon ends the previous lunation; at the new moon itself it begins nothing.
+        if (rise < start.t) riseBeforeNewMoon = true;
+        else if (rise > start.t) count(k, rise);
+      } else if (k === n) {
+        // From the next new moon on, the moonrises belong to the next lunation.
+        if (rise < end.t) count(k, rise);
+      } else {
+        count(k, rise);
+      }
     }
   }
 

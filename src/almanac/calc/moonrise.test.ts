@@ -7,7 +7,10 @@ import {
   localSiderealTime,
   lowPrecisionMoon,
   modifiedJulianDate,
+  moonRiseAltitudeSine,
+  moonRisesOfDay,
   moonRiseSet,
+  moonSinAltitude,
   quadInterpolate,
 } from './moonrise';
 
@@ -216,5 +219,89 @@ describe('moonRiseSet against the reference over the data span', () => {
       found += 1;
     }
     expect(found).toBeGreaterThanOrEqual(10);
+  });
+});
+
+/**
+ * The rises of the same altitude function by brute force: every `step` minutes of a stretch
+ * from local midnight, a sign change from below, placed by linear interpolation (minutes).
+ */
+function scannedRises(date: [number, number, number], lat: number, lon: number, offsetHours: number, spanHours: number, step: number): number[] {
+  const [day, month, year] = date;
+  const mjd0 = modifiedJulianDate(day, month, year) - offsetHours / 24;
+  const rad = Math.PI / 180;
+  const y = (m: number) => moonSinAltitude(mjd0, m / 60, lon, Math.cos(lat * rad), Math.sin(lat * rad)) - moonRiseAltitudeSine;
+  const rises: number[] = [];
+  let previous = y(0);
+  for (let m = step; m <= spanHours * 60; m += step) {
+    const now = y(m);
+    if (previous < 0 && now >= 0) rises.push(m - step + (step * previous) / (previous - now));
+    previous = now;
+  }
+  return rises;
+}
+
+describe('moonRisesOfDay', () => {
+  const span = { first: dayNumberOf(2020, 9, 1), last: dayNumberOf(2021, 12, 31) };
+  const dateOf = (j: number): [number, number, number] => {
+    const { year, month, day } = dateOfDayNumber(j);
+    return [day, month, year];
+  };
+
+  it.each(places)('$name: the very time of moonRiseSet on every day with one rise, and none where it finds none', (place) => {
+    let twice = 0;
+    for (let j = span.first; j <= span.last; j += 1) {
+      const [day, month, year] = dateOf(j);
+      const rises = moonRisesOfDay(day, month, year, place.lat, place.lon, place.offset / 60);
+      const one = moonRiseSet(day, month, year, place.lat, place.lon, place.offset / 60).rise;
+      if (rises.length > 1) {
+        twice += 1;
+        continue;
+      }
+      expect(rises.map(hoursToClock), `${year}-${month}-${day}`).toEqual(one.hrs < 0 ? [] : [one]);
+    }
+    // Only far north does the Moon rise twice in a day.
+    expect(twice > 0).toBe(place.lat > 65);
+  });
+
+  it.each([
+    ['Murmansk', 68.9585, 33.0827, 3],
+    ['Norilsk', 69.3558, 88.1893, 7],
+  ])('%s: every rise a two-minute scan of the same altitude finds, in time order, and no other', (_name, lat, lon, offsetHours) => {
+    let count = 0;
+    for (let j = span.first; j <= span.last; j += 1) {
+      const date = dateOf(j);
+      const rises = moonRisesOfDay(...date, lat, lon, offsetHours).map((h) => h * 60);
+      const scanned = scannedRises(date, lat, lon, offsetHours, 24, 2);
+      expect(rises.length, date.join('.')).toBe(scanned.length);
+      // A Moon that climbs slowly is placed less sharply by either search.
+      rises.forEach((r, i) => expect(Math.abs(r - scanned[i]!), date.join('.')).toBeLessThan(1));
+      count += rises.length;
+    }
+    expect(count).toBeGreaterThan(280);
+  });
+
+  it('finds a Moon that is up for five minutes between two hourly samples (65.25° N, 20° E, 2021-08-17)', () => {
+    const rises = moonRisesOfDay(17, 8, 2021, 65.25, 20, 2).map((h) => h * 60);
+    const scanned = scannedRises([17, 8, 2021], 65.25, 20, 2, 24, 1);
+    expect(scanned).toHaveLength(1);
+    expect(rises).toHaveLength(1);
+    expect(Math.abs(rises[0]! - scanned[0]!)).toBeLessThan(0.5);
+    // The one-rise search, whose hourly windows step over it, sees no rise that day.
+    expect(moonRiseSet(17, 8, 2021, 65.25, 20, 2).rise).toEqual({ hrs: -1, min: -1 });
+  });
+
+  it.each([23, 25, 23.5])('searches a day of %d hours to its end and no further', (hours) => {
+    const moscow = places[0]!;
+    let found = 0;
+    for (let j = span.first; j <= span.first + 60; j += 1) {
+      const date = dateOf(j);
+      const rises = moonRisesOfDay(...date, moscow.lat, moscow.lon, 3, hours).map((h) => h * 60);
+      const scanned = scannedRises(date, moscow.lat, moscow.lon, 3, hours, 1);
+      expect(rises.length, date.join('.')).toBe(scanned.length);
+      rises.forEach((r, i) => expect(Math.abs(r - scanned[i]!)).toBeLessThan(0.5));
+      found += rises.filter((r) => r >= (hours - 1) * 60).length;
+    }
+    expect(found).toBeGreaterThan(0);
   });
 });

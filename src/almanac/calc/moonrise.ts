@@ -250,3 +250,69 @@ export function moonRiseSet(
     set: sets ? hoursToClock(set) : noEvent(),
   };
 }
+
+/**
+ * Below this distance of the sine of the Moon's altitude from the rise altitude, a two-hour
+ * window whose parabola turns without crossing is searched again in finer steps: a Moon that
+ * grazes the horizon far north can be up for a few minutes between two hourly samples.
+ */
+export const grazingMargin = 1e-3;
+
+/** Steps of the finer search inside one two-hour window: ten minutes each. */
+const finerSteps = 12;
+
+/**
+ * The rise of a window of three samples (`ym`, then the fit of all three) centred on x0 and
+ * `step` hours apart, as hours, or NaN when the window holds none.
+ */
+function riseOfWindow(x0: number, step: number, ym: number, fit: [number, number, number, number, number]): number {
+  const [n, z1, z2, , ye] = fit;
+  if (n === 1 && ym < 0) return x0 + z1 * step;
+  if (n === 2) return x0 + (ye < 0 ? z2 : z1) * step;
+  return Number.NaN;
+}
+
+/**
+ * Every moonrise of a stretch of hours from the local midnight of a date (24 unless the clocks
+ * change that day), as hours after that midnight, in time order. The same hourly samples and
+ * two-hour windows as `moonRiseSet`, so a day with one rise gets the very same time, but the
+ * search goes on to the end of the stretch, and a window where the Moon turns close to the
+ * horizon is searched again in ten-minute steps so a brief rise is not stepped over.
+ */
+export function moonRisesOfDay(
+  day: number,
+  month: number,
+  year: number,
+  latitude: number,
+  longitude: number,
+  offsetHours: number,
+  spanHours = 24,
+): number[] {
+  const mjd0 = modifiedJulianDate(day, month, year) - offsetHours / 24;
+  const rad = Math.PI / 180;
+  const sinPhi = Math.sin(latitude * rad);
+  const cosPhi = Math.cos(latitude * rad);
+  const rises: number[] = [];
+  let yMinus = moonSinAltitude(mjd0, 0, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+  for (let hour = 1; hour - 1 < spanHours; hour += 2) {
+    const y0 = moonSinAltitude(mjd0, hour, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+    const yPlus = moonSinAltitude(mjd0, hour + 1, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+    const fit = quadInterpolate(yMinus, y0, yPlus);
+    const rise = riseOfWindow(hour, 1, yMinus, fit);
+    if (rise < spanHours) rises.push(rise);
+    if (fit[0] === 0 && Math.abs(fit[3]) < 1 && Math.abs(fit[4]) < grazingMargin) {
+      const step = 2 / finerSteps;
+      let ym = yMinus;
+      for (let i = 1; i < finerSteps; i += 2) {
+        const x = hour - 1 + i * step;
+        const yc = moonSinAltitude(mjd0, x, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+        const yp = i + 1 === finerSteps ? yPlus : moonSinAltitude(mjd0, x + step, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+        const finer = riseOfWindow(x, step, ym, quadInterpolate(ym, yc, yp));
+        if (finer < spanHours) rises.push(finer);
+        ym = yp;
+      }
+    }
+    yMinus = yPlus;
+  }
+  return rises;
+}

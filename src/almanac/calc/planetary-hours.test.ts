@@ -1,7 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { readCityFile, readZoneFile } from '../loading/cities';
+import { appState } from '../state/app-state';
+import { resetAlmanacForTests } from '../state/test-reset';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
+import { intlOffsetAt } from './intl-clock.reference';
 import { planetaryHours } from './planetary-hours';
+import { readShipped, shippedDataPresent } from './shipped-data.reference';
 import { addSeconds, sunriseSunsetOfDay, type SunRiseSet, type WallClockTime } from './sun-times';
+import { applyCityZone, zoneOffsetOfDay } from './zone-offsets';
 
 const sun = 1, moon = 2, mercury = 3, venus = 4, mars = 5, jupiter = 6, saturn = 7;
 
@@ -135,5 +141,71 @@ describe('planetaryHours', () => {
         for (let i = 0; i < 23; i += 1) expect(hours[i]!.e).toBe(hours[i + 1]!.s);
       }
     }
+  });
+});
+
+const shipped = shippedDataPresent(['tzd.json', 'ncities.json']);
+
+describe.skipIf(!shipped)('planetary hours of real cities across the clock changes', () => {
+  /** Takes a city of the shipped files with its zone, and gives each day's rise and set in that day's offset. */
+  function useCity(name: string) {
+    resetAlmanacForTests();
+    readCityFile(readShipped('ncities.json'));
+    readZoneFile(readShipped('tzd.json'));
+    const s = appState();
+    const city = s.cities!.find((c) => c.names.EN === name)!;
+    s.currentCityId = city.id;
+    s.currentCity = city;
+    applyCityZone(city);
+    const sunOf = (day: number) => sunriseSunsetOfDay(day, city.lat, city.lon, zoneOffsetOfDay(day, city.utc).offset);
+    return { city, sunOf };
+  }
+  /** The instant of a reading (minutes since 1970), by the calendar of the runtime. */
+  const instantOf = (t: WallClockTime, offset: number) =>
+    Date.UTC(t.year, t.month - 1, t.day, t.hour, t.minute) / 60000 - offset;
+  const clockOf = (zone: string, instant: number) => (((instant + intlOffsetAt(zone, instant)) % 1440) + 1440) % 1440;
+
+  it.each([
+    ['London', 2020, 10, 24],
+    ['London', 2021, 3, 27],
+    ['New York', 2020, 10, 31],
+    ['New York', 2021, 3, 13],
+    ['Sydney', 2020, 10, 3],
+    ['Sydney', 2021, 4, 3],
+  ])('%s, the night after %i-%i-%i: cut in real time, each boundary on the clock in force at it', (name, y, m, d) => {
+    const { city, sunOf } = useCity(name);
+    const day = dayNumberOf(y, m, d);
+    const today = sunOf(day);
+    const next = sunOf(day + 1);
+    const from = instantOf(addSeconds(today.set!, 30), today.offset!);
+    const to = instantOf(next.rise!, next.offset!);
+    // The clocks change during this night.
+    expect(intlOffsetAt(city.tz, from)).not.toBe(intlOffsetAt(city.tz, to));
+    const night = planetaryHours(day, today, next).slice(12);
+    expect(night).toHaveLength(12);
+    const boundaries = Array.from({ length: 13 }, (_, k) => from + Math.floor((k * (to - from)) / 12));
+    expect(night.map((h) => h.s)).toEqual(boundaries.slice(0, 12).map((b) => clockOf(city.tz, b)));
+    expect(night[11]!.e).toBe(clockOf(city.tz, to));
+    // Read as one clock, the same two readings make the night an hour longer or shorter.
+    const asOneClock = planetaryHours(day, { ...today, offset: undefined }, { ...next, offset: undefined }).slice(12);
+    const clockLength = (hours: typeof night) => hours.reduce((n, h) => n + ((h.e - h.s + 1440) % 1440), 0);
+    expect(Math.abs(clockLength(asOneClock) - (to - from))).toBe(60);
+  });
+
+  it.each(['London', 'New York', 'Sydney', 'Moscow'])('%s: every day and night without a clock change as read on one clock', (name) => {
+    const { city, sunOf } = useCity(name);
+    let compared = 0;
+    for (let day = dayNumberOf(2020, 9, 1); day <= dayNumberOf(2021, 12, 31); day += 1) {
+      const today = sunOf(day);
+      const next = sunOf(day + 1);
+      const from = instantOf(today.rise!, today.offset!);
+      const to = instantOf(next.rise!, next.offset!);
+      if (intlOffsetAt(city.tz, from) !== intlOffsetAt(city.tz, to)) continue;
+      expect(planetaryHours(day, today, next), `day ${day}`).toEqual(
+        planetaryHours(day, { ...today, offset: undefined }, { ...next, offset: undefined }),
+      );
+      compared += 1;
+    }
+    expect(compared).toBeGreaterThan(name === 'Moscow' ? 480 : 475);
   });
 });

@@ -142,7 +142,7 @@ describe('polar day and night', () => {
     [{ year: 2020, month: 12, day: 21 }, 'polarNight', -1],
   ] as const)('Murmansk on %o: %s, no rise and no set', (date, polar, altitudeSign) => {
     const times = sunriseSunset(date, murmansk.lat, murmansk.lon, murmansk.offset);
-    expect(times).toEqual({ rise: null, set: null, polar });
+    expect(times).toEqual({ rise: null, set: null, polar, offset: murmansk.offset });
     // The reference agrees: the Sun stays on one side of the horizon the whole local day.
     const observer = new Astronomy.Observer(murmansk.lat, murmansk.lon, 0);
     const start = Date.UTC(date.year, date.month - 1, date.day) - murmansk.offset * 60000;

@@ -22,6 +22,11 @@ export interface SunRiseSet {
   rise: WallClockTime | null;
   set: WallClockTime | null;
   polar: PolarState;
+  /**
+   * The offset (minutes east of UTC) the readings are in, so that two readings in different
+   * offsets still give the real time between them; without it they count as one clock.
+   */
+  offset?: number;
 }
 
 const j2000 = 2451545;
@@ -121,6 +126,11 @@ export function absoluteLocalMinute(t: WallClockTime): number {
   return dayNumberOf(t.year, t.month, t.day) * 1440 + t.hour * 60 + t.minute;
 }
 
+/** The instant of a reading in an offset, in minutes since 1970-01-01 00:00 UTC (seconds cut off). */
+export function unixMinuteOfReading(t: WallClockTime, offsetMinutes: number): number {
+  return absoluteLocalMinute(t) - unixEpochDayNumber * 1440 - offsetMinutes;
+}
+
 /** Hour and minute of a reading as a minute of its day. */
 export function clockMinuteOf(t: WallClockTime): number {
   return t.hour * 60 + t.minute;
@@ -147,7 +157,7 @@ export function sunriseSunset(date: CivilDate, latitude: number, longitude: numb
     let polar: PolarState;
     if (Number.isNaN(cosH)) polar = Math.sign(latitude) === Math.sign(dec) ? 'polarDay' : 'polarNight';
     else polar = cosH < -1 ? 'polarDay' : 'polarNight';
-    return { rise: null, set: null, polar };
+    return { rise: null, set: null, polar, offset: offsetMinutes };
   }
   const jset = solarSetJulianDate(sunsetAltitude, lw, phi, dec, n, m, l);
   const jtransit = j2000 + ds + 0.0053 * Math.sin(m) - 0.0069 * Math.sin(2 * l);
@@ -156,6 +166,7 @@ export function sunriseSunset(date: CivilDate, latitude: number, longitude: numb
     rise: julianDateToLocalTime(jrise, offsetMinutes),
     set: julianDateToLocalTime(jset, offsetMinutes),
     polar: 'none',
+    offset: offsetMinutes,
   };
 }
 

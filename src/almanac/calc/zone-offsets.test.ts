@@ -1,16 +1,21 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CityRecord, ZoneTransitionRecord } from '../records/place-records';
+import { readZoneFile } from '../loading/cities';
+import { CityRecord, unixEpochDayNumber, unixMinuteOf, ZoneTransitionRecord } from '../records/place-records';
 import { DeviceLocale } from '../records/app-records';
 import { Settings } from '../records/settings-record';
 import { appState } from '../state/app-state';
 import { resetAlmanacForTests } from '../state/test-reset';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
+import { intlOffsetAt } from './intl-clock.reference';
+import { readShipped, shippedDataPresent } from './shipped-data.reference';
 import {
   applyCityZone,
   clearCurrentCity,
   currentCityRecord,
+  localDayStart,
   localOffsetOfDay,
   lookupZoneOffset,
+  zoneOffsetAt,
   zoneOffsetOfDay,
   zoneTransitionsFor,
   zoneTransitionsHaveDst,
@@ -76,6 +81,84 @@ describe('lookupZoneOffset', () => {
       }
     }
     expect(mismatches).toEqual([]);
+  });
+});
+
+describe('zoneOffsetAt', () => {
+  // Changes at 02:00 UTC of day 100 (to 240, summer) and at 01:00 UTC of day 200 (back to 180).
+  const withInstants = [
+    new ZoneTransitionRecord(50, 180, 0, unixMinuteOf(40, 0)),
+    new ZoneTransitionRecord(100, 240, 1, unixMinuteOf(100, 120)),
+    new ZoneTransitionRecord(200, 180, 0, unixMinuteOf(200, 60)),
+  ];
+
+  it.each([
+    // day, minute, expected offset and flag
+    [30, 0, [-60, 0]],
+    [40, 0, [180, 0]],
+    [100, 119, [180, 0]],
+    [100, 120, [240, 1]],
+    [199, 1439, [240, 1]],
+    [200, 59, [240, 1]],
+    [200, 60, [180, 0]],
+    [900, 0, [180, 0]],
+  ])('day %i minute %i of a table with instants', (day, minute, expected) => {
+    expect(zoneOffsetAt(unixMinuteOf(day, minute), -60, withInstants).toJson()).toEqual({ offset: expected[0], dst: expected[1] });
+  });
+
+  it('reads a table without instants as the offsets of whole UTC days', () => {
+    for (let day = 95; day <= 305; day += 1) {
+      for (const minute of [0, 1, 720, 1439]) {
+        const at = zoneOffsetAt(unixMinuteOf(day, minute), -54000, table).toJson();
+        expect(at, `${day}/${minute}`).toEqual(lookupZoneOffset(day, -54000, table).toJson());
+      }
+    }
+  });
+});
+
+describe.skipIf(!shippedDataPresent(['tzd.json']))('the shipped zone table against Intl', () => {
+  const zonesWithOddChanges = [
+    'Europe/London',
+    'America/New_York',
+    'Australia/Sydney',
+    'Australia/Lord_Howe', // half an hour
+    'Asia/Tehran', // back from 00:00 to 23:00
+    'Asia/Beirut', // back at midnight
+    'America/Asuncion', // forward at midnight, 00:00 never shows
+    'Africa/Juba', // a standard offset lowered at midnight
+    'Atlantic/Azores', // forward from 00:00 to 01:00 at 01:00 UTC
+    'Asia/Kathmandu', // no change at all
+  ];
+  const first = dayNumberOf(2020, 9, 1);
+  const last = dayNumberOf(2021, 12, 31);
+  const localDayOf = (zone: string, instant: number) => Math.floor((instant + intlOffsetAt(zone, instant)) / 1440) + unixEpochDayNumber;
+
+  it.each(zonesWithOddChanges)('%s: the offset at every hour of the data and on both sides of each change', (zone) => {
+    readZoneFile(readShipped('tzd.json'));
+    const rules = zoneTransitionsFor(zone);
+    const instants: number[] = [];
+    for (let m = unixMinuteOf(first, 0); m < unixMinuteOf(last + 1, 0); m += 60) instants.push(m);
+    for (const t of rules.slice(1)) instants.push(t.u - 1, t.u);
+    const wrong = instants.filter((m) => zoneOffsetAt(m, -54000, rules).offset !== intlOffsetAt(zone, m));
+    expect(wrong.slice(0, 5)).toEqual([]);
+    expect(instants.length).toBeGreaterThan(11000);
+  });
+
+  it.each(zonesWithOddChanges)('%s: every local day begins where Intl reads it', (zone) => {
+    readZoneFile(readShipped('tzd.json'));
+    const rules = zoneTransitionsFor(zone);
+    const wrong: string[] = [];
+    for (let day = first; day <= last; day += 1) {
+      const start = localDayStart(day, rules[0]!.tz, rules);
+      // The minute before belongs to the day before; from the start on, for the next 26 hours,
+      // no reading falls on an earlier day.
+      if (localDayOf(zone, start - 1) !== day - 1) wrong.push(`${day}: ${start - 1} is not of the day before`);
+      for (let m = start; m < start + 26 * 60; m += 30) {
+        if (localDayOf(zone, m) < day) wrong.push(`${day}: ${m} reads an earlier day`);
+      }
+      if (localDayOf(zone, start) !== day) wrong.push(`${day}: the start is not of the day`);
+    }
+    expect(wrong.slice(0, 5)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 // Which offset and daylight-saving flag are in force on a day, and the helpers that select
 // the current city's zone rules.
-import { CityRecord, ZoneOffset, type ZoneTransitionRecord } from '../records/place-records';
+import { CityRecord, unixMinuteOf, ZoneOffset, type ZoneTransitionRecord } from '../records/place-records';
 import { automaticTimeZone } from '../records/settings-record';
 import { appState } from '../state/app-state';
 
@@ -23,6 +23,60 @@ export function lookupZoneOffset(
     if (day <= t.j) break;
   }
   return new ZoneOffset(offset, dst);
+}
+
+/** The transition in force at an instant (minutes since 1970-01-01 00:00 UTC): the last whose instant is not after it. */
+export function transitionAt(instant: number, transitions: readonly ZoneTransitionRecord[]): ZoneTransitionRecord | null {
+  let found: ZoneTransitionRecord | null = null;
+  for (const t of transitions) {
+    if (instant < t.u) break;
+    found = t;
+  }
+  return found;
+}
+
+/**
+ * The offset and flag in force at an instant (minutes since 1970-01-01 00:00 UTC). Before the
+ * first transition, or with none, the default offset with dst 0.
+ */
+export function zoneOffsetAt(instant: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): ZoneOffset {
+  const t = transitionAt(instant, transitions);
+  return t === null ? new ZoneOffset(defaultOffset, 0) : new ZoneOffset(t.tz, t.d);
+}
+
+/**
+ * The instant (minutes since 1970-01-01 00:00 UTC) at which local day `day` begins: from it on
+ * every clock reading is of that day or later. Usually local midnight; when the clocks skip
+ * midnight, the change itself; when they fall back across midnight, the end of the repeated
+ * hour, so that the repeated hour still belongs to the day before.
+ */
+export function localDayStart(day: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): number {
+  const midnight = unixMinuteOf(day, 0);
+  // Walk the stretches of constant offset in time order, [from, to) at `offset`, and keep the
+  // last point where the clock passes midnight upwards.
+  let start = midnight - defaultOffset;
+  let found = false;
+  let from = Number.NEGATIVE_INFINITY;
+  let offset = defaultOffset;
+  for (let i = 0; i <= transitions.length; i += 1) {
+    const next = transitions[i];
+    const to = next === undefined ? Number.POSITIVE_INFINITY : next.u;
+    if (to > from) {
+      if (from + offset >= midnight) {
+        // The whole stretch reads the day or later: it begins the day when the one before did not.
+        if (!found) start = from;
+        found = true;
+      } else if (to + offset > midnight) {
+        start = midnight - offset;
+        found = true;
+      } else {
+        found = false;
+      }
+      from = to;
+    }
+    if (next !== undefined) offset = next.tz;
+  }
+  return start;
 }
 
 /** The zone offset of a day for the current zone; with no city the default alone decides. */

@@ -6,6 +6,7 @@ import { createMemoryAssets } from '../../platform/fakes';
 import type { PreferenceStore } from '../../platform/types';
 import { MoonPhaseRecord } from '../records/event-records';
 import { CityListEntry, LunarDayStart } from '../records/index';
+import { unixMinuteOf } from '../records/place-records';
 import { automaticTimeZone, Settings } from '../records/settings-record';
 import { appState, resetAppStateForTests } from '../state/app-state';
 import { globals, resetGlobalsForTests } from '../state/globals';
@@ -161,11 +162,31 @@ describe('loadCities', () => {
     expect(() => readCity({ ...cityFile.cities[1], ...change }, 'city')).toThrow(PlaceDataError);
   });
 
-  it('fails the load on a zone entry that is not an integer', async () => {
-    installPlatform({
-      assets: createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: { X: [{ j: '1', tz: 0, d: 0 }] } }),
-    });
+  it.each([
+    ['a day', { j: '1', tz: 0, d: 0 }],
+    ['an instant', { j: 1, tz: 0, d: 0, u: 1.5 }],
+    ['an instant given as a text', { j: 1, tz: 0, d: 0, u: '60' }],
+  ])('fails the load on a zone entry with %s that is not an integer', async (_what, entry) => {
+    installPlatform({ assets: createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: { X: [entry] } }) });
     await expect(loadCities()).rejects.toThrow(PlaceDataError);
+  });
+
+  it('reads the instant of each change, and counts a change without one from 00:00 UTC of its day', async () => {
+    const change = unixMinuteOf(dayNumberOf(2021, 3, 14), 420);
+    const zones = {
+      'America/New_York': [
+        { j: 2459000, tz: -300, d: 0, u: unixMinuteOf(2459000, 300) },
+        { j: dayNumberOf(2021, 3, 14), tz: -240, d: 1, u: change },
+        { j: dayNumberOf(2021, 11, 7), tz: -300, d: 0 },
+      ],
+    };
+    installPlatform({ assets: createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: zones }) });
+    await loadCities();
+    expect(appState().zoneTable.get('America/New_York')!.map((t) => t.u)).toEqual([
+      unixMinuteOf(2459000, 300),
+      change,
+      unixMinuteOf(dayNumberOf(2021, 11, 7), 0),
+    ]);
   });
 });
 
@@ -222,7 +243,7 @@ describe('selectCity', () => {
     globals.firstDataDay = D - 40;
     globals.lastDataDay = D + 40;
     appState().utcMoonPhases = [new MoonPhaseRecord(D, 1, 1300, 1, 0, 0, ''), new MoonPhaseRecord(D + 29, 1, 600, 2, 0, 0, '')];
-    setMoonriseProviderForTests(() => 500);
+    setMoonriseProviderForTests(() => [500 / 60]);
   }
 
   it('takes a summer-time city: its zone, its offset saved right away, the local lists and the lunar days', async () => {

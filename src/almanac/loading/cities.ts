@@ -121,7 +121,9 @@ export function readZoneFile(decoded: unknown): void {
         zone = [];
         table.set(key, zone);
       }
-      zone.push(new ZoneTransitionRecord(jsonIntegerAt(o, 'j', where), jsonIntegerAt(o, 'tz', where), jsonIntegerAt(o, 'd', where)));
+      // "u" is optional, so a table written without the instants of the changes still loads.
+      const u = o.u === undefined ? undefined : jsonIntegerAt(o, 'u', where);
+      zone.push(new ZoneTransitionRecord(jsonIntegerAt(o, 'j', where), jsonIntegerAt(o, 'tz', where), jsonIntegerAt(o, 'd', where), u));
     });
   }
   appState().zoneTable = table;

@@ -47,17 +47,34 @@ export class CountryRecord {
   }
 }
 
-/** From day j on, the zone is at offset tz; d = 1 marks daylight-saving time. */
+/**
+ * From day j on, the zone is at offset tz; d = 1 marks daylight-saving time. u is the UTC
+ * instant (minutes since 1970-01-01 00:00 UTC) from which the offset is in force; without it
+ * the offset counts from 00:00 UTC of day j, the table read day by day.
+ */
 export class ZoneTransitionRecord {
+  public u: number;
+
   constructor(
     public j: number,
     public tz: number,
     public d: number,
-  ) {}
+    u?: number,
+  ) {
+    this.u = u ?? unixMinuteOf(j, 0);
+  }
 
   toJson() {
-    return { j: this.j, tz: this.tz, d: this.d };
+    return { j: this.j, tz: this.tz, d: this.d, u: this.u };
   }
+}
+
+/** Day number of 1970-01-01. */
+export const unixEpochDayNumber = 2440588;
+
+/** A UTC day number and minute of the day as minutes since 1970-01-01 00:00 UTC. */
+export function unixMinuteOf(day: number, minute: number): number {
+  return (day - unixEpochDayNumber) * 1440 + minute;
 }
 
 /** The offset (minutes east of UTC) and daylight-saving flag in force on one day. */
