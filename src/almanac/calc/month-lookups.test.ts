@@ -281,3 +281,58 @@ describe('moonCalendarMonthDays on made-up moonrises', () => {
     expect(cells[1]!.lunarDays).toEqual([new LunarDayStart(480, 14)]);
   });
 });
+
+/** The local day and minute of an instant in a zone of the time-zone database. */
+function zoneDayMinute(date: Date, zone: string): [number, number] {
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(date);
+  const get = (t: string) => Number(parts.find((p) => p.type === t)!.value);
+  return [dayNumberOf(get('year'), get('month'), get('day')), get('hour') * 60 + get('minute')];
+}
+
+type RiseCase = [string, number, string, number, number, number];
+
+/** Every moonrise found by the search from the day before to the day after is a start of its local day. */
+async function startsAtMoonrises(...[, cityId, zone, year, month, dayOfMonth]: RiseCase): Promise<void> {
+  await loadShippedAlmanac({ cityId });
+  const city = appState().currentCity!;
+  const observer = new Astronomy.Observer(city.lat, city.lon, 0);
+  const cells = moonCalendarMonthDays(year, month);
+  const day = dayNumberOf(year, month, dayOfMonth);
+  let checked = 0;
+  let t = Astronomy.MakeTime(new Date(Date.UTC(year, month - 1, dayOfMonth - 2)));
+  for (;;) {
+    const rise = Astronomy.SearchRiseSet(Astronomy.Body.Moon, observer, 1, t, 5)!;
+    const [d, minute] = zoneDayMinute(rise.date, zone);
+    if (d > day + 1) break;
+    t = rise.AddDays(0.01);
+    if (d < day - 1) continue;
+    const cell = cells.find((c) => c.jday === d);
+    if (cell === undefined) continue;
+    const near = cell.lunarDays.filter((s) => s.time >= 0 && Math.abs(s.time - minute) <= 3);
+    expect(near, `moonrise at ${minute} on day ${d}: ${JSON.stringify(cell.lunarDays)}`).toHaveLength(1);
+    checked += 1;
+  }
+  expect(checked).toBeGreaterThanOrEqual(2);
+}
+
+describe('moon calendar starts around a change of offset, at the moonrises in local time', () => {
+  it.each<RiseCase>([
+    ['London, 28 March 2021', 2, 'Europe/London', 2021, 3, 28],
+    ['London, 25 October 2020', 2, 'Europe/London', 2020, 10, 25],
+    ['Volgograd, 27 December 2020', 54, 'Europe/Volgograd', 2020, 12, 27],
+  ])('%s', (...c) => startsAtMoonrises(...c));
+});
+
+// This case holds once every moonrise is given in the offset in force at its instant; until
+// then a moonrise between midnight and the change reads in the offset of the day's end.
+describe.skip('moon calendar starts before a change of offset on its day, in the offset in force at the moonrise', () => {
+  it.each<RiseCase>([['London, 31 October 2021 (lunar day 25 at 01:33)', 2, 'Europe/London', 2021, 10, 31]])('%s', (...c) => startsAtMoonrises(...c));
+});
