@@ -40,6 +40,17 @@ function StepArrow(props: { file: string; label: string; onTap: () => void }): R
   );
 }
 
+/** An arrow on each side of a centred text: the calendars' month and the hours' day. */
+function StepRow(props: { className: string; unit: 'month' | 'day'; onPrevious: () => void; onNext: () => void; children: ReactNode }): ReactElement {
+  return (
+    <div className={props.className} style={{ display: 'flex', alignItems: 'center', width: '100%', flex: 'none' }}>
+      <StepArrow file="navigate_prev.svg" label={`previous ${props.unit}`} onTap={props.onPrevious} />
+      <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', minWidth: 0 }}>{props.children}</div>
+      <StepArrow file="navigate_next.svg" label={`next ${props.unit}`} onTap={props.onNext} />
+    </div>
+  );
+}
+
 export interface MonthHeaderRowProps {
   title: string;
   onPrevious: () => void;
@@ -50,37 +61,29 @@ export interface MonthHeaderRowProps {
 /** The previous arrow, the month's name (a tap opens the month choice) and the next arrow. */
 export function MonthHeaderRow(props: MonthHeaderRowProps): ReactElement {
   return (
-    <div className="month-header-row" style={{ display: 'flex', alignItems: 'center', width: '100%', flex: 'none' }}>
-      <StepArrow file="navigate_prev.svg" label="previous month" onTap={props.onPrevious} />
-      <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', minWidth: 0 }}>
-        <TextLabel
-          text={props.title}
-          size={18}
-          weight={400}
-          color={nearBlack}
-          lineHeight={1.2}
-          family="CircleRegular"
-          onClick={() => props.onTitleTap()}
-          style={{ textAlign: 'center', cursor: 'pointer' }}
-        />
-      </div>
-      <StepArrow file="navigate_next.svg" label="next month" onTap={props.onNext} />
-    </div>
+    <StepRow className="month-header-row" unit="month" onPrevious={props.onPrevious} onNext={props.onNext}>
+      <TextLabel
+        text={props.title}
+        size={18}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.2}
+        family="CircleRegular"
+        onClick={() => props.onTitleTap()}
+        style={{ textAlign: 'center', cursor: 'pointer' }}
+      />
+    </StepRow>
   );
 }
 
 /** The step row of the planetary hours: arrows around a dark-red date line. */
 export function DayStepRow(props: { text: string; onPrevious: () => void; onNext: () => void }): ReactElement {
   return (
-    <div className="hours-day-row" style={{ display: 'flex', alignItems: 'center', width: '100%' }}>
-      <StepArrow file="navigate_prev.svg" label="previous day" onTap={props.onPrevious} />
-      <div style={{ flex: '1 1 auto', display: 'flex', justifyContent: 'center', minWidth: 0 }}>
-        <div className="hours-date">
-          <TextLabel text={props.text} size={16} weight={400} color={darkRed} lineHeight={1.3} family="CircleRegular" style={{ textAlign: 'center' }} />
-        </div>
+    <StepRow className="hours-day-row" unit="day" onPrevious={props.onPrevious} onNext={props.onNext}>
+      <div className="hours-date">
+        <TextLabel text={props.text} size={16} weight={400} color={darkRed} lineHeight={1.3} family="CircleRegular" style={{ textAlign: 'center' }} />
       </div>
-      <StepArrow file="navigate_next.svg" label="next day" onTap={props.onNext} />
-    </div>
+    </StepRow>
   );
 }
 

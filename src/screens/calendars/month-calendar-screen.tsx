@@ -52,11 +52,7 @@ export function MonthCalendarScreen(): ReactElement {
       <TitleAppBar title={gridTitleText(now)} onTitleTap={() => show({ year: now.year, month: now.month })} />
       <div
         className="month-grid-body"
-        onPointerDown={swipe.onPointerDown}
-        onPointerMove={swipe.onPointerMove}
-        onPointerUp={swipe.onPointerUp}
-        onPointerCancel={swipe.onPointerCancel}
-        onClickCapture={swipe.onClickCapture}
+        {...swipe}
         // A six-week month with its whole legend is taller than a small phone: the body
         // scrolls vertically and leaves the horizontal moves to the swipe.
         style={{ ...calendarBodyStyle, padding: 0, overflowY: 'auto', overflowX: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}

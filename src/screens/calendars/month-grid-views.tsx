@@ -202,30 +202,32 @@ export function PlanetNameRow(props: { entry: LegendPlanet }): ReactElement {
   );
 }
 
+/** The sample cells of the phase lines and today's fills, two a row; the numbers are fixed. */
+const sampleRows: readonly { text: string; key: string; fill?: number; border?: number }[][] = [
+  [
+    { text: '12', key: 'newMoon', border: newMoonLine },
+    { text: '24', key: 'fullMoon', border: fullMoonLine },
+  ],
+  [
+    { text: '14', key: 'growMoon', fill: waxingFill },
+    { text: '28', key: 'decrMoon', fill: waningFill },
+  ],
+];
+
 /** What the month's marks mean: phases, today's fill, the retrograde planets, eclipses, ingresses. */
 export function MonthLegendView(props: { width: number; hasEclipse: boolean; planets: readonly number[] }): ReactElement {
   return (
     <div className="month-legend" style={{ width: `${props.width}px`, display: 'flex', flexDirection: 'column', padding: '6px 0' }}>
-      <div style={{ display: 'flex' }}>
-        <LegendCell>
-          <SampleCell text="12" border={newMoonLine} />
-          {legendText(appText('newMoon'))}
-        </LegendCell>
-        <LegendCell>
-          <SampleCell text="24" border={fullMoonLine} />
-          {legendText(appText('fullMoon'))}
-        </LegendCell>
-      </div>
-      <div style={{ display: 'flex' }}>
-        <LegendCell>
-          <SampleCell text="14" fill={waxingFill} />
-          {legendText(appText('growMoon'))}
-        </LegendCell>
-        <LegendCell>
-          <SampleCell text="28" fill={waningFill} />
-          {legendText(appText('decrMoon'))}
-        </LegendCell>
-      </div>
+      {sampleRows.map((row, i) => (
+        <div key={i} style={{ display: 'flex' }}>
+          {row.map((sample) => (
+            <LegendCell key={sample.key}>
+              <SampleCell text={sample.text} fill={sample.fill} border={sample.border} />
+              {legendText(appText(sample.key))}
+            </LegendCell>
+          ))}
+        </div>
+      ))}
       {legendPlanetRows(props.planets).map(([left, right], i) => (
         <div key={i} style={{ display: 'flex' }}>
           <LegendCell>
