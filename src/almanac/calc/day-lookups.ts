@@ -181,6 +181,11 @@ export function planetStatesOfDay(day: number): PlanetDayState[] {
   return result;
 }
 
+/** A city is chosen when there is a current city whose id is not 0. */
+export function hasChosenCity(): boolean {
+  return (appState().currentCity?.id ?? 0) > 0;
+}
+
 /** The current city's name in the interface language; "" without a city or a name. */
 export function currentCityName(): string {
   const state = appState();

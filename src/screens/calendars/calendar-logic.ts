@@ -112,11 +112,6 @@ export function hoursParams(params: PageParams): { origin?: string; day?: number
   return { origin: textParam(params.origin), day: integerParam(params.day, firstWritableDay, lastWritableDay) };
 }
 
-/** A city is chosen when there is a current city whose id is not 0 (the day page's rule). */
-export function hasChosenCity(): boolean {
-  return (appState().currentCity?.id ?? 0) > 0;
-}
-
 /** "London, United Kingdom": a name the data lacks is left out with its separator. */
 export function cityWithCountry(city: CityRecord | null, language: string): string {
   if (city === null || city.id === 0) return '???';

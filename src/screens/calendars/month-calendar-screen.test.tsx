@@ -90,3 +90,20 @@ describe('month grid', () => {
     expect(app.page().querySelector('.month-legend')?.textContent).toContain('Solar and lunar eclipses');
   });
 });
+
+describe('a device clock in a year the day numbers cannot hold counts as the first data day', () => {
+  it.each<[string, string]>([
+    ['/calendar', 'September 2020'],
+    ['/empty_calendar', 'September 2020'],
+    ['/moon_calendar', 'September 2020'],
+    ['/planet_hours', '01.09.2020'],
+  ])('%s opens on %s', async (route, shown) => {
+    await loadShippedAlmanac({ cityId: 2, nowMs: Date.UTC(2200, 4, 1, 12) });
+    globals.calendarYear = null;
+    globals.calendarMonth = null;
+    const app = await openApp(route as never);
+    expect(app.route()).toBe(route);
+    const text = app.page().querySelector(route === '/planet_hours' ? '.hours-date' : '.month-header-row')?.textContent ?? '';
+    expect(text.startsWith(shown)).toBe(true);
+  });
+});

@@ -2,6 +2,7 @@
 // each, the void-of-course interval and the city's offset wherever it changes. Without a city
 // it only asks for one.
 import type { ReactElement } from 'react';
+import { hasChosenCity } from '../../almanac/calc/day-lookups';
 import { moonCalendarMonthDays } from '../../almanac/calc/month-lookups';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
@@ -9,7 +10,7 @@ import { isMonthInData } from '../../almanac/state/globals';
 import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bars';
 import { goBackFrom, useBackAction } from '../../shell/navigator';
 import { AppScrollBehavior } from '../../shell/scrolling';
-import { cityWithCountry, currentLanguage, hasChosenCity, monthHeaderText, type CalendarParams } from './calendar-logic';
+import { cityWithCountry, currentLanguage, monthHeaderText, type CalendarParams } from './calendar-logic';
 import { calendarBodyStyle, CityLine, ListRows, MonthHeaderRow, moonColumns, NoCityPrompt, VoidLegend } from './calendar-parts';
 import { useListMonth } from './list-month';
 import { moonCalendarRows } from './moon-calendar-logic';

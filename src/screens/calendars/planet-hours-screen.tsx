@@ -2,7 +2,7 @@
 // and twelve night hours with their rulers. The arrows step the day inside the data, a tap on
 // the title returns to today, and a planet's name opens its text.
 import { useState, type ReactElement } from 'react';
-import { deviceTodayDayNumber } from '../../almanac/calc/day-lookups';
+import { deviceTodayDayNumber, hasChosenCity } from '../../almanac/calc/day-lookups';
 import { dayRulerOfDay } from '../../almanac/calc/planet-tables';
 import { appText, astroValue, valueAt } from '../../almanac/loading/texts';
 import type { PlanetaryHour } from '../../almanac/records/lunar-records';
@@ -16,7 +16,7 @@ import { useRerender } from '../../shell/rerender';
 import { AppScrollBehavior } from '../../shell/scrolling';
 import { showTextSheet } from '../../shell/sheets';
 import { CenteredTextLabel, TextLabel } from '../../shell/text-label';
-import { cityWithCountry, currentLanguage, hasChosenCity, planetNameText } from './calendar-logic';
+import { cityWithCountry, currentLanguage, planetNameText } from './calendar-logic';
 import { calendarBodyStyle, CityLine, DayStepRow, darkRed, intervalBlue, NoCityPrompt, tableGrey } from './calendar-parts';
 import { nearBlack } from './list-calendar-logic';
 import { clampHoursDay, hourTimeText, hoursDateLine, openingHoursDay, planetaryHourRows, planetaryHoursOfDay, type HourRow } from './planet-hours-logic';
