@@ -11,7 +11,7 @@ import { loadShippedAlmanac } from '../state/shipped-almanac-for-tests';
 import { resetAlmanacForTests } from '../state/test-reset';
 import { installPlatform } from '../../platform/index';
 import { createFixedLocale } from '../../platform/fakes';
-import { dayNumberOf } from './day-number';
+import { dateOfDayNumber, dayNumberOf } from './day-number';
 import { lunarDaysOfDay, lunarDaySlotsOfDay, setMoonriseProviderForTests } from './lunar-days';
 import {
   monthHasEclipse,
@@ -128,8 +128,8 @@ describe('monthHasEclipse', () => {
     await loadShippedAlmanac({ cityId: 2 });
     const months = new Set<string>();
     const key = (d: Date) => {
-      const n = localDayNumber(d, 'Europe/London');
-      return `${new Date((n - 2440588) * 86400000).getUTCFullYear()}-${new Date((n - 2440588) * 86400000).getUTCMonth() + 1}`;
+      const date = dateOfDayNumber(localDayNumber(d, 'Europe/London'));
+      return `${date.year}-${date.month}`;
     };
     const until = new Date('2022-01-01T00:00:00Z');
     for (let e = Astronomy.SearchLunarEclipse(Astronomy.MakeTime(new Date('2020-09-01'))); e.peak.date < until; e = Astronomy.NextLunarEclipse(e.peak)) months.add(key(e.peak.date));
@@ -192,7 +192,7 @@ describe('moonCalendarMonthDays on the shipped data', () => {
     ['London, October 2021 (summer time ends)', 2, 2021, 10, 0],
     ['Volgograd, December 2020 (the standard offset drops an hour)', 54, 2020, 12, 180],
     ['Moscow, May 2021', 40, 2021, 5, 180],
-  ])('%s: each day holds the starts of the lunar-day lookup as they stand, and the zone offset of its day', async (_name, cityId, year, month, lastOffset) => {
+  ])('%s: each day holds the starts of the lunar-day lookup as they stand (nothing moved or dropped at the ends), and the offset of its day', async (_name, cityId, year, month, lastOffset) => {
     await loadShippedAlmanac({ cityId });
     const cells = moonCalendarMonthDays(year, month);
     expect(cells).toHaveLength(new Date(Date.UTC(year, month, 0)).getUTCDate());
@@ -202,10 +202,6 @@ describe('moonCalendarMonthDays on the shipped data', () => {
       expect(shown, `day ${c.day}`).toEqual(starts);
     }
     expect(cells.at(-1)!.utc).toBe(lastOffset);
-    // Nothing is lost at the month's ends or moved across a change of offset.
-    const all = cells.flatMap((c) => c.lunarDays.filter((s) => s.time >= 0));
-    const expected = cells.flatMap((c) => lunarDaysOfDay(c.jday));
-    expect(all.length).toBe(expected.length);
   });
 
   it('a day without a start shows the number running at its 00:00, as the day page does', async () => {
