@@ -141,6 +141,14 @@ export async function openDayPage(t, prefs, query = '') {
   await t.page.waitForSelector('.day-page');
 }
 
+/** Opens a named screen as a hub's row would, through the e2e build's kit hook. */
+export async function openByName(t, route) {
+  await t.page.waitForFunction(() => window.velmoraKit !== undefined);
+  await t.page.evaluate((name) => window.velmoraKit.openRoute(name), route);
+  await t.waitForRoute(route);
+  await t.fontsReady();
+}
+
 /** Waits until a sheet's panel has stopped moving, so taps land where they aim. */
 export async function sheetSettled(t) {
   await t.page.waitForSelector('.rounded-sheet-body');

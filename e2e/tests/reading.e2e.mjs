@@ -2,7 +2,7 @@
 // behind it, the month forecast with its background sheet, the about screen's link and
 // share button, and the HTML view fed hostile markup. The probe's answer and every link or
 // share go to the e2e build's recorders; nothing leaves the machine.
-import { appTexts, assert, assertCleanText, openDayPage, sheetSettled, withPreferences } from '../harness.mjs';
+import { appTexts, assert, assertCleanText, openByName, openDayPage, sheetSettled, withPreferences } from '../harness.mjs';
 
 const en = appTexts('en');
 const ru = appTexts('ru');
@@ -27,13 +27,6 @@ async function hubTargets(t) {
 
 async function barTitle(t) {
   return (await current(t).locator('.app-bar .text-label').first().innerText()).replace(/\u200b/g, '').trim();
-}
-
-async function openByName(t, route) {
-  await t.page.waitForFunction(() => window.velmoraKit !== undefined);
-  await t.page.evaluate((name) => window.velmoraKit.openRoute(name), route);
-  await t.waitForRoute(route);
-  await t.fontsReady();
 }
 
 const config = (fields) => ({ config: JSON.stringify(fields) });

@@ -70,6 +70,14 @@ describe('bottom bar actions', () => {
     tapAndSettle(DayPageNavItemTable, 0);
     expect(globals.selectedDay).toBe(dayNumberOf(2021, 5, 11));
   });
+
+  it('"today" on a device clock past 2100 opens the first data day instead of failing', () => {
+    const locale = createFixedLocale();
+    installPlatform({ locale: { ...locale, today: () => ({ year: 2200, month: 5, day: 1 }) } });
+    globals.firstDataDay = 2459094;
+    expect(tapAndSettle(NavItemTable, 0)).toBe('/main');
+    expect(globals.selectedDay).toBe(2459094);
+  });
 });
 
 describe('BottomNavBar', () => {

@@ -3,8 +3,7 @@
 
 import type { ReactElement, ReactNode } from 'react';
 import { globals } from '../almanac/state/globals';
-import { dayNumberOf } from '../almanac/calc/day-number';
-import { getPlatform } from '../platform';
+import { deviceTodayDayNumber } from '../almanac/calc/day-lookups';
 import { navigateToRoute } from './navigator';
 import type { AppRouteName } from './route-table';
 import { argbToCss } from './colors';
@@ -147,8 +146,7 @@ const actionRoutes: Readonly<Record<number, AppRouteName>> = { 1: '/calendar', 2
 export function runBottomNavAction(action: number): void {
   if (action === 0) {
     // "Today" is read from the clock at the tap, so after midnight it is the new day.
-    const today = getPlatform().locale.today();
-    globals.selectedDay = dayNumberOf(today.year, today.month, today.day);
+    globals.selectedDay = deviceTodayDayNumber();
     navigateToRoute('/main');
     return;
   }

@@ -10,6 +10,16 @@ export type ParamPageFactory = (params: PageParams) => ReactElement;
 
 const factories = new Map<string, ParamPageFactory>();
 
+/** A parameter that is a text, or undefined. */
+export function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A parameter that is an integer from min to max, or undefined: nothing else counts. */
+export function integerParam(value: unknown, min: number, max: number): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max ? value : undefined;
+}
+
 export function registerParamPage(name: string, factory: ParamPageFactory): void {
   factories.set(name, factory);
 }

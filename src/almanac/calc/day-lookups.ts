@@ -16,7 +16,7 @@ import {
 import { nameInLanguage } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
-import { dateOfDayNumber, dayNumberOf } from './day-number';
+import { dateOfDayNumber, dayNumberOf, type CivilDate } from './day-number';
 
 /** The sign before a sign; before 1 (Aries) comes 12 (Pisces). */
 export function previousSign(sign: number): number {
@@ -181,6 +181,11 @@ export function planetStatesOfDay(day: number): PlanetDayState[] {
   return result;
 }
 
+/** A city is chosen when there is a current city whose id is not 0. */
+export function hasChosenCity(): boolean {
+  return (appState().currentCity?.id ?? 0) > 0;
+}
+
 /** The current city's name in the interface language; "" without a city or a name. */
 export function currentCityName(): string {
   const state = appState();
@@ -190,25 +195,27 @@ export function currentCityName(): string {
 }
 
 /**
- * Today's date into the day page's day and the month grid's month. A device date the day
- * numbers cannot hold (outside 1900..2100) falls back to the first data day.
+ * The device's local date. A date the day numbers cannot hold (outside 1900..2100) counts as
+ * the first data day, so nothing that reads "now" throws on a clock set far off.
  */
-export function initCurrentDate(): void {
+export function deviceToday(): CivilDate {
   const today = getPlatform().locale.today();
-  let day: number;
-  let month: number;
-  let year: number;
   if (Number.isInteger(today.year) && today.year >= 1900 && today.year <= 2100) {
-    day = dayNumberOf(today.year, today.month, today.day);
-    month = today.month;
-    year = today.year;
-  } else {
-    day = globals.firstDataDay ?? dataYears[0]?.firstDay ?? dayNumberOf(2020, 9, 1);
-    const date = dateOfDayNumber(day);
-    month = date.month;
-    year = date.year;
+    return { year: today.year, month: today.month, day: today.day };
   }
-  globals.selectedDay = day;
-  globals.calendarMonth = month;
-  globals.calendarYear = year;
+  return dateOfDayNumber(globals.firstDataDay ?? dataYears[0]?.firstDay ?? dayNumberOf(2020, 9, 1));
+}
+
+/** The day number of the device's local date, with the fallback of `deviceToday`. */
+export function deviceTodayDayNumber(): number {
+  const today = deviceToday();
+  return dayNumberOf(today.year, today.month, today.day);
+}
+
+/** Today's date into the day page's day and the month grid's month. */
+export function initCurrentDate(): void {
+  const today = deviceToday();
+  globals.selectedDay = dayNumberOf(today.year, today.month, today.day);
+  globals.calendarMonth = today.month;
+  globals.calendarYear = today.year;
 }

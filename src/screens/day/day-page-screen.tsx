@@ -6,6 +6,7 @@ import {
   currentCityName,
   dayEventsOfDay,
   eclipseOfDay,
+  hasChosenCity,
   initCurrentDate,
   isDayInData,
   moonImagePath,
@@ -101,7 +102,7 @@ export function dayPageData(d: number): DayData {
   const states = planetStatesOfDay(d);
   const phaseKind = moonPhaseKindOfDay(d);
   const moonPicture = phaseKind === 0 ? moonImagePath(d) : '';
-  const hasCity = (appState().currentCity?.id ?? 0) > 0;
+  const hasCity = hasChosenCity();
   let slots: readonly LunarDayStart[] = [];
   if (hasCity) {
     // The next day is computed first so its first lunar day is known when today's slots are read.
@@ -136,7 +137,7 @@ export function DayPageScreen(): ReactElement {
   });
 
   const shown = dateOfDayNumber(d);
-  const hasCity = (state.currentCity?.id ?? 0) > 0;
+  const hasCity = hasChosenCity();
   const offsetText = formatUtcOffset(localOffsetOfDay(d));
   const dateText = formatDateWithWeekDay(d);
   const picture = usesHeaderImage(theme) ? dayHeaderImage : dayBackgroundImage;

@@ -112,16 +112,18 @@ const back = () => {
 };
 
 describe('the information hub', () => {
-  it('opens its rows by name, logs a name nobody registered, and goes back to the day page', () => {
+  it('opens its rows by name, each returning to the hub, and goes back to the day page', () => {
     show('/information');
     expect(current().querySelector('.bottom-nav-bar')?.getAttribute('data-current-index')).toBe('2');
     tap(current().querySelector('[data-target="/manual"] .row'));
     expect(route()).toBe('/manual');
     back();
     expect(route()).toBe('/information');
+    // Opened by name, without the day page's origin, the calendar returns to the hub.
     tap(current().querySelector('[data-target="/moon_calendar"] .row'));
+    expect(route()).toBe('/moon_calendar');
+    back();
     expect(route()).toBe('/information');
-    expect(log.entries.some((e) => e.message.includes('/moon_calendar'))).toBe(true);
     back();
     expect(route()).toBe('/main');
   });

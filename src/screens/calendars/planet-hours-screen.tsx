@@ -1,0 +1,145 @@
+// The planetary hours of one day at the chosen city: the ruler of the day and the twelve day
+// and twelve night hours with their rulers. The arrows step the day inside the data, a tap on
+// the title returns to today, and a planet's name opens its text.
+import { useState, type ReactElement } from 'react';
+import { deviceTodayDayNumber, hasChosenCity } from '../../almanac/calc/day-lookups';
+import { dayRulerOfDay } from '../../almanac/calc/planet-tables';
+import { appText, astroValue, valueAt } from '../../almanac/loading/texts';
+import type { PlanetaryHour } from '../../almanac/records/lunar-records';
+import { appState } from '../../almanac/state/app-state';
+import { globals } from '../../almanac/state/globals';
+import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bars';
+import { argbToCss, white } from '../../shell/colors';
+import { planetGlyph } from '../../shell/glyphs';
+import { goBackFrom, useBackAction } from '../../shell/navigator';
+import { useRerender } from '../../shell/rerender';
+import { AppScrollBehavior } from '../../shell/scrolling';
+import { showTextSheet } from '../../shell/sheets';
+import { CenteredTextLabel, TextLabel } from '../../shell/text-label';
+import { cityWithCountry, currentLanguage, planetNameText } from './calendar-logic';
+import { calendarBodyStyle, CityLine, DayStepRow, darkRed, intervalBlue, NoCityPrompt, tableGrey } from './calendar-parts';
+import { nearBlack } from './list-calendar-logic';
+import { clampHoursDay, hourTimeText, hoursDateLine, openingHoursDay, planetaryHourRows, planetaryHoursOfDay, type HourRow } from './planet-hours-logic';
+
+export interface PlanetaryHoursParams {
+  origin?: string;
+  day?: number;
+}
+
+function sheetTitle(text: string): ReactElement {
+  return <TextLabel text={text} size={17} weight={400} color={white} lineHeight={1.0} family="Arial Narrow" />;
+}
+
+/** The text of the day's ruler; a planet the texts lack opens nothing. */
+export function showDayPlanetSheet(ruler: number): Promise<unknown> {
+  const lines = valueAt(astroValue('dayPlanet'), String(ruler));
+  if (!Array.isArray(lines)) return Promise.resolve(undefined);
+  return showTextSheet(lines, sheetTitle(appText('dayRuler')));
+}
+
+/** The text of an hour's ruler under the hour's span. */
+export function showHourPlanetSheet(hour: PlanetaryHour): Promise<unknown> {
+  const lines = valueAt(astroValue('hourPlanet'), String(hour.p));
+  if (!Array.isArray(lines)) return Promise.resolve(undefined);
+  return showTextSheet(lines, sheetTitle(hourTimeText(hour)));
+}
+
+function PlanetCell(props: { planet: number; weight?: number; onTap?: () => void }): ReactElement {
+  return (
+    <div
+      role={props.onTap ? 'button' : undefined}
+      onClick={props.onTap}
+      style={{ display: 'flex', alignItems: 'center', cursor: props.onTap ? 'pointer' : 'default' }}
+    >
+      <TextLabel text={planetGlyph(props.planet)} size={14} weight={400} color={nearBlack} lineHeight={1.0} family="ZezivIvozi" />
+      <span style={{ width: '8px' }} />
+      <TextLabel text={planetNameText(props.planet)} size={15} weight={props.weight ?? 400} color={nearBlack} lineHeight={1.0} family="CircleRegular" />
+    </div>
+  );
+}
+
+const periodShare = '40%';
+const rulerShare = '60%';
+
+function HourTableHeader(): ReactElement {
+  return (
+    <div className="hours-table-header" style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '6px 0', backgroundColor: argbToCss(tableGrey) }}>
+      <div style={{ width: periodShare }}>
+        <CenteredTextLabel text={appText('period')} size={15} weight={600} color={nearBlack} lineHeight={1.0} family="Arial Narrow" />
+      </div>
+      <div style={{ width: rulerShare }}>
+        <TextLabel text={appText('hourRuler')} size={15} weight={600} color={nearBlack} lineHeight={1.0} family="CircleRegular" />
+      </div>
+    </div>
+  );
+}
+
+function HourRowView(props: { row: HourRow }): ReactElement {
+  const { row } = props;
+  if (row.kind === 'label') {
+    return (
+      <div className="hours-label">
+        <CenteredTextLabel text={row.text} size={16} weight={600} color={darkRed} lineHeight={1.4} family="Arial Narrow" />
+      </div>
+    );
+  }
+  const tap = row.kind === 'hour' ? () => void showHourPlanetSheet(row.hour) : undefined;
+  return (
+    <div
+      className="hours-row"
+      data-planet={row.kind === 'hour' ? row.hour.p : undefined}
+      role={tap ? 'button' : undefined}
+      onClick={tap}
+      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '10px 0', cursor: tap ? 'pointer' : 'default', backgroundColor: row.kind === 'hour' ? argbToCss(row.ground) : undefined }}
+    >
+      <div style={{ width: periodShare }}>
+        <CenteredTextLabel text={row.time} size={15} weight={400} color={intervalBlue} lineHeight={1.0} family="Arial Narrow" />
+      </div>
+      <div style={{ width: rulerShare }}>{row.kind === 'hour' ? <PlanetCell planet={row.hour.p} /> : null}</div>
+    </div>
+  );
+}
+
+export function PlanetaryHoursScreen(props: PlanetaryHoursParams): ReactElement {
+  const rerender = useRerender();
+  const [setUpDay] = useState(() => {
+    const day = openingHoursDay(props.day, globals.planetaryHoursDay, deviceTodayDayNumber());
+    globals.planetaryHoursDay = day;
+    return day;
+  });
+  const day = globals.planetaryHoursDay ?? setUpDay;
+  const show = (to: number) => {
+    globals.planetaryHoursDay = clampHoursDay(to);
+    rerender();
+  };
+  const back = () => void goBackFrom('/planet_hours', props.origin);
+  useBackAction(back);
+  const city = appState().currentCity;
+  const chosen = hasChosenCity() && city !== null;
+  const ruler = dayRulerOfDay(day);
+  return (
+    <div className="planet-hours" data-day={day} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <BackTitleAppBar title={appText('planetHours')} onBack={back} onTitleTap={() => show(deviceTodayDayNumber())} />
+      <div style={calendarBodyStyle}>
+        {chosen ? (
+          <AppScrollBehavior className="hours-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
+            <CityLine text={cityWithCountry(city, currentLanguage())} />
+            <DayStepRow text={hoursDateLine(day, city)} onPrevious={() => show(day - 1)} onNext={() => show(day + 1)} />
+            <div className="day-ruler" data-planet={ruler} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '6px 0' }}>
+              <TextLabel text={`${appText('dayRuler')}:  `} size={15} weight={400} color={nearBlack} lineHeight={1.0} family="CircleRegular" />
+              <PlanetCell planet={ruler} onTap={() => void showDayPlanetSheet(ruler)} />
+            </div>
+            <HourTableHeader />
+            {planetaryHourRows(planetaryHoursOfDay(day, city)).map((row, i) => (
+              <HourRowView key={i} row={row} />
+            ))}
+            <div style={{ height: '16px' }} />
+          </AppScrollBehavior>
+        ) : (
+          <NoCityPrompt origin="planet_hours" />
+        )}
+      </div>
+      <BottomNavBar selected={2} items={NavItemTable} />
+    </div>
+  );
+}
