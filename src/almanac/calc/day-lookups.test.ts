@@ -187,6 +187,18 @@ describe('per-day lookups', () => {
     expect(planetStatesOfDay(B + offset).map((p) => [p.planet, p.state])).toEqual(states);
   });
 
+  it('answers nothing on the days of a year whose event file was lost, instead of carrying the last states on', () => {
+    // The fixture's records are all of 2021; past their last one the lookups would carry on.
+    const later = B + 200;
+    const answers = () => [sunSignOfDay(later), planetStatesOfDay(later).length, moonAgeOfDay(later), moonImagePath(later), moonWaxingOrWaning(later)];
+    expect(answers()).toEqual([6, 1, -85, 'assets/images/moon/moon-decr-14.svg', 2]);
+    globals.yearsWithoutEvents = [2021];
+    expect(answers()).toEqual([0, 0, 0, '', 0]);
+    expect([dayEventsOfDay(B), eclipseOfDay(B + 115), moonIngressSignOfDay(B + 10)]).toEqual([null, 0, 0]);
+    // The other year's days are answered as before.
+    expect(sunSignOfDay(first)).toBe(4);
+  });
+
   it('names the current city in the interface language', () => {
     const s = appState();
     s.settings = new Settings();

@@ -31,8 +31,24 @@ export function isDayInData(day: number, fromDay: number = day): boolean {
   return globals.dataMonths.some((m) => m.jbeg <= day && day <= m.jend && m.jbeg <= fromDay && fromDay <= m.jend);
 }
 
+/**
+ * Whether the events of the day's data year were read. The lookups answer a day from the
+ * latest record before it, so without this the days of a lost later year would show the
+ * earlier year's last states (a planet still retrograde, a Moon sign long gone) as if they
+ * were that day's: every screen shows such a day without events instead.
+ */
+export function hasEventData(day: number): boolean {
+  const year = dataYears.find((y) => y.firstDay <= day && day <= y.lastDay);
+  return year === undefined || !globals.yearsWithoutEvents.includes(year.year);
+}
+
+/** A day of the data whose events were read. */
+function hasEvents(day: number): boolean {
+  return isDayInData(day) && hasEventData(day);
+}
+
 export function dayEventsOfDay(day: number): DayEventsRecord | null {
-  if (!isDayInData(day)) return null;
+  if (!hasEvents(day)) return null;
   return appState().dayEvents.get(day) ?? null;
 }
 
@@ -41,7 +57,7 @@ export function moonIngressOfDay(day: number): MoonIngressRecord {
 }
 
 export function moonIngressSignOfDay(day: number): number {
-  if (!isDayInData(day)) return 0;
+  if (!hasEvents(day)) return 0;
   return moonIngressOfDay(day).s;
 }
 
@@ -63,7 +79,7 @@ export function moonPhaseKindOfDay(day: number): number {
 }
 
 export function eclipseOfDay(day: number): number {
-  if (!isDayInData(day)) return 0;
+  if (!hasEvents(day)) return 0;
   return moonPhaseOfDay(day).ec;
 }
 
@@ -88,13 +104,14 @@ function referencePhase(day: number): { j: number; p: number } | null {
 
 /** Days since the new moon while waxing; minus the days since the full moon after it. */
 export function moonAgeOfDay(day: number): number {
+  if (!hasEventData(day)) return 0;
   const ref = referencePhase(day);
   if (ref === null) return 0;
   return ref.p === 3 ? ref.j - day : day - ref.j;
 }
 
 export function moonImagePath(day: number): string {
-  if (!isDayInData(day)) return '';
+  if (!hasEvents(day)) return '';
   const a = Math.max(-14, Math.min(14, moonAgeOfDay(day)));
   if (a === 0) return '';
   return `assets/images/moon/${a < 1 ? 'moon-decr-' : 'moon-grow-'}${String(Math.abs(a)).padStart(2, '0')}.svg`;
@@ -102,7 +119,7 @@ export function moonImagePath(day: number): string {
 
 /** 1 waxing, 2 waning, 0 no answer. */
 export function moonWaxingOrWaning(day: number): number {
-  if (!isDayInData(day)) return 0;
+  if (!hasEvents(day)) return 0;
   const ref = referencePhase(day);
   if (ref === null) return 0;
   return ref.p === 3 ? 2 : 1;
@@ -128,7 +145,7 @@ export function moonSignAt(day: number | null | undefined, minute = 0): number {
 /** The Sun's sign of a day; an ingress after 15:00 counts from the next day. */
 export function sunSignOfDay(day: number | null | undefined): number {
   const ingresses = appState().sunIngresses;
-  if (ingresses.length === 0 || day === null || day === undefined) return 0;
+  if (ingresses.length === 0 || day === null || day === undefined || !hasEventData(day)) return 0;
   for (let i = 0; i < ingresses.length; i += 1) {
     const r = ingresses[i];
     if (r === undefined) continue;
@@ -159,6 +176,7 @@ export function voidIntervalOfDay(day: number): VoidOfCourseRecord {
  * the order in which the files listed them cannot undo a station.
  */
 export function planetStatesOfDay(day: number): PlanetDayState[] {
+  if (!hasEventData(day)) return [];
   const ids = appState().planetIds;
   const latest = new Map<number, PlanetDirectionRecord>();
   const start = new Map<number, PlanetDirectionRecord>();

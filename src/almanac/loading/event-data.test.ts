@@ -6,7 +6,8 @@ import { createRecordingLogger } from '../../platform/logger';
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
 import { resetAlmanacForTests } from '../state/test-reset';
-import { EventDataError, hasEventData, loadEventData, readEventFile } from './event-data';
+import { hasEventData } from '../calc/day-lookups';
+import { EventDataError, loadEventData, readEventFile } from './event-data';
 
 /** A file with every required section empty, plus the given ones. */
 function eventFile(sections: Record<string, unknown> = {}): Record<string, unknown> {

@@ -349,14 +349,3 @@ export async function loadEventData(): Promise<void> {
   globals.yearsWithoutEvents = missing;
   if (missing.length > 0) throw new EventDataError(`event files not loaded: ${missing.map(eventDataPath).join(', ')}`);
 }
-
-/**
- * Whether the events of the day's data year were read. The lookups answer a day from the
- * latest record before it, so without this the days of a lost later year would show the
- * earlier year's last states (a planet still retrograde, a Moon sign long gone) as if they
- * were that day's; a view asks here and shows such a day without events instead.
- */
-export function hasEventData(day: number): boolean {
-  const year = dataYears.find((y) => y.firstDay <= day && day <= y.lastDay);
-  return year === undefined || !globals.yearsWithoutEvents.includes(year.year);
-}

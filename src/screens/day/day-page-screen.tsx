@@ -8,6 +8,7 @@ import {
   eclipseOfDay,
   hasChosenCity,
   initCurrentDate,
+  hasEventData,
   isDayInData,
   moonImagePath,
   moonIngressSignOfDay,
@@ -18,7 +19,6 @@ import {
 import { formatClockTime, formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
 import { lunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
-import { hasEventData } from '../../almanac/loading/event-data';
 import { appTextList } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';

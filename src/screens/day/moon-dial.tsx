@@ -1,8 +1,7 @@
 // The Moon dials: a disc in the colour of the Moon's sign, read as a clock from 00:00 at the
 // top to 24:00 at the bottom, with the ingress minute as a line and void periods hatched.
 import type { CSSProperties, ReactElement } from 'react';
-import { dayEventsOfDay, eclipseOfDay, isDayInData, moonIngressSignOfDay, moonSignAt } from '../../almanac/calc/day-lookups';
-import { hasEventData } from '../../almanac/loading/event-data';
+import { dayEventsOfDay, eclipseOfDay, hasEventData, isDayInData, moonIngressSignOfDay, moonSignAt } from '../../almanac/calc/day-lookups';
 import { astroValue } from '../../almanac/loading/texts';
 import type { VoidSlice } from '../../almanac/records/local-time-records';
 import { argbToCss } from '../../shell/colors';
