@@ -63,6 +63,7 @@ function slowSteps(ms: number | null): StartupSteps {
     loadEphemeris: async () => undefined,
     setPalette: none,
     loadCities: async () => undefined,
+    loadZoneTable: async () => undefined,
     buildCityPickerEntries: none,
     loadEventData: async () => undefined,
     findCityById: () => null,

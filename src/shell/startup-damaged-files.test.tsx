@@ -129,7 +129,8 @@ const families: [file: string, step: string, lost: Part[]][] = [
   ['assets/data/2021_ephem.json', 'ephemeris', ['ephemeris2021']],
   // Without the places there is no city: the day keeps its events, at the device's offset.
   ['assets/data/ncities.json', 'cities', ['city', 'lunarDays2021']],
-  ['assets/data/tzd.json', 'cities', ['city', 'lunarDays2021']],
+  // Without the zone table the city stays, on its standard offset: London's winter days read the same.
+  ['assets/data/tzd.json', 'zoneTable', []],
   ['assets/lang/en_app.json', 'texts', ['interface']],
   ['assets/lang/en_ast.json', 'texts', ['general']],
   ['assets/lang/en_aspect.json', 'texts', ['aspects']],

@@ -46,6 +46,7 @@ function recordingSteps(calls: string[], opts: { fail?: string[]; cities?: CityR
       defaultStartupSteps().setPalette(theme);
     },
     loadCities: arec('cities'),
+    loadZoneTable: arec('zoneTable'),
     buildCityPickerEntries: rec('cityPickerEntries'),
     loadEventData: arec('eventData'),
     findCityById: (id) => {
@@ -90,6 +91,7 @@ describe('runStartup', () => {
       'ephemeris',
       'palette:ImgDark',
       'cities',
+      'zoneTable',
       'cityPickerEntries',
       'eventData',
       'findCity:40',

@@ -30,6 +30,7 @@ export interface StartupSteps {
   loadEphemeris(): Promise<void>;
   setPalette(theme: string): void;
   loadCities(): Promise<void>;
+  loadZoneTable(): Promise<void>;
   buildCityPickerEntries(): void;
   loadEventData(): Promise<void>;
   findCityById(id: number): CityRecord | null;
@@ -230,6 +231,8 @@ async function runInOrder(steps: StartupSteps, attempt: Attempt): Promise<void> 
   await attempt('palette', () => steps.setPalette(currentSettings().theme));
   const citiesLoaded = await attempt('cities', () => steps.loadCities());
   if (citiesLoaded) {
+    // A broken zone table costs the summer times only: the cities keep their standard offsets.
+    await attempt('zoneTable', () => steps.loadZoneTable());
     await attempt('cityPickerEntries', () => steps.buildCityPickerEntries());
     await yieldToPage();
   }

@@ -19,6 +19,8 @@ import {
   countryName,
   findCityById,
   loadCities,
+  loadCityFile,
+  loadZoneTable,
   PlaceDataError,
   readCity,
   selectCity,
@@ -169,6 +171,17 @@ describe('loadCities', () => {
   ])('fails the load on a zone entry with %s that is not an integer', async (_what, entry) => {
     installPlatform({ assets: createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: { X: [entry] } }) });
     await expect(loadCities()).rejects.toThrow(PlaceDataError);
+  });
+
+  it('keeps the city without its zone table, on its standard offset, and gives it the rules once the table is read', async () => {
+    installPlatform({ assets: createMemoryAssets({ [citiesPath]: cityFile }) });
+    appState().currentCityId = 1;
+    await loadCityFile();
+    await expect(loadZoneTable()).rejects.toThrow();
+    expect([appState().currentCity?.id, appState().zoneTransitions, appState().zoneHasDst]).toEqual([1, [], false]);
+    installPlatform({ assets: createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: zoneFile }) });
+    await loadZoneTable();
+    expect([appState().zoneTransitions.length, appState().zoneHasDst]).toEqual([3, true]);
   });
 
   it('reads the instant of each change, and counts a change without one from 00:00 UTC of its day', async () => {

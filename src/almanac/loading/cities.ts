@@ -129,8 +129,10 @@ export function readZoneFile(decoded: unknown): void {
   appState().zoneTable = table;
 }
 
+/** Loads the zone table and gives the current city its rules. */
 export async function loadZoneTable(): Promise<void> {
   readZoneFile(await getPlatform().assets.readJson(zoneTablePath));
+  applyCityZone(appState().currentCity);
 }
 
 /**
@@ -145,13 +147,19 @@ function takeCurrentCity(): void {
   applyCityZone(city);
 }
 
+/**
+ * Loads the city file and sets the current city of the stored id. Its zone rules come with the
+ * zone table, a file of its own: without that table a city still serves, on its standard offset.
+ */
+export async function loadCityFile(): Promise<void> {
+  readCityFile(await getPlatform().assets.readJson(citiesPath));
+  takeCurrentCity();
+}
+
 /** Loads the city file and the zone table, then sets the current city and its zone. */
 export async function loadCities(): Promise<void> {
-  readCityFile(await getPlatform().assets.readJson(citiesPath));
-  const state = appState();
-  state.currentCity = currentCityRecord();
+  await loadCityFile();
   await loadZoneTable();
-  takeCurrentCity();
 }
 
 /** The name of a country in a language, or null when the data has none. */
