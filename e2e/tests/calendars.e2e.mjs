@@ -247,14 +247,9 @@ export const tests = [
       assert.match(await t.page.locator(`${route} .no-city-prompt`).innerText(), new RegExp(en.choiceCity));
       assert.equal(await t.page.locator(`${route} .month-header-row`).count(), 0);
       await t.page.locator(`${route} .choose-city`).click();
-      await t.page.waitForTimeout(400);
-      // Until the city picker is built the link opens nothing; once it is, its back returns here.
-      if ((await t.page.locator('[data-route="/cities"]').count()) > 0) {
-        await t.page.keyboard.press('Escape');
-        await t.waitForRoute('/moon_calendar');
-      } else {
-        assert.equal(await t.page.locator(route).count(), 1);
-      }
+      await t.waitForRoute('/cities');
+      await t.page.keyboard.press('Escape');
+      await t.waitForRoute('/moon_calendar');
     },
   },
   {
