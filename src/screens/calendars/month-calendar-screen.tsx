@@ -1,7 +1,7 @@
 // The month grid: one calendar month in weeks from Monday to Sunday, each day of the data with
 // its marks, a legend of the marks under it. The month survives the visit in its globals; the
 // arrows and swipes run round the data years.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { deviceToday } from '../../almanac/calc/day-lookups';
 import { monthHasEclipse, monthSpan, planetsRetrogradeInMonth } from '../../almanac/calc/month-lookups';
 import { globals } from '../../almanac/state/globals';
@@ -19,15 +19,15 @@ import { MonthDayCell, MonthLegendView, WeekdayHeader } from './month-grid-views
 
 export function MonthCalendarScreen(): ReactElement {
   const rerender = useRerender();
-  const [now] = useState(() => {
-    const today = deviceToday();
-    if (globals.calendarYear === null || globals.calendarMonth === null) {
-      globals.calendarYear = today.year;
-      globals.calendarMonth = today.month;
-    }
-    return today;
-  });
-  const ym: YearMonth = { year: globals.calendarYear ?? now.year, month: globals.calendarMonth ?? now.month };
+  const [now] = useState(deviceToday);
+  // Until the start-up has set the month, the grid shows now's, and stores it once on screen.
+  const { calendarYear, calendarMonth } = globals;
+  const ym: YearMonth = calendarYear !== null && calendarMonth !== null ? { year: calendarYear, month: calendarMonth } : { year: now.year, month: now.month };
+  useEffect(() => {
+    if (globals.calendarYear !== null && globals.calendarMonth !== null) return;
+    globals.calendarYear = now.year;
+    globals.calendarMonth = now.month;
+  }, [now]);
   const show = (to: YearMonth) => {
     if (sameMonth(to, ym)) return;
     globals.calendarYear = to.year;

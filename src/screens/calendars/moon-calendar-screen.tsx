@@ -1,14 +1,16 @@
 // The moon calendar: the days of a month for the chosen city, with the lunar days beginning on
 // each, the void-of-course interval and the city's offset wherever it changes. Without a city
 // it only asks for one.
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { hasChosenCity } from '../../almanac/calc/day-lookups';
-import { moonCalendarMonthDays } from '../../almanac/calc/month-lookups';
+import { cachedLunarDaysOfDay } from '../../almanac/calc/lunar-days';
+import { computeMoonCalendarLunarDays, moonCalendarMonthDays } from '../../almanac/calc/month-lookups';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
 import { isMonthInData } from '../../almanac/state/globals';
 import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bars';
 import { goBackFrom, useBackAction } from '../../shell/navigator';
+import { useRerender } from '../../shell/rerender';
 import { AppScrollBehavior } from '../../shell/scrolling';
 import { cityWithCountry, currentLanguage, monthHeaderText, type CalendarParams } from './calendar-logic';
 import { calendarBodyStyle, CityLine, ListRows, MonthHeaderRow, moonColumns, NoCityPrompt, VoidLegend } from './calendar-parts';
@@ -19,10 +21,16 @@ import { moonCalendarRows } from './moon-calendar-logic';
 if (import.meta.env.MODE === 'e2e') void import('./calendar-probe').then((probe) => probe.installCalendarProbe());
 
 export function MoonCalendarScreen(props: CalendarParams): ReactElement {
-  const month = useListMonth('moon', props);
+  const rerender = useRerender();
+  const month = useListMonth('moon', props, (to) => void computeMoonCalendarLunarDays(to.year, to.month));
   const back = () => void goBackFrom('/moon_calendar', props.origin);
   useBackAction(back);
   const { ym } = month;
+  // The build reads the lunar days from the cache; a month opened (rather than stepped to)
+  // has them walked here, before the frame is drawn, and is built once more when that added any.
+  useLayoutEffect(() => {
+    if (computeMoonCalendarLunarDays(ym.year, ym.month)) rerender();
+  });
   return (
     <div className="moon-calendar" data-year={ym.year} data-month={ym.month} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       <BackTitleAppBar title={appText('moon_calendar')} onBack={back} onTitleTap={month.showCurrentMonth} />
@@ -45,7 +53,7 @@ export function MoonCalendarScreen(props: CalendarParams): ReactElement {
 function MoonCalendarTable(props: { year: number; month: number }): ReactElement {
   const city = appState().currentCity;
   const inData = isMonthInData(props.year, props.month);
-  const rows = inData && city !== null ? moonCalendarRows(moonCalendarMonthDays(props.year, props.month), city) : [];
+  const rows = inData && city !== null ? moonCalendarRows(moonCalendarMonthDays(props.year, props.month, cachedLunarDaysOfDay), city) : [];
   return (
     <>
       <CityLine text={cityWithCountry(city, currentLanguage())} />

@@ -1,7 +1,7 @@
 // The planetary hours of one day at the chosen city: the ruler of the day and the twelve day
 // and twelve night hours with their rulers. The arrows step the day inside the data, a tap on
 // the title returns to today, and a planet's name opens its text.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { deviceTodayDayNumber, hasChosenCity } from '../../almanac/calc/day-lookups';
 import { dayRulerOfDay } from '../../almanac/calc/planet-tables';
 import { appText, astroValue, valueAt } from '../../almanac/loading/texts';
@@ -12,7 +12,6 @@ import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bar
 import { argbToCss, white } from '../../shell/colors';
 import { planetGlyph } from '../../shell/glyphs';
 import { goBackFrom, useBackAction } from '../../shell/navigator';
-import { useRerender } from '../../shell/rerender';
 import { AppScrollBehavior } from '../../shell/scrolling';
 import { showTextSheet } from '../../shell/sheets';
 import { CenteredTextLabel, TextLabel } from '../../shell/text-label';
@@ -101,17 +100,12 @@ function HourRowView(props: { row: HourRow }): ReactElement {
 }
 
 export function PlanetaryHoursScreen(props: PlanetaryHoursParams): ReactElement {
-  const rerender = useRerender();
-  const [setUpDay] = useState(() => {
-    const day = openingHoursDay(props.day, globals.planetaryHoursDay, deviceTodayDayNumber());
+  const [day, setDay] = useState(() => openingHoursDay(props.day, globals.planetaryHoursDay, deviceTodayDayNumber()));
+  // The day on screen is kept for the next visit, the one opened on as well as a step's.
+  useEffect(() => {
     globals.planetaryHoursDay = day;
-    return day;
-  });
-  const day = globals.planetaryHoursDay ?? setUpDay;
-  const show = (to: number) => {
-    globals.planetaryHoursDay = clampHoursDay(to);
-    rerender();
-  };
+  }, [day]);
+  const show = (to: number) => setDay(clampHoursDay(to));
   const back = () => void goBackFrom('/planet_hours', props.origin);
   useBackAction(back);
   const city = appState().currentCity;
