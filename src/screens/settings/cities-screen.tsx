@@ -1,6 +1,6 @@
 // The city picker: no city or one of the cities, in the order of the current language, the
 // one in force marked. A tap applies the city at once and the picker stays open.
-import { useRef, type ReactElement, type RefObject } from 'react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { appText } from '../../almanac/loading/texts';
 import type { CityListEntry } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
@@ -65,7 +65,10 @@ export function CitiesScreen({ origin }: { origin?: string }): ReactElement {
   const selected = useRef(0);
   const state = appState();
   const entries = state.cityPickerEntries ?? [];
-  selected.current = selectedCityIndex(entries, state.currentCityId, selected.current);
+  // The row in force, for the scroll after the first frame; kept when the list lacks it.
+  useEffect(() => {
+    selected.current = selectedCityIndex(entries, state.currentCityId, selected.current);
+  });
   useFirstFrameScroll(list, (max) => cityScrollTarget(selected.current, entries.length, max));
 
   return (

@@ -1,7 +1,7 @@
 // The time-zone picker: the automatic offset or one of the fixed ones. Without a city a tap
 // applies the offset at once; with a city, an offset other than the city's asks first whether
 // to give the city up.
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { TimeZoneOptionTable } from '../../almanac/calc/option-tables';
 import { appText } from '../../almanac/loading/texts';
 import type { TimeZoneOption } from '../../almanac/records/option-records';
@@ -90,7 +90,10 @@ export function TimeZoneScreen({ origin }: { origin?: string }): ReactElement {
   const list = useRef<HTMLDivElement | null>(null);
   const selected = useRef(0);
   const timezone = currentSettings().timezone;
-  selected.current = selectedZoneIndex(TimeZoneOptionTable, timezone, selected.current);
+  // The option in force, for the scroll after the first frame; kept when no option has it.
+  useEffect(() => {
+    selected.current = selectedZoneIndex(TimeZoneOptionTable, timezone, selected.current);
+  });
   useFirstFrameScroll(list, (max) => zoneScrollTarget(selected.current, TimeZoneOptionTable.length, max));
 
   return (
