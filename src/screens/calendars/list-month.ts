@@ -30,8 +30,8 @@ export interface ListMonth {
   ym: YearMonth;
   /** The device's date when the screen was set up. */
   now: CivilDate;
-  next(): void;
-  previous(): void;
+  nextMonth(): void;
+  previousMonth(): void;
   showCurrentMonth(): void;
   chooseMonth(): void;
 }
@@ -61,8 +61,8 @@ export function useListMonth(kind: ListCalendarKind, params: CalendarParams, pre
   return {
     ym,
     now,
-    next: () => show(nextListMonth(ym)),
-    previous: () => show(previousListMonth(ym)),
+    nextMonth: () => show(nextListMonth(ym)),
+    previousMonth: () => show(previousListMonth(ym)),
     showCurrentMonth: () => show({ year: now.year, month: now.month }),
     chooseMonth: () => void showMonthChoiceDialog(year, (y, m) => show({ year: y, month: m })),
   };
