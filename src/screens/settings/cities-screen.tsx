@@ -60,7 +60,7 @@ export function CityRows(props: { list: RefObject<HTMLDivElement | null>; entrie
 
 export function CitiesScreen({ origin }: { origin?: string }): ReactElement {
   const rerender = useRerender();
-  const back = useSettingsBack('/cities', origin);
+  const backFromCities = useSettingsBack('/cities', origin);
   const list = useRef<HTMLDivElement | null>(null);
   const selected = useRef(0);
   const state = appState();
@@ -69,12 +69,13 @@ export function CitiesScreen({ origin }: { origin?: string }): ReactElement {
   useEffect(() => {
     selected.current = selectedCityIndex(entries, state.currentCityId, selected.current);
   });
-  useFirstFrameScroll(list, (max) => cityScrollTarget(selected.current, entries.length, max));
+  const scrollToSelectedCity = (max: number) => cityScrollTarget(selected.current, entries.length, max);
+  useFirstFrameScroll(list, scrollToSelectedCity);
 
   return (
     <SettingsFrame
       name="cities-screen"
-      bar={<BackAppBar onBack={back} title={citiesTitle(appText('cities'), state.cities?.length ?? 0)} />}
+      bar={<BackAppBar onBack={backFromCities} title={citiesTitle(appText('cities'), state.cities?.length ?? 0)} />}
       ground={listGround}
       scrollRef={list}
       overlay={<PickerScrollButtons list={list} />}
