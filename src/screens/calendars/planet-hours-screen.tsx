@@ -61,7 +61,7 @@ function PlanetCell(props: { planet: number; weight?: number; onTap?: () => void
 const periodShare = '40%';
 const rulerShare = '60%';
 
-function HourTableHeader(): ReactElement {
+function PlanetaryHourTableHeader(): ReactElement {
   return (
     <div className="hours-table-header" style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '6px 0', backgroundColor: argbToCss(tableGrey) }}>
       <div style={{ width: periodShare }}>
@@ -74,7 +74,7 @@ function HourTableHeader(): ReactElement {
   );
 }
 
-function HourRowView(props: { row: HourRow }): ReactElement {
+function PlanetaryHourRow(props: { row: HourRow }): ReactElement {
   const { row } = props;
   if (row.kind === 'label') {
     return (
@@ -112,7 +112,8 @@ function buildDayRulerRow(ruler: number): ReactElement {
 
 /** The table: its header, then the hours of the day and of the night under their labels. */
 function buildPlanetaryHourRows(day: number, city: CityRecord): ReactElement[] {
-  return [<HourTableHeader key="header" />, ...planetaryHourRows(planetaryHoursOfDay(day, city)).map((row, i) => <HourRowView key={i} row={row} />)];
+  const rows = planetaryHourRows(planetaryHoursOfDay(day, city));
+  return [<PlanetaryHourTableHeader key="header" />, ...rows.map((row, i) => <PlanetaryHourRow key={i} row={row} />)];
 }
 
 interface PlanetaryHoursActions {
