@@ -1,6 +1,6 @@
-// Values that belong to the build rather than to the code. A release build sets them through
-// VITE_ variables; these defaults serve every other build. Scripts and tests run outside Vite
-// have no import.meta.env at all, hence the guard.
+// Values that belong to the build rather than to the code, every one of them read here. A
+// release build sets them through VITE_ variables; these defaults serve every other build.
+// Scripts and tests run outside Vite have no import.meta.env at all, hence the guard.
 
 type Env = Record<string, string | boolean | undefined>;
 
@@ -45,3 +45,12 @@ export const webAppInfo: Readonly<{ packageName: string; name: string; version: 
     version: setting('VITE_APP_VERSION', '0.0.0'),
     build: setting('VITE_APP_BUILD', '1'),
   });
+
+/** The application's store pages, opened for rating and shared in the invitation text. */
+export const buildStorePageUrls = {
+  android: setting('VITE_STORE_PAGE_ANDROID', 'https://play.google.com/store/apps/details?id=app.velmora.almanac2021'),
+  ios: setting('VITE_STORE_PAGE_IOS', 'https://apps.apple.com/app/velmora-2021/id1540000000'),
+} as const;
+
+/** Without a scheme: the about-app screen puts "http://" in front. */
+export const buildMakerSiteAddress = setting('VITE_MAKER_SITE_ADDRESS', 'velmora.app');

@@ -22,10 +22,12 @@ export function lunarDayText(day: number): { title: string; lines: unknown[] } {
 
 export function LunarDayTextView(props: { day: number; screenHeight: number }): ReactElement {
   const [day, setDay] = useState(props.day);
+  const showPreviousLunarDayText = () => setDay(previousLunarDay);
+  const showNextLunarDayText = () => setDay(nextLunarDay);
   const { title, lines } = lunarDayText(day);
   return (
     <div className="lunar-day-text" data-lunar-day={day} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-      {dayStepHeader(title, 0xff111111, undefined, () => setDay(previousLunarDay), () => setDay(nextLunarDay))}
+      {dayStepHeader(title, 0xff111111, undefined, showPreviousLunarDayText, showNextLunarDayText)}
       <AppScrollBehavior style={{ height: `${Math.max(0, props.screenHeight - 300)}px`, width: '100%' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px' }}>
           {renderMarkupLines(lines, 17, 0xff111111, 1.2)}

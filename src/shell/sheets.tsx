@@ -63,7 +63,9 @@ export function RoundedSheetRoute(props: RoundedSheetRouteProps): ReactElement {
   const result = useRef<unknown>(undefined);
   const done = useRef(false);
   const onDismissed = useRef(props.onDismissed);
-  onDismissed.current = props.onDismissed;
+  useEffect(() => {
+    onDismissed.current = props.onDismissed;
+  });
 
   const pop = useMemo(
     () => (value?: unknown) => {

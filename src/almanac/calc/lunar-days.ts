@@ -57,6 +57,9 @@ export function moonriseMinutesOfDay(day: number, city: CityRecord): number[] {
 // It belongs to one cache object: whoever replaces the cache starts with nothing walked.
 let walked = new Map<number, boolean>();
 let walkedCache: Map<number, LunarDayStart[]> | null = null;
+// Every start ever put into a cache, counted so that a caller can tell whether lookups it ran
+// added anything (and a page drawn from the cache alone must be drawn again).
+let startsAdded = 0;
 
 function walkedLunations(): Map<number, boolean> {
   if (walkedCache !== globals.lunarDayCache) {
@@ -110,6 +113,7 @@ export function addLunarDayStart(day: number, start: LunarDayStart): void {
   }
   if (list.some((s) => s.number === start.number)) return;
   list.push(new LunarDayStart(start.time, start.number));
+  startsAdded += 1;
   if (list.length > 1) list.sort((a, b) => a.time - b.time);
 }
 
@@ -209,11 +213,35 @@ const noStarts: readonly LunarDayStart[] = Object.freeze([]);
  * A new-moon day also holds the last moonrise of the lunation before, so both are walked.
  */
 export function lunarDaysOfDay(day: number): readonly LunarDayStart[] {
-  const { firstDataDay, lastDataDay } = globals;
-  if (firstDataDay === null || lastDataDay === null || day < firstDataDay || day > lastDataDay) return [];
+  if (!isDataDay(day)) return [];
   computeLunation(day);
   if (newMoonOnDay(day) !== null) computeLunation(day - 1, false);
   return globals.lunarDayCache.get(day) ?? noStarts;
+}
+
+/**
+ * The lunar days of a day as the cache holds them now, walking nothing: what a view reads
+ * while it builds, once the handler or the step that led there has run `lunarDaysOfDay`.
+ */
+export function cachedLunarDaysOfDay(day: number): readonly LunarDayStart[] {
+  if (!isDataDay(day)) return [];
+  return globals.lunarDayCache.get(day) ?? noStarts;
+}
+
+/** How a lookup reads the lunar days of a day: walking what is missing, or from the cache alone. */
+export type LunarDaysLookup = (day: number) => readonly LunarDayStart[];
+
+/** Runs lookups that may walk lunations; whether they added anything to the cache. */
+export function addsLunarDays(lookups: () => void): boolean {
+  const cache = globals.lunarDayCache;
+  const before = startsAdded;
+  lookups();
+  return globals.lunarDayCache !== cache || startsAdded !== before;
+}
+
+function isDataDay(day: number): boolean {
+  const { firstDataDay, lastDataDay } = globals;
+  return firstDataDay !== null && lastDataDay !== null && day >= firstDataDay && day <= lastDataDay;
 }
 
 const emptySlot = () => new LunarDayStart(0, 0);
@@ -222,10 +250,11 @@ const copy = (s: LunarDayStart) => new LunarDayStart(s.time, s.number);
 /**
  * The three lunar-day slots of the day page: [0] the lunar day running at 00:00, [1] the first
  * change during the day, [2] the second; an empty slot is (0, 0). Every minute is a minute of
- * the day's own clock already, so nothing is shifted here.
+ * the day's own clock already, so nothing is shifted here. The days are read through the
+ * lookup given: a view that builds reads them from the cache alone.
  */
-export function lunarDaySlotsOfDay(a: number): [LunarDayStart, LunarDayStart, LunarDayStart] {
-  const cur = lunarDaysOfDay(a);
+export function lunarDaySlotsOfDay(a: number, lunarDays: LunarDaysLookup = lunarDaysOfDay): [LunarDayStart, LunarDayStart, LunarDayStart] {
+  const cur = lunarDays(a);
   let slot0: LunarDayStart | null = null;
   let slot1: LunarDayStart | null = null;
   let slot2: LunarDayStart | null = null;
@@ -244,7 +273,7 @@ export function lunarDaySlotsOfDay(a: number): [LunarDayStart, LunarDayStart, Lu
     // than the new moon that began the lunation (whose day always holds lunar day 1).
     const bound = Math.max(newMoonDayOnOrBefore(a - 1) ?? a - 1, (globals.firstDataDay ?? a) - 1);
     for (let d = a - 1; d >= bound; d -= 1) {
-      const last = lunarDaysOfDay(d).at(-1);
+      const last = lunarDays(d).at(-1);
       if (last !== undefined) {
         slot0 = new LunarDayStart(0, last.number);
         break;

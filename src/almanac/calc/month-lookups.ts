@@ -7,7 +7,7 @@ import { appState } from '../state/app-state';
 import { deviceToday, eclipseOfDay, isDayInData, voidIntervalOfDay } from './day-lookups';
 import { dayNumberOf } from './day-number';
 import { daysInMonth } from './formats';
-import { lunarDaysOfDay, lunarDaySlotsOfDay } from './lunar-days';
+import { addsLunarDays, lunarDaysOfDay, lunarDaySlotsOfDay, type LunarDaysLookup } from './lunar-days';
 import { lookupZoneOffset, resolveTimeZone } from './zone-offsets';
 
 /** The planets whose retrograde periods the grid marks: Mercury, Venus and Mars. */
@@ -115,30 +115,54 @@ export function voidOfCourseMonthDays(year: number, month: number, zone: number)
 }
 
 /**
- * The days of a month for the moon calendar: as the void-of-course calendar's, with each day's
- * zone offset for the current city, and its lunar days as the lunar-day lookup gives them
- * (every start already in its own day's clock). A day on which no lunar day begins gets the
- * number running at its 00:00, without a time, the way the day page finds it; none when even
- * that is unknown. Without a city nothing is computed.
+ * The lunar days of each of the days as the moon calendar lists them: the starts of the day, or
+ * the number running at its 00:00 without a time, the way the day page finds it; none when
+ * even that is unknown.
  */
-export function moonCalendarMonthDays(year: number, month: number): CalendarDayCell[] {
-  const state = appState();
-  const city = state.currentCity;
-  if (city === null || state.currentCityId <= 0) return [];
-  const transitions = state.zoneTransitions;
-  const cells = monthCells(year, month, (day) => lookupZoneOffset(day, city.utc, transitions).offset);
+function listedLunarDays(days: readonly number[], lunarDays: LunarDaysLookup): LunarDayStart[][] {
   // Every lunation the month touches is walked before any list is read, so that no later walk
   // can still add to a day already copied (as the day page reads the next day first).
-  for (const cell of cells) lunarDaysOfDay(cell.jday);
-  if (cells.length > 0) lunarDaysOfDay(cells[cells.length - 1]!.jday + 1);
-  for (const cell of cells) {
-    const starts = lunarDaysOfDay(cell.jday);
-    if (starts.length > 0) {
-      cell.lunarDays = starts.map((s) => new LunarDayStart(s.time, s.number));
-      continue;
-    }
-    const running = lunarDaySlotsOfDay(cell.jday)[1].number;
-    cell.lunarDays = running > 0 ? [new LunarDayStart(-1, running)] : [];
-  }
+  for (const day of days) lunarDays(day);
+  if (days.length > 0) lunarDays(days[days.length - 1]! + 1);
+  return days.map((day) => {
+    const starts = lunarDays(day);
+    if (starts.length > 0) return starts.map((s) => new LunarDayStart(s.time, s.number));
+    const running = lunarDaySlotsOfDay(day, lunarDays)[1].number;
+    return running > 0 ? [new LunarDayStart(-1, running)] : [];
+  });
+}
+
+function hasCityInUse(): boolean {
+  const state = appState();
+  return state.currentCity !== null && state.currentCityId > 0;
+}
+
+/**
+ * The days of a month for the moon calendar: as the void-of-course calendar's, with each day's
+ * zone offset for the current city, and its lunar days as the lunar-day lookup gives them
+ * (every start already in its own day's clock). Without a city nothing is computed. The
+ * calendar's build reads the lunar days from the cache alone; by default they are walked here.
+ */
+export function moonCalendarMonthDays(year: number, month: number, lunarDays: LunarDaysLookup = lunarDaysOfDay): CalendarDayCell[] {
+  const state = appState();
+  const city = state.currentCity;
+  if (city === null || !hasCityInUse()) return [];
+  const transitions = state.zoneTransitions;
+  const cells = monthCells(year, month, (day) => lookupZoneOffset(day, city.utc, transitions).offset);
+  const lists = listedLunarDays(cells.map((cell) => cell.jday), lunarDays);
+  cells.forEach((cell, i) => {
+    cell.lunarDays = lists[i] ?? [];
+  });
   return cells;
+}
+
+/**
+ * Walks the lunar days the moon calendar reads for a month, so that its build finds them in
+ * the cache. True when that added anything.
+ */
+export function computeMoonCalendarLunarDays(year: number, month: number): boolean {
+  const span = monthSpan(year, month);
+  if (!hasCityInUse() || !isMonthSpanInData(span)) return false;
+  const days = Array.from({ length: span.days }, (_, k) => span.first + k);
+  return addsLunarDays(() => void listedLunarDays(days, lunarDaysOfDay));
 }

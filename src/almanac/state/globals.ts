@@ -3,7 +3,7 @@
 import { dayNumberOf } from '../calc/day-number';
 import { DataMonth, DataYear } from '../records/app-records';
 import type { LunarDayStart } from '../records/lunar-records';
-import { buildMakerSiteAddress, buildStorePageUrls } from './build-settings';
+import { buildMakerSiteAddress, buildStorePageUrls } from '../../platform/build-settings';
 
 /** A decoded language file: key -> text, list or object. */
 export type TextMap = Record<string, unknown>;

@@ -103,10 +103,15 @@ export function hoursParams(params: PageParams): { origin?: string; day?: number
   return { origin: textParam(params.origin), day: integerParam(params.day, firstWritableDay, lastWritableDay) };
 }
 
+/** The city's name in the language, or none when its names lack that language. */
+function cityNameIn(city: CityRecord, language: string): string | null {
+  return nameInLanguage(city.names, language);
+}
+
 /** "London, United Kingdom": a name the data lacks is left out with its separator. */
 export function cityWithCountry(city: CityRecord | null, language: string): string {
   if (city === null || city.id === 0) return '???';
-  const parts = [nameInLanguage(city.names, language), countryName(city.abr, language)];
+  const parts = [cityNameIn(city, language), countryName(city.abr, language)];
   return parts.filter((p): p is string => p !== null && p !== '').join(', ');
 }
 

@@ -1,11 +1,12 @@
 // Only the e2e build loads this file. It lets the benchmark render the moon calendar by itself
 // in a box of the phone's size and time a month step against an empty page.
+import { computeMoonCalendarLunarDays } from '../../almanac/calc/month-lookups';
 import { globals } from '../../almanac/state/globals';
-import { createProbeHost } from '../../shell/e2e-probe-host';
+import { createProbeHost, timed } from '../../shell/e2e-probe-host';
 import { MoonCalendarScreen } from './moon-calendar-screen';
 
 export interface CalendarProbe {
-  /** Shows the moon calendar for a month; returns the ms of its render and commit. */
+  /** Shows the moon calendar for a month; returns the ms of its lunar-day walk, render and commit. */
   showMoonMonth(year: number, month: number): number;
   /** Shows an empty page of the same size (a new one each call); returns the ms. */
   showEmpty(): number;
@@ -29,8 +30,9 @@ export function installCalendarProbe(): void {
     showMoonMonth(year, month) {
       globals.moonCalendarYear = year;
       globals.moonCalendarMonth = month;
-      // The same screen rendered again over new globals: what an arrow's step does.
-      return host.render(<MoonCalendarScreen />);
+      // The same screen rendered again over new globals, its lunar days walked first: what an
+      // arrow's step does.
+      return timed(() => computeMoonCalendarLunarDays(year, month)) + host.render(<MoonCalendarScreen />);
     },
     showEmpty: () => host.showEmpty(),
     layout: () => host.layout('.calendar-list'),

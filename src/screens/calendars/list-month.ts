@@ -1,6 +1,6 @@
 // The shown month of a list calendar: kept in its pair of globals across visits, moved by the
 // arrows (which stop at the ends of the data years), the month dialog and the title tap.
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { deviceToday } from '../../almanac/calc/day-lookups';
 import type { CivilDate } from '../../almanac/calc/day-number';
 import { globals } from '../../almanac/state/globals';
@@ -30,33 +30,40 @@ export interface ListMonth {
   ym: YearMonth;
   /** The device's date when the screen was set up. */
   now: CivilDate;
-  next(): void;
-  previous(): void;
+  nextMonth(): void;
+  previousMonth(): void;
   showCurrentMonth(): void;
   chooseMonth(): void;
 }
 
-/** Sets the month up once per visit (the parameters win, then the globals, then now). */
-export function useListMonth(kind: ListCalendarKind, params: CalendarParams): ListMonth {
+const noMonthGiven: Pick<CalendarParams, 'month' | 'year'> = {};
+
+/**
+ * Sets the month up once per visit (the parameters win, then the globals, then now). The month
+ * a visit opens on is stored for the next visit once it is on screen; until the month is first
+ * moved, the parameters decide, and from then on the globals. A change of month runs `prepare`
+ * with it before the screen builds again.
+ */
+export function useListMonth(kind: ListCalendarKind, params: CalendarParams, prepare?: (ym: YearMonth) => void): ListMonth {
   const rerender = useRerender();
-  const [now] = useState(() => {
-    const today = deviceToday();
-    storeMonth(kind, openingListMonth(params, storedMonth(kind), today));
-    return today;
-  });
-  const stored = storedMonth(kind);
-  const ym: YearMonth = { year: stored.year ?? now.year, month: stored.month ?? now.month };
+  const [now] = useState(deviceToday);
+  const [given, setGiven] = useState<Pick<CalendarParams, 'month' | 'year'>>(() => ({ month: params.month, year: params.year }));
+  const ym = openingListMonth(given, storedMonth(kind), now);
+  const { year, month } = ym;
+  useEffect(() => storeMonth(kind, { year, month }), [kind, year, month]);
   const show = (to: YearMonth) => {
     if (sameMonth(to, ym)) return;
     storeMonth(kind, to);
+    prepare?.(to);
+    setGiven(noMonthGiven);
     rerender();
   };
   return {
     ym,
     now,
-    next: () => show(nextListMonth(ym)),
-    previous: () => show(previousListMonth(ym)),
+    nextMonth: () => show(nextListMonth(ym)),
+    previousMonth: () => show(previousListMonth(ym)),
     showCurrentMonth: () => show({ year: now.year, month: now.month }),
-    chooseMonth: () => void showMonthChoiceDialog(ym.year, (year, month) => show({ year, month })),
+    chooseMonth: () => void showMonthChoiceDialog(year, (y, m) => show({ year: y, month: m })),
   };
 }

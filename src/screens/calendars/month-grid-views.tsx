@@ -148,16 +148,20 @@ function IngressMark(props: { ingress: { p: number; s: number; r: number }; side
   );
 }
 
+function buildWeekdayHeaderCell(name: string, cellWidth: number, key: number): ReactElement {
+  return (
+    <div key={key} style={{ width: `${cellWidth}px`, flex: 'none', display: 'flex', justifyContent: 'center' }}>
+      <TextLabel text={name} size={17} weight={400} color={nearBlack} lineHeight={1.0} family="Arial Narrow" />
+    </div>
+  );
+}
+
 /** Monday to Sunday, in lower case, on a light grey band. */
 export function WeekdayHeader(props: { cellWidth: number }): ReactElement {
   const names = [1, 2, 3, 4, 5, 6, 0].map((i) => listText('weekDay', i).toLowerCase());
   return (
     <div className="weekday-header" style={{ display: 'flex', backgroundColor: argbToCss(headerBand), padding: '8px 0' }}>
-      {names.map((name, i) => (
-        <div key={i} style={{ width: `${props.cellWidth}px`, flex: 'none', display: 'flex', justifyContent: 'center' }}>
-          <TextLabel text={name} size={17} weight={400} color={nearBlack} lineHeight={1.0} family="Arial Narrow" />
-        </div>
-      ))}
+      {names.map((name, i) => buildWeekdayHeaderCell(name, props.cellWidth, i))}
     </div>
   );
 }

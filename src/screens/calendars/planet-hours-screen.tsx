@@ -1,18 +1,18 @@
 // The planetary hours of one day at the chosen city: the ruler of the day and the twelve day
 // and twelve night hours with their rulers. The arrows step the day inside the data, a tap on
 // the title returns to today, and a planet's name opens its text.
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { deviceTodayDayNumber, hasChosenCity } from '../../almanac/calc/day-lookups';
 import { dayRulerOfDay } from '../../almanac/calc/planet-tables';
 import { appText, astroValue, valueAt } from '../../almanac/loading/texts';
 import type { PlanetaryHour } from '../../almanac/records/lunar-records';
+import type { CityRecord } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bars';
 import { argbToCss, white } from '../../shell/colors';
 import { planetGlyph } from '../../shell/glyphs';
 import { goBackFrom, useBackAction } from '../../shell/navigator';
-import { useRerender } from '../../shell/rerender';
 import { AppScrollBehavior } from '../../shell/scrolling';
 import { showTextSheet } from '../../shell/sheets';
 import { CenteredTextLabel, TextLabel } from '../../shell/text-label';
@@ -61,7 +61,7 @@ function PlanetCell(props: { planet: number; weight?: number; onTap?: () => void
 const periodShare = '40%';
 const rulerShare = '60%';
 
-function HourTableHeader(): ReactElement {
+function PlanetaryHourTableHeader(): ReactElement {
   return (
     <div className="hours-table-header" style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '6px 0', backgroundColor: argbToCss(tableGrey) }}>
       <div style={{ width: periodShare }}>
@@ -74,7 +74,7 @@ function HourTableHeader(): ReactElement {
   );
 }
 
-function HourRowView(props: { row: HourRow }): ReactElement {
+function PlanetaryHourRow(props: { row: HourRow }): ReactElement {
   const { row } = props;
   if (row.kind === 'label') {
     return (
@@ -100,39 +100,42 @@ function HourRowView(props: { row: HourRow }): ReactElement {
   );
 }
 
-export function PlanetaryHoursScreen(props: PlanetaryHoursParams): ReactElement {
-  const rerender = useRerender();
-  const [setUpDay] = useState(() => {
-    const day = openingHoursDay(props.day, globals.planetaryHoursDay, deviceTodayDayNumber());
-    globals.planetaryHoursDay = day;
-    return day;
-  });
-  const day = globals.planetaryHoursDay ?? setUpDay;
-  const show = (to: number) => {
-    globals.planetaryHoursDay = clampHoursDay(to);
-    rerender();
-  };
-  const back = () => void goBackFrom('/planet_hours', props.origin);
-  useBackAction(back);
+/** The day ruler's line: its caption, and the planet, whose name opens its text. */
+function buildDayRulerRow(ruler: number): ReactElement {
+  return (
+    <div className="day-ruler" data-planet={ruler} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '6px 0' }}>
+      <TextLabel text={`${appText('dayRuler')}:  `} size={15} weight={400} color={nearBlack} lineHeight={1.0} family="CircleRegular" />
+      <PlanetCell planet={ruler} onTap={() => void showDayPlanetSheet(ruler)} />
+    </div>
+  );
+}
+
+/** The table: its header, then the hours of the day and of the night under their labels. */
+function buildPlanetaryHourRows(day: number, city: CityRecord): ReactElement[] {
+  const rows = planetaryHourRows(planetaryHoursOfDay(day, city));
+  return [<PlanetaryHourTableHeader key="header" />, ...rows.map((row, i) => <PlanetaryHourRow key={i} row={row} />)];
+}
+
+interface PlanetaryHoursActions {
+  back(): void;
+  showTodayPlanetaryHours(): void;
+  previousPlanetaryHoursDay(): void;
+  nextPlanetaryHoursDay(): void;
+}
+
+function buildPlanetaryHoursScreen(day: number, actions: PlanetaryHoursActions): ReactElement {
   const city = appState().currentCity;
   const chosen = hasChosenCity() && city !== null;
-  const ruler = dayRulerOfDay(day);
   return (
     <div className="planet-hours" data-day={day} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <BackTitleAppBar title={appText('planetHours')} onBack={back} onTitleTap={() => show(deviceTodayDayNumber())} />
+      <BackTitleAppBar title={appText('planetHours')} onBack={actions.back} onTitleTap={actions.showTodayPlanetaryHours} />
       <div style={calendarBodyStyle}>
         {chosen ? (
           <AppScrollBehavior className="hours-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
             <CityLine text={cityWithCountry(city, currentLanguage())} />
-            <DayStepRow text={hoursDateLine(day, city)} onPrevious={() => show(day - 1)} onNext={() => show(day + 1)} />
-            <div className="day-ruler" data-planet={ruler} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '6px 0' }}>
-              <TextLabel text={`${appText('dayRuler')}:  `} size={15} weight={400} color={nearBlack} lineHeight={1.0} family="CircleRegular" />
-              <PlanetCell planet={ruler} onTap={() => void showDayPlanetSheet(ruler)} />
-            </div>
-            <HourTableHeader />
-            {planetaryHourRows(planetaryHoursOfDay(day, city)).map((row, i) => (
-              <HourRowView key={i} row={row} />
-            ))}
+            <DayStepRow text={hoursDateLine(day, city)} onPrevious={actions.previousPlanetaryHoursDay} onNext={actions.nextPlanetaryHoursDay} />
+            {buildDayRulerRow(dayRulerOfDay(day))}
+            {buildPlanetaryHourRows(day, city)}
             <div style={{ height: '16px' }} />
           </AppScrollBehavior>
         ) : (
@@ -142,4 +145,26 @@ export function PlanetaryHoursScreen(props: PlanetaryHoursParams): ReactElement 
       <BottomNavBar selected={2} items={NavItemTable} />
     </div>
   );
+}
+
+/** The day the screen opens on: the one it was opened with, else the one shown last, else today. */
+function initPlanetaryHours(given: number | undefined): number {
+  return openingHoursDay(given, globals.planetaryHoursDay, deviceTodayDayNumber());
+}
+
+export function PlanetaryHoursScreen(props: PlanetaryHoursParams): ReactElement {
+  const [day, setDay] = useState(() => initPlanetaryHours(props.day));
+  // The day on screen is kept for the next visit, the one opened on as well as a step's.
+  useEffect(() => {
+    globals.planetaryHoursDay = day;
+  }, [day]);
+  const show = (to: number) => setDay(clampHoursDay(to));
+  const back = () => void goBackFrom('/planet_hours', props.origin);
+  useBackAction(back);
+  return buildPlanetaryHoursScreen(day, {
+    back,
+    showTodayPlanetaryHours: () => show(deviceTodayDayNumber()),
+    previousPlanetaryHoursDay: () => show(day - 1),
+    nextPlanetaryHoursDay: () => show(day + 1),
+  });
 }

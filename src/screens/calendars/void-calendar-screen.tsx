@@ -9,26 +9,28 @@ import { currentSettings } from '../../almanac/state/settings';
 import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bars';
 import { goBackFrom, useBackAction } from '../../shell/navigator';
 import { AppScrollBehavior } from '../../shell/scrolling';
-import { monthHeaderText, type CalendarParams } from './calendar-logic';
+import { monthHeaderText, type CalendarParams, type YearMonth } from './calendar-logic';
 import { calendarBodyStyle, ListRows, MonthHeaderRow, VoidLegend, voidColumns } from './calendar-parts';
 import { voidCalendarRows } from './list-calendar-logic';
 import { useListMonth } from './list-month';
 
-export function VoidOfCourseCalendarScreen(props: CalendarParams): ReactElement {
-  const month = useListMonth('void', props);
-  // The offset is the one chosen when the screen opened; a later change is not seen here.
-  const [zone] = useState(() => resolveTimeZone(currentSettings().timezone));
-  const back = () => void goBackFrom('/empty_calendar', props.origin);
-  useBackAction(back);
-  const { ym } = month;
+interface VoidCalendarActions {
+  back(): void;
+  showCurrentMonth(): void;
+  previousVoidOfCourseMonth(): void;
+  nextVoidOfCourseMonth(): void;
+  chooseMonth(): void;
+}
+
+function buildVoidOfCourseCalendarScreen(ym: YearMonth, zone: number, actions: VoidCalendarActions): ReactElement {
   const inData = isMonthInData(ym.year, ym.month);
   const rows = inData ? voidCalendarRows(voidOfCourseMonthDays(ym.year, ym.month, zone), zone) : [];
   return (
     <div className="void-calendar" data-year={ym.year} data-month={ym.month} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <BackTitleAppBar title={`${appText('moon_empty_2')} - ${appText('calendar')}`} onBack={back} onTitleTap={month.showCurrentMonth} />
+      <BackTitleAppBar title={`${appText('moon_empty_2')} - ${appText('calendar')}`} onBack={actions.back} onTitleTap={actions.showCurrentMonth} />
       <div style={calendarBodyStyle}>
         <AppScrollBehavior className="calendar-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <MonthHeaderRow title={monthHeaderText(ym)} onPrevious={month.previous} onNext={month.next} onTitleTap={month.chooseMonth} />
+          <MonthHeaderRow title={monthHeaderText(ym)} onPrevious={actions.previousVoidOfCourseMonth} onNext={actions.nextVoidOfCourseMonth} onTitleTap={actions.chooseMonth} />
           {inData ? (
             <>
               <ListRows rows={rows} titles={[appText('date'), appText('moon_empty_3')]} columns={voidColumns} />
@@ -41,4 +43,20 @@ export function VoidOfCourseCalendarScreen(props: CalendarParams): ReactElement 
       <BottomNavBar selected={2} items={NavItemTable} />
     </div>
   );
+}
+
+export function VoidOfCourseCalendarScreen(props: CalendarParams): ReactElement {
+  // The set-up, the month change and its steps are the list calendars' shared ones.
+  const {
+    ym,
+    showCurrentMonth,
+    chooseMonth,
+    nextMonth: nextVoidOfCourseMonth,
+    previousMonth: previousVoidOfCourseMonth,
+  } = useListMonth('void', props);
+  // The offset is the one chosen when the screen opened; a later change is not seen here.
+  const [zone] = useState(() => resolveTimeZone(currentSettings().timezone));
+  const back = () => void goBackFrom('/empty_calendar', props.origin);
+  useBackAction(back);
+  return buildVoidOfCourseCalendarScreen(ym, zone, { back, showCurrentMonth, chooseMonth, nextVoidOfCourseMonth, previousVoidOfCourseMonth });
 }

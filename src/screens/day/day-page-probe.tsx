@@ -2,11 +2,11 @@
 // in a box of the phone's size over the running app, and time one day change against an empty
 // page of the same size, both committed synchronously by React.
 import { globals } from '../../almanac/state/globals';
-import { createProbeHost } from '../../shell/e2e-probe-host';
-import { DayPageScreen } from './day-page-screen';
+import { createProbeHost, timed } from '../../shell/e2e-probe-host';
+import { computeDayPageLunarDays, DayPageScreen } from './day-page-screen';
 
 export interface DayPageProbe {
-  /** Shows the day page for a day; returns the ms of the render and commit. */
+  /** Shows the day page for a day; returns the ms of its lunar-day walk, render and commit. */
   showDay(day: number): number;
   /** Shows an empty page of the same size (a new one each call); returns the ms. */
   showEmpty(): number;
@@ -27,8 +27,9 @@ export function installDayPageProbe(): void {
   const host = createProbeHost('day-page-probe');
   window.velmoraDayProbe = {
     showDay(day) {
+      // What the day change does: the day stored, its lunar days walked, the page built again.
       globals.selectedDay = day;
-      return host.render(<DayPageScreen />);
+      return timed(() => computeDayPageLunarDays(day)) + host.render(<DayPageScreen />);
     },
     showEmpty: () => host.showEmpty(),
     layout: () => host.layout('.day-page-stack'),

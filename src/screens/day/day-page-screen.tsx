@@ -1,10 +1,11 @@
 // The day page: one day of the data for the chosen city or offset, changed by swipes and the
 // two arrows. Every render reads the state afresh; the page keeps only its drag.
-import type { CSSProperties, ReactElement } from 'react';
+import { useLayoutEffect, type CSSProperties, type ReactElement } from 'react';
 import { dateOfDayNumber } from '../../almanac/calc/day-number';
 import {
   currentCityName,
   dayEventsOfDay,
+  deviceTodayDayNumber,
   eclipseOfDay,
   hasChosenCity,
   initCurrentDate,
@@ -17,7 +18,7 @@ import {
   sunSignOfDay,
 } from '../../almanac/calc/day-lookups';
 import { formatClockTime, formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
-import { lunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
+import { addsLunarDays, cachedLunarDaysOfDay, lunarDaysOfDay, lunarDaySlotsOfDay, type LunarDaysLookup } from '../../almanac/calc/lunar-days';
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
 import { appTextList } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
@@ -74,6 +75,7 @@ export function showDay(day: number, rerender: () => void): boolean {
   const e = clampToDataRange(day, first, last);
   if (e === globals.selectedDay) return false;
   globals.selectedDay = e;
+  computeDayPageLunarDays(e);
   rerender();
   return true;
 }
@@ -89,12 +91,35 @@ interface DayData {
   eclipse: number;
 }
 
+function showsDayData(d: number): boolean {
+  return isDayInData(d) && hasEventData(d);
+}
+
+/** The day's three lunar-day slots, the days read through the lookup given; none without a city. */
+function dayPageSlots(d: number, lunarDays: LunarDaysLookup): readonly LunarDayStart[] {
+  if (!hasChosenCity()) return [];
+  // The next day is computed first so its first lunar day is known when today's slots are read.
+  lunarDays(d + 1);
+  return lunarDaySlotsOfDay(d, lunarDays);
+}
+
+/**
+ * Walks the lunar days the page reads for a day, so that its build finds them in the cache:
+ * the day change runs it before the page builds again, and the page itself after a build for
+ * a day it was opened on. True when that added anything (the build then read too little).
+ */
+export function computeDayPageLunarDays(d: number): boolean {
+  if (!showsDayData(d)) return false;
+  return addsLunarDays(() => void dayPageSlots(d, lunarDaysOfDay));
+}
+
 /**
  * The day's lookups in the order the page needs them; outside the data everything is empty,
- * and so it is on a day whose year's events could not be read.
+ * and so it is on a day whose year's events could not be read. The page's build reads the
+ * lunar days from the cache alone; by default they are walked here as they are asked for.
  */
-export function dayPageData(d: number): DayData {
-  if (!isDayInData(d) || !hasEventData(d)) {
+export function dayPageData(d: number, lunarDays: LunarDaysLookup = lunarDaysOfDay): DayData {
+  if (!showsDayData(d)) {
     return { inData: false, events: null, ingressSign: 0, states: [], phaseKind: 0, moonPicture: '', slots: [], eclipse: 0 };
   }
   const events = dayEventsOfDay(d);
@@ -102,13 +127,7 @@ export function dayPageData(d: number): DayData {
   const states = planetStatesOfDay(d);
   const phaseKind = moonPhaseKindOfDay(d);
   const moonPicture = phaseKind === 0 ? moonImagePath(d) : '';
-  const hasCity = hasChosenCity();
-  let slots: readonly LunarDayStart[] = [];
-  if (hasCity) {
-    // The next day is computed first so its first lunar day is known when today's slots are read.
-    lunarDaysOfDay(d + 1);
-    slots = lunarDaySlotsOfDay(d);
-  }
+  const slots = dayPageSlots(d, lunarDays);
   return { inData: true, events, ingressSign, states, phaseKind, moonPicture, slots, eclipse: eclipseOfDay(d) };
 }
 
@@ -122,8 +141,16 @@ const box = (left: number, top: number, width: number | string, height?: number)
 
 export function DayPageScreen(): ReactElement {
   const rerender = useRerender();
-  if (globals.selectedDay === null) initCurrentDate();
-  const d = globals.selectedDay ?? 0;
+  // Before the start-up has set the day, the page shows today, as the start-up will.
+  const d = globals.selectedDay ?? deviceTodayDayNumber();
+  // After every build and before the frame is drawn: the first-run setup of the day, and the
+  // lunar days of a day reached without the day change (opened on it, or the cache rebuilt for
+  // a new city). When either changed what the build read, it builds once more.
+  useLayoutEffect(() => {
+    if (globals.selectedDay === null) initCurrentDate();
+    const day = globals.selectedDay ?? d;
+    if (computeDayPageLunarDays(day) || day !== d) rerender();
+  });
   const { width: w, height: h } = useScreenSize();
   const state = appState();
   const p = state.topInset;
@@ -144,7 +171,7 @@ export function DayPageScreen(): ReactElement {
   const current = picture(d);
   const previous = picture(d - 1);
   const next = picture(d + 1);
-  const data = dayPageData(d);
+  const data = dayPageData(d, cachedLunarDaysOfDay);
   const cityName = currentCityName();
   const showsTiles = hasCity && state.settings?.lunarDays === 'On';
   const o = dayPageOffsets(h, p, { width: w, tiles: showsTiles ? shownLunarDaySlots(data.slots).length : 0, eclipse: data.eclipse !== 0 });

@@ -2,7 +2,7 @@
 // day pages. Arrows move a row of days, a swipe a whole page; a label, either rotate icon,
 // back or turning upright again give portrait back and show the day page.
 import { useEffect, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
-import { dayEventsOfDay, initCurrentDate } from '../../almanac/calc/day-lookups';
+import { dayEventsOfDay, deviceTodayDayNumber, initCurrentDate } from '../../almanac/calc/day-lookups';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { getPlatform } from '../../platform';
@@ -20,7 +20,6 @@ import { LandscapeWeekState } from './landscape-week-state';
 if (import.meta.env.MODE === 'e2e') void import('./landscape-week-probe').then((probe) => probe.installLandscapeProbe());
 
 function createState(): LandscapeWeekState {
-  if (globals.selectedDay === null) initCurrentDate();
   const platform = getPlatform();
   const state = appState();
   return new LandscapeWeekState({
@@ -29,7 +28,8 @@ function createState(): LandscapeWeekState {
     androidSdkLevel: state.androidSdkLevel,
     topInset: state.topInset,
     theme: state.settings?.theme ?? 'Img',
-    selectedDay: globals.selectedDay ?? 0,
+    // Before the start-up has set the day, the view opens on today, as the start-up will.
+    selectedDay: globals.selectedDay ?? deviceTodayDayNumber(),
     screenSize,
     dataBounds: () => ({ first: globals.firstDataDay, last: globals.lastDataDay }),
     openDayPage: (day) => openDayPage(day ?? globals.selectedDay ?? 0),
@@ -38,6 +38,10 @@ function createState(): LandscapeWeekState {
 
 export function LandscapeWeekScreen(): ReactElement {
   const [state] = useState(createState);
+  // The first-run setup of the day, once the view is on screen.
+  useEffect(() => {
+    if (globals.selectedDay === null) initCurrentDate();
+  }, []);
   useEffect(() => state.attach(), [state]);
   const snap = useSyncExternalStore(state.subscribe, state.snapshot, state.snapshot);
   const size = useScreenSize();

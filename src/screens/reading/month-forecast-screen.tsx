@@ -72,11 +72,16 @@ function ForecastBackgroundChoices(props: { onChanged: () => void }): ReactEleme
   );
 }
 
+/** The small light sheet, 240 wide, centred on the screen's height. */
+function showForecastBackgroundSheet(content: ReactElement, title: ReactElement): Promise<unknown> {
+  const sizes = forecastBackgroundSheetSizes(screenSize().height);
+  return showCenteredSheet(content, title, { colour: 0xfff0f0f0, width: 240, ...sizes });
+}
+
 /** The theme icon's action: a small sheet of the background kinds. */
 export function chooseForecastBackground(onChanged: () => void): Promise<unknown> {
-  const sizes = forecastBackgroundSheetSizes(screenSize().height);
   const title = <TextLabel text={appText('forecastBg')} size={17} weight={500} color={white} lineHeight={1.0} family="CircleRegular" />;
-  return showCenteredSheet(<ForecastBackgroundChoices onChanged={onChanged} />, title, { colour: 0xfff0f0f0, width: 240, ...sizes });
+  return showForecastBackgroundSheet(<ForecastBackgroundChoices onChanged={onChanged} />, title);
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };

@@ -25,12 +25,14 @@ function midpoint(a: Point, b: Point): Point {
 export function ZoomViewer(props: ZoomViewerProps): ReactElement {
   const box = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState<ZoomState>(unzoomed);
+  // Every change of the zoom goes through apply, which keeps this copy for the handlers.
   const current = useRef(zoom);
-  current.current = zoom;
   const pointers = useRef(new Map<number, Point>());
   const pinch = useRef<Pinch | null>(null);
   const maxScale = useRef(props.maxScale);
-  maxScale.current = props.maxScale;
+  useEffect(() => {
+    maxScale.current = props.maxScale;
+  });
 
   const size = () => ({ w: box.current?.clientWidth ?? 0, h: box.current?.clientHeight ?? 0 });
   const local = (e: { clientX: number; clientY: number }): Point => {

@@ -1,6 +1,6 @@
 // The city picker: no city or one of the cities, in the order of the current language, the
 // one in force marked. A tap applies the city at once and the picker stays open.
-import { useRef, type ReactElement, type RefObject } from 'react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { appText } from '../../almanac/loading/texts';
 import type { CityListEntry } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
@@ -60,18 +60,22 @@ export function CityRows(props: { list: RefObject<HTMLDivElement | null>; entrie
 
 export function CitiesScreen({ origin }: { origin?: string }): ReactElement {
   const rerender = useRerender();
-  const back = useSettingsBack('/cities', origin);
+  const backFromCities = useSettingsBack('/cities', origin);
   const list = useRef<HTMLDivElement | null>(null);
   const selected = useRef(0);
   const state = appState();
   const entries = state.cityPickerEntries ?? [];
-  selected.current = selectedCityIndex(entries, state.currentCityId, selected.current);
-  useFirstFrameScroll(list, (max) => cityScrollTarget(selected.current, entries.length, max));
+  // The row in force, for the scroll after the first frame; kept when the list lacks it.
+  useEffect(() => {
+    selected.current = selectedCityIndex(entries, state.currentCityId, selected.current);
+  });
+  const scrollToSelectedCity = (max: number) => cityScrollTarget(selected.current, entries.length, max);
+  useFirstFrameScroll(list, scrollToSelectedCity);
 
   return (
     <SettingsFrame
       name="cities-screen"
-      bar={<BackAppBar onBack={back} title={citiesTitle(appText('cities'), state.cities?.length ?? 0)} />}
+      bar={<BackAppBar onBack={backFromCities} title={citiesTitle(appText('cities'), state.cities?.length ?? 0)} />}
       ground={listGround}
       scrollRef={list}
       overlay={<PickerScrollButtons list={list} />}

@@ -8,6 +8,11 @@ export function dateOptionLabel(option: DateFormatOption): string {
   return `${option.label} (${option.caption})`;
 }
 
+/** The two date fields are written straight into the record, which is then saved whole. */
+function saveDateFormat(): Promise<void> {
+  return saveSettings();
+}
+
 /**
  * Writes one of the two date fields and rewrites every sample with it, at once; the save of
  * the whole record follows and is returned for whoever wants to wait.
@@ -15,5 +20,13 @@ export function dateOptionLabel(option: DateFormatOption): string {
 export function chooseDateField(field: 'dateFormat' | 'dateDelimiter', value: string): Promise<void> {
   currentSettings()[field] = value;
   refreshDateFormatOptions();
-  return saveSettings();
+  return saveDateFormat();
+}
+
+export function chooseDateFormat(value: string): Promise<void> {
+  return chooseDateField('dateFormat', value);
+}
+
+export function chooseDateDelimiter(value: string): Promise<void> {
+  return chooseDateField('dateDelimiter', value);
 }

@@ -9,19 +9,19 @@ import { BackAppBar } from '../../shell/app-bars';
 import { useRerender } from '../../shell/rerender';
 import { buildBorderedRadioRow, LineDivider } from '../../shell/rows';
 import { TextLabel } from '../../shell/text-label';
-import { chooseDateField, dateOptionLabel } from './date-format-logic';
+import { chooseDateDelimiter, chooseDateFormat, dateOptionLabel } from './date-format-logic';
 import { Gap, listDividerColor, listGround, SettingsFrame, useSettingsBack } from './settings-frame';
 
 export function DateFormatScreen(): ReactElement {
   const rerender = useRerender();
   const back = useSettingsBack('/date_format');
   const s = currentSettings();
-  const rows = (field: 'dateFormat' | 'dateDelimiter', options: readonly DateFormatOption[]) =>
+  const rows = (field: 'dateFormat' | 'dateDelimiter', options: readonly DateFormatOption[], choose: (value: string) => Promise<void>) =>
     options.map((option) => (
       <div key={option.value} className="date-option-row" data-field={field} data-value={option.value}>
         {buildBorderedRadioRow(
           () => {
-            void chooseDateField(field, option.value);
+            void choose(option.value);
             rerender();
           },
           option.value === s[field],
@@ -32,12 +32,12 @@ export function DateFormatScreen(): ReactElement {
   return (
     <SettingsFrame name="date-format-screen" bar={<BackAppBar onBack={back} title={appText('dateFormat')} />} ground={listGround}>
       <Gap height={12} />
-      {rows('dateFormat', DateFormatOptionTable)}
+      {rows('dateFormat', DateFormatOptionTable, chooseDateFormat)}
       <LineDivider height={4} color={listDividerColor} />
       <Gap height={12} />
       <TextLabel text={`  ${appText('dateDelimiter')}`} size={14} weight={600} color={0xff111111} lineHeight={1.2} family="CircleRegular" />
       <Gap height={4} />
-      {rows('dateDelimiter', DateDelimiterOptionTable)}
+      {rows('dateDelimiter', DateDelimiterOptionTable, chooseDateDelimiter)}
       <LineDivider height={4} color={listDividerColor} />
     </SettingsFrame>
   );

@@ -23,7 +23,9 @@ export function maxScrollExtent(el: HTMLElement): number {
  */
 export function useFirstFrameScroll(list: RefObject<HTMLDivElement | null>, target: (maxExtent: number) => number): void {
   const latest = useRef(target);
-  latest.current = target;
+  useEffect(() => {
+    latest.current = target;
+  });
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
       const el = list.current;

@@ -1,7 +1,7 @@
 // The time-zone picker: the automatic offset or one of the fixed ones. Without a city a tap
 // applies the offset at once; with a city, an offset other than the city's asks first whether
 // to give the city up.
-import { useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 import { TimeZoneOptionTable } from '../../almanac/calc/option-tables';
 import { appText } from '../../almanac/loading/texts';
 import type { TimeZoneOption } from '../../almanac/records/option-records';
@@ -84,29 +84,40 @@ export function buildTimeZoneRow(option: TimeZoneOption, selected: boolean, onTa
   );
 }
 
+/** The rows of the list: a 12-high gap, one row per option, the option in force marked, a closing line. */
+function buildTimeZoneRows(timezone: number, rerender: () => void): ReactElement[] {
+  return [
+    <Gap key="top" height={12} />,
+    ...TimeZoneOptionTable.map((option) =>
+      buildTimeZoneRow(option, option.value === timezone, () => void chooseTimeZone(option.value, rerender, (onOk) => void confirmTimeZoneReset(onOk))),
+    ),
+    <LineDivider key="end" height={24} color={listDividerColor} />,
+  ];
+}
+
 export function TimeZoneScreen({ origin }: { origin?: string }): ReactElement {
   const rerender = useRerender();
-  const back = useSettingsBack('/timezone', origin);
+  const backFromTimeZone = useSettingsBack('/timezone', origin);
   const list = useRef<HTMLDivElement | null>(null);
   const selected = useRef(0);
   const timezone = currentSettings().timezone;
-  selected.current = selectedZoneIndex(TimeZoneOptionTable, timezone, selected.current);
-  useFirstFrameScroll(list, (max) => zoneScrollTarget(selected.current, TimeZoneOptionTable.length, max));
+  // The option in force, for the scroll after the first frame; kept when no option has it.
+  useEffect(() => {
+    selected.current = selectedZoneIndex(TimeZoneOptionTable, timezone, selected.current);
+  });
+  const scrollToSelectedZone = (max: number) => zoneScrollTarget(selected.current, TimeZoneOptionTable.length, max);
+  useFirstFrameScroll(list, scrollToSelectedZone);
 
   return (
     <SettingsFrame
       name="time-zone-screen"
-      bar={<BackAppBar onBack={back} title={`${appText('timezone')}, UTC`} />}
+      bar={<BackAppBar onBack={backFromTimeZone} title={`${appText('timezone')}, UTC`} />}
       ground={listGround}
       inset={2}
       scrollRef={list}
       overlay={<PickerScrollButtons list={list} />}
     >
-      <Gap height={12} />
-      {TimeZoneOptionTable.map((option) =>
-        buildTimeZoneRow(option, option.value === timezone, () => void chooseTimeZone(option.value, rerender, (onOk) => void confirmTimeZoneReset(onOk))),
-      )}
-      <LineDivider height={24} color={listDividerColor} />
+      {buildTimeZoneRows(timezone, rerender)}
       <Gap height={16} />
     </SettingsFrame>
   );
