@@ -44,8 +44,14 @@ export type RootRouteName = (typeof rootRouteNames)[number];
 /** Every name a navigation may use. */
 export type AppRouteName = RouteName | RootRouteName;
 
+/**
+ * A screen, or the promise of one while the code of a screen loaded on demand is still on
+ * its way.
+ */
+export type ScreenBuild = ReactElement | Promise<ReactElement>;
+
 /** Builds a fresh screen without parameters: no origin tag, nothing carried over. */
-export type RouteFactory = () => ReactElement;
+export type RouteFactory = () => ScreenBuild;
 
 export type RouteRegistration = Partial<Record<AppRouteName, RouteFactory>>;
 
