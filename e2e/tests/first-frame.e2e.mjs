@@ -1,7 +1,7 @@
 // The page draws the splash before any script runs, and the app's splash takes over without a
-// change on screen.
+// change on screen; screens whose code comes later still open from a tap made before it came.
 import { PNG } from 'pngjs';
-import { assert, pinnedClock } from '../harness.mjs';
+import { assert, openDayPage, pinnedClock } from '../harness.mjs';
 
 const entryScript = /\/assets\/index-[^/]*\.js$/;
 
@@ -65,6 +65,27 @@ export const tests = [
       assert.equal(await t.page.locator('.first-splash').count(), 0, 'the app has replaced the page\'s own splash');
       const app = await splashDrawn(t);
       assert.equal(differingPixels(page, app, 2), 0);
+    },
+  },
+  {
+    name: 'a screen opened before its code has come keeps the day page on screen, then opens',
+    sizes: ['393x851'],
+    async run(t) {
+      let release = () => undefined;
+      const released = new Promise((resolve) => (release = resolve));
+      await t.page.route(/\/assets\/legend-screen-[^/]*\.js$/, async (route) => {
+        await released;
+        await route.continue();
+      });
+      await openDayPage(t);
+      await t.page.waitForFunction(() => window.velmoraKit !== undefined);
+      await t.page.evaluate(() => window.velmoraKit.openRoute('/legend'));
+      await t.page.waitForTimeout(600);
+      assert.equal(await t.page.locator('[data-route="/main"] .day-page').count(), 1, 'the day page stays');
+      assert.equal(await t.page.locator('[data-route="/legend"]').count(), 0);
+      release();
+      await t.waitForRoute('/legend');
+      assert.equal(await t.page.locator('[data-route]').count(), 1);
     },
   },
 ];
