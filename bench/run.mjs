@@ -8,6 +8,7 @@
 // Each round runs subject and baseline once each (their order alternating between rounds).
 // A call that returns a number reports its own measurement in ms; otherwise the runner times
 // the call and divides by `iterations` (for fast code, loop inside and set iterations).
+// A figure with `unit: 'bytes'` measures a size: its calls return byte counts.
 //   node bench/run.mjs [filter]
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -55,7 +56,7 @@ export async function runFigure(figure) {
   }
   const m = median(subject);
   const r = median(baseline);
-  return { name: figure.name, reference: figure.reference, median: m, referenceMedian: r, ratio: m / r };
+  return { name: figure.name, reference: figure.reference, unit: figure.unit, median: m, referenceMedian: r, ratio: m / r };
 }
 
 export function formatMs(ms) {
@@ -65,8 +66,13 @@ export function formatMs(ms) {
   return `${(ms * 1000).toFixed(2)} µs`;
 }
 
+export function formatBytes(bytes) {
+  return Number.isFinite(bytes) ? `${Math.round(bytes).toLocaleString('en-US')} B` : 'n/a';
+}
+
 export function formatLine(result) {
-  return `${result.name.padEnd(44)} median ${formatMs(result.median).padStart(10)}   ${result.ratio.toFixed(2)}× ${result.reference} (${formatMs(result.referenceMedian)})`;
+  const format = result.unit === 'bytes' ? formatBytes : formatMs;
+  return `${result.name.padEnd(44)} median ${format(result.median).padStart(10)}   ${result.ratio.toFixed(2)}× ${result.reference} (${format(result.referenceMedian)})`;
 }
 
 async function main() {

@@ -38,6 +38,14 @@ async function coldStart(ctx) {
     await page.waitForFunction(() => window.__startupBench?.loadedAt !== null, undefined, { timeout: 30_000 });
     const result = await page.evaluate(async () => {
       const bench = window.__startupBench;
+      // What the app fetches once it has loaded (code it keeps for later) must not share the
+      // wire with the bare reads: they start when no request has been made for 100 ms.
+      for (let count = -1, quiet = 0; quiet < 2; ) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        const now = bench.entries('resource').length;
+        quiet = now === count ? quiet + 1 : 0;
+        count = now;
+      }
       const files = bench
         .entries('resource')
         .map((e) => e.name)

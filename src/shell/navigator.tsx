@@ -1,7 +1,8 @@
 // The one way of moving between screens. Pages are never stacked: a move replaces the page
 // after a zero-delay timer, so the handler that asked finishes first, and the new page gets a
 // new React key, so it starts from the globals and keeps nothing of the page before. Sheets
-// and dialogs are the only things stacked, in an overlay layer above the page.
+// and dialogs are the only things stacked, in an overlay layer above the page. A screen whose
+// code is loaded on demand and not in yet keeps the page on screen until the code arrives.
 import {
   createContext,
   useContext,
@@ -15,10 +16,10 @@ import { appState } from '../almanac/state/app-state';
 import { appTitle, globals } from '../almanac/state/globals';
 import { getPlatform } from '../platform';
 import { backTarget, type BackTarget } from './back-targets';
-import { routeFactory, type AppRouteName, type RouteRegistration } from './route-table';
+import { routeFactory, type AppRouteName, type RouteRegistration, type ScreenBuild } from './route-table';
 
 export { registerRoutes } from './route-table';
-export type { RouteRegistration };
+export type { RouteRegistration, ScreenBuild };
 
 /** Length of the cross-fade between two pages. */
 export const pageFadeMs = 300;
@@ -57,6 +58,20 @@ let leavingTimer: ReturnType<typeof setTimeout> | null = null;
 /** Back action of each mounted page, by page key. */
 const backActions = new Map<number, () => void>();
 
+/** A move whose timer has run, waiting for its screen when that is still a promise. */
+interface Arrival {
+  screen: ReactElement | null;
+  dropped: boolean;
+  show: (screen: ReactElement) => void;
+}
+
+// Moves in request order. One that waits for its screen's code holds back the ones asked
+// after it, so they still run in order and the last one asked wins, as with ready screens.
+const arrivals: Arrival[] = [];
+/** Raised by the test reset, so a screen arriving after it is ignored. */
+let generation = 0;
+let firstPagePending = false;
+
 function update(next: Partial<NavigatorSnapshot>): void {
   snapshot = { ...snapshot, ...next };
   for (const listener of [...listeners]) listener();
@@ -94,12 +109,54 @@ function RootPlaceholder(): ReactElement {
   return <div style={style}>{appTitle}</div>;
 }
 
-/** Shows the first page at once, without a fade. Later calls do nothing. */
+/**
+ * Shows the first page at once, without a fade (a screen loaded on demand as soon as its code
+ * is in). Later calls do nothing.
+ */
 export function startNavigator(initialRoute: AppRouteName = '/'): void {
-  if (snapshot.page !== null) return;
+  if (snapshot.page !== null || firstPagePending) return;
   const factory = routeFactory(initialRoute);
-  const element = framed(initialRoute, factory ? factory() : <RootPlaceholder />);
-  update({ page: { key: nextPageKey++, route: initialRoute, element, fades: false } });
+  firstPagePending = true;
+  arrive(factory ? factory() : <RootPlaceholder />, (screen) => {
+    firstPagePending = false;
+    update({ page: { key: nextPageKey++, route: initialRoute, element: framed(initialRoute, screen), fades: false } });
+  });
+}
+
+function isReady(build: ScreenBuild): build is ReactElement {
+  return typeof (build as Partial<PromiseLike<ReactElement>>).then !== 'function';
+}
+
+function arrive(build: ScreenBuild, show: (screen: ReactElement) => void): void {
+  const arrival: Arrival = { screen: isReady(build) ? build : null, dropped: false, show };
+  arrivals.push(arrival);
+  if (!isReady(build)) {
+    const asked = generation;
+    build.then(
+      (screen) => {
+        if (asked !== generation) return;
+        arrival.screen = screen;
+        runArrivals();
+      },
+      (error: unknown) => {
+        if (asked !== generation) return;
+        // A screen that will not come leaves the page as it is; the moves after it still run.
+        getPlatform().log.error('the code of a screen could not be loaded', error);
+        arrival.dropped = true;
+        runArrivals();
+      },
+    );
+  }
+  runArrivals();
+}
+
+function runArrivals(): void {
+  while (arrivals.length > 0) {
+    const next = arrivals[0]!;
+    if (!next.dropped && next.screen === null) return;
+    arrivals.shift();
+    if (!next.dropped && next.screen !== null) next.show(next.screen);
+  }
 }
 
 /** Every named screen but the splash sits in the page frame. */
@@ -146,13 +203,15 @@ export function navigateToRoute(name: AppRouteName): void {
       getPlatform().log.warn(`no screen is registered for the route "${name}"`);
       return;
     }
-    replacePage(framed(name, factory()), name);
+    arrive(factory(), (screen) => replacePage(framed(name, screen), name));
   });
 }
 
 /** Replaces the page with a ready screen (one that carries parameters), like navigateToRoute. */
-export function navigateToPage(element: ReactElement, routeName?: string): void {
-  schedule(() => replacePage(wrapScreen(element), routeName ?? ''));
+export function navigateToPage(element: ScreenBuild, routeName?: string): void {
+  // The failure is met when the move runs; until then it must not count as unhandled.
+  if (!isReady(element)) element.catch(() => undefined);
+  schedule(() => arrive(element, (screen) => replacePage(wrapScreen(screen), routeName ?? '')));
 }
 
 /** Shows the day page for a day: the day is stored at once, the page follows after the handler. */
@@ -309,6 +368,9 @@ export function resetNavigatorForTests(): void {
   if (leavingTimer !== null) clearTimeout(leavingTimer);
   leavingTimer = null;
   backActions.clear();
+  arrivals.length = 0;
+  generation += 1;
+  firstPagePending = false;
   snapshot = emptySnapshot;
   nextPageKey = 1;
   nextOverlayId = 1;

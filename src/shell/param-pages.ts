@@ -1,12 +1,11 @@
 // Screens that take parameters (an origin tag, a day, a month) are opened as ready pages. They
 // register a factory under their route name as they land; until then a tap that would open
 // one only logs, so the page that asked keeps working.
-import type { ReactElement } from 'react';
 import { getPlatform } from '../platform/index';
-import { navigateToPage } from './navigator';
+import { navigateToPage, type ScreenBuild } from './navigator';
 
 export type PageParams = Readonly<Record<string, string | number | undefined>>;
-export type ParamPageFactory = (params: PageParams) => ReactElement;
+export type ParamPageFactory = (params: PageParams) => ScreenBuild;
 
 const factories = new Map<string, ParamPageFactory>();
 

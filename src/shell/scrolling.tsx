@@ -8,6 +8,8 @@ import { argbToCss } from './colors';
 import { AnimationController, easeIn, type FrameSource, browserFrames } from './animation';
 import { Picture, iconFolder } from './icons';
 import { screenSize } from './screen-size';
+// The rules of the scroll views' classes come with the views that use them.
+import '../styles/app.css';
 
 export interface ScrollMetrics {
   /** Current offset from the start. */

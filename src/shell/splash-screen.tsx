@@ -9,7 +9,6 @@ import { isAppRouteName } from './route-table';
 import { isStartupLoaded, onStartupLoaded, runStartup } from './startup';
 import { SpacedTextLabel } from './text-label';
 import type { AnimationStatus } from './animation';
-import '../styles/app.css';
 
 // The browser tests reach the kit's views through a hook that only their build carries.
 if (import.meta.env.MODE === 'e2e') void import('./e2e-kit').then((kit) => kit.installE2eKit());
@@ -95,6 +94,10 @@ function measureTopInset(): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/**
+ * The splash as the app draws it. index.html draws the very same picture before any script
+ * has run, and this render takes its place: the two must stay alike to the pixel.
+ */
 export function SplashScreen(): ReactElement {
   // The back gesture does nothing here.
   useBackAction(() => undefined);
