@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppScreens, loadDayPage, registerAppRoutes } from './app-routes';
-import { AlmanacApp } from './shell/almanac-app';
-import { onStartupLoaded } from './shell/startup';
+import { AlmanacApp } from './shell/navigation/almanac-app';
+import { onStartupLoaded } from './shell/startup/startup';
 
 async function main(): Promise<void> {
   // The e2e build swaps the services that would leave the page for recorders. The mode is a

@@ -5,7 +5,7 @@ import { dayNumberOf } from '../../almanac/calc/day-number';
 import { computeMoonCalendarLunarDays } from '../../almanac/calc/month-lookups';
 import { globals } from '../../almanac/state/globals';
 import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import type { AppRouteName } from '../../shell/route-table';
+import type { AppRouteName } from '../../shell/navigation/route-table';
 import { MonthCalendarScreen } from './month-calendar-screen';
 import { MoonCalendarScreen } from './moon-calendar-screen';
 import { PlanetaryHoursScreen } from './planet-hours-screen';

@@ -8,10 +8,10 @@ import { computeMoonCalendarLunarDays, moonCalendarMonthDays } from '../../alman
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
 import { isMonthInData } from '../../almanac/state/globals';
-import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bars';
-import { goBackFrom, useBackAction } from '../../shell/navigator';
-import { useRerender } from '../../shell/rerender';
-import { AppScrollBehavior } from '../../shell/scrolling';
+import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { goBackFrom, useBackAction } from '../../shell/navigation/navigator';
+import { useRerender } from '../../shell/navigation/rerender';
+import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { cityWithCountry, currentLanguage, monthHeaderText, type CalendarParams, type YearMonth } from './calendar-logic';
 import { calendarBodyStyle, CityLine, ListRows, MonthHeaderRow, moonColumns, NoCityPrompt, VoidLegend } from './calendar-parts';
 import { useListMonth } from './list-month';

@@ -8,7 +8,7 @@ import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
 import { resetAlmanacForTests } from '../../almanac/state/test-reset';
-import { transparent } from '../../shell/colors';
+import { transparent } from '../../shell/kit/theme/colors';
 import { evenRowGrey } from './list-calendar-logic';
 import { clampHoursDay, hoursDateLine, openingHoursDay, planetaryHourRows, planetaryHoursOfDay } from './planet-hours-logic';
 

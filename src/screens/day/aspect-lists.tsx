@@ -7,13 +7,13 @@ import { appTextList, appValue, astroValue, textAt, valueAt } from '../../almana
 import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { isRussian, showIngressionsDialog } from '../../shell/dialogs';
-import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/glyphs';
-import { iconFolder, TintedIcon } from '../../shell/icons';
-import { showTextSheet } from '../../shell/sheets';
-import { TextLabel } from '../../shell/text-label';
-import { themeColor } from '../../shell/theme-palettes';
-import { argbToCss, white } from '../../shell/colors';
+import { isRussian, showIngressionsDialog } from '../../shell/kit/sheets/dialogs';
+import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
+import { iconFolder, TintedIcon } from '../../shell/kit/icons';
+import { showTextSheet } from '../../shell/kit/sheets/sheets';
+import { TextLabel } from '../../shell/kit/text/text-label';
+import { themeColor } from '../../shell/kit/theme/theme-palettes';
+import { argbToCss, white } from '../../shell/kit/theme/colors';
 import {
   findDayMoonAspect,
   findDayPlanetAspect,

@@ -13,7 +13,7 @@ import { formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/forma
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
 import type { PlanetDayState } from '../../almanac/records/day-records';
 import type { DayEventsRecord, MoonAspectRecord } from '../../almanac/records/event-records';
-import { white } from '../../shell/colors';
+import { white } from '../../shell/kit/theme/colors';
 
 /** The Moon's last aspect before it leaves its sign; the columns draw it in this blue. */
 export const lastMoonAspectColour = 0xffb2f6ff;

@@ -8,7 +8,7 @@ import { VoidSlice } from '../../almanac/records/local-time-records';
 import { Settings } from '../../almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { buildMonthTable, globals, resetGlobalsForTests } from '../../almanac/state/globals';
-import { paletteForTheme, resetCurrentPaletteForTests, setCurrentPalette } from '../../shell/theme-palettes';
+import { paletteForTheme, resetCurrentPaletteForTests, setCurrentPalette } from '../../shell/kit/theme/theme-palettes';
 import {
   CompactAspectRow,
   CompactEventsList,

@@ -7,9 +7,9 @@ import { cachedLunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lun
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { globals } from '../../almanac/state/globals';
 import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import { AlmanacApp } from '../../shell/almanac-app';
-import { registerRoutes, resetNavigatorForTests } from '../../shell/navigator';
-import { resetRoutesForTests } from '../../shell/route-table';
+import { AlmanacApp } from '../../shell/navigation/almanac-app';
+import { registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
+import { resetRoutesForTests } from '../../shell/navigation/route-table';
 import { computeDayPageLunarDays, DayPageScreen, showDay } from './day-page-screen';
 import { LandscapeWeekScreen } from './landscape-week-screen';
 import { lunarDayTileTime, shownLunarDaySlots } from './moon-cards';

@@ -2,10 +2,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { formatClockTime } from '../../almanac/calc/formats';
 import type { DayEventsRecord } from '../../almanac/records/event-records';
-import { white } from '../../shell/colors';
-import { TintedIcon } from '../../shell/icons';
-import { CenteredTextLabel, TextLabel } from '../../shell/text-label';
-import { themeColor } from '../../shell/theme-palettes';
+import { white } from '../../shell/kit/theme/colors';
+import { TintedIcon } from '../../shell/kit/icons';
+import { CenteredTextLabel, TextLabel } from '../../shell/kit/text/text-label';
+import { themeColor } from '../../shell/kit/theme/theme-palettes';
 import {
   CompactEventsList,
   CompactMoonAspectsList,

@@ -2,7 +2,7 @@
 // which day a page starts on, and when a turn of the window opens or leaves the view. All of
 // it is plain numbers, so the view only reads what these give.
 import type { PlatformKind } from '../../platform/types';
-import { isLandscapeSize, type ScreenSize } from '../../shell/screen-size';
+import { isLandscapeSize, type ScreenSize } from '../../shell/kit/screen-size';
 
 /** Every day column is this wide, whatever the screen: a wider screen gets more columns. */
 export const landscapeColumnWidth = 174;

@@ -6,11 +6,11 @@ import { dayEventsOfDay, deviceTodayDayNumber, initCurrentDate } from '../../alm
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { getPlatform } from '../../platform';
-import { argbToCss, white } from '../../shell/colors';
-import { useDaySwipe } from '../../shell/day-swipe';
-import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
-import { goBackFrom, openDayPage, useBackAction } from '../../shell/navigator';
-import { screenSize, useScreenSize, useScreenSizeChange, type ScreenSize } from '../../shell/screen-size';
+import { argbToCss, white } from '../../shell/kit/theme/colors';
+import { useDaySwipe } from '../../shell/kit/day-swipe';
+import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
+import { goBackFrom, openDayPage, useBackAction } from '../../shell/navigation/navigator';
+import { screenSize, useScreenSize, useScreenSizeChange, type ScreenSize } from '../../shell/kit/screen-size';
 import { dayHeaderImage } from './day-page-screen';
 import { buildLandscapeGrid } from './landscape-day-column';
 import { clampPageStart, drawsTurned, rotateIconTop, type LandscapeGrid } from './landscape-layout';

@@ -3,7 +3,7 @@ import { dayNumberOf } from '../../almanac/calc/day-number';
 import { createOrientationService } from '../../platform/orientation';
 import { createRecordingLogger } from '../../platform/logger';
 import type { OrientationService, PlatformKind } from '../../platform/types';
-import type { ScreenSize } from '../../shell/screen-size';
+import type { ScreenSize } from '../../shell/kit/screen-size';
 import { LandscapeWeekState } from './landscape-week-state';
 
 const first = dayNumberOf(2020, 9, 1);

@@ -2,7 +2,7 @@
 // it. It lives outside React so the order of lock, layout and leave can be followed (and
 // tested) step by step; the screen reads it through useSyncExternalStore.
 import type { OrientationService, PlatformKind } from '../../platform/types';
-import type { ScreenSize } from '../../shell/screen-size';
+import type { ScreenSize } from '../../shell/kit/screen-size';
 import {
   clampPageStart,
   emptyLandscapeGrid,

@@ -4,12 +4,12 @@ import { moonPhaseOfDay } from '../../almanac/calc/day-lookups';
 import { formatArcMinutes, formatClockTime } from '../../almanac/calc/formats';
 import { appText, astroValue } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
-import { showLunarDaysDialog } from '../../shell/dialogs';
-import { planetGlyph, signGlyph } from '../../shell/glyphs';
-import { white } from '../../shell/colors';
-import { iconFolder, TintedIcon } from '../../shell/icons';
-import { showTextSheet } from '../../shell/sheets';
-import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
+import { showLunarDaysDialog } from '../../shell/kit/sheets/dialogs';
+import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
+import { white } from '../../shell/kit/theme/colors';
+import { iconFolder, TintedIcon } from '../../shell/kit/icons';
+import { showTextSheet } from '../../shell/kit/sheets/sheets';
+import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
 import { entrySection, moonIngressMinute } from './moon-sign-logic';
 
 export function MoonIngressCard(props: { day: number; sign: number }): ReactElement {

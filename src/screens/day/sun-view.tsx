@@ -8,11 +8,11 @@ import { appText } from '../../almanac/loading/texts';
 import type { PlanetDayState } from '../../almanac/records/day-records';
 import type { CityRecord } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
-import { retroPlanetIconPath, stationPlanetIconPath } from '../../shell/glyphs';
-import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
-import { navigateToParamPage } from '../../shell/param-pages';
-import { TextLabel } from '../../shell/text-label';
-import { showRetrogradePlanetsDialog } from '../../shell/dialogs';
+import { retroPlanetIconPath, stationPlanetIconPath } from '../../shell/kit/text/glyphs';
+import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
+import { navigateToParamPage } from '../../shell/navigation/param-pages';
+import { TextLabel } from '../../shell/kit/text/text-label';
+import { showRetrogradePlanetsDialog } from '../../shell/kit/sheets/dialogs';
 
 export interface SunMinutes {
   /** Minute of the sunrise (seconds cut off), or null when the Sun does not rise. */

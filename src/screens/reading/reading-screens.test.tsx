@@ -12,10 +12,10 @@ import { getPlatform, installPlatform } from '../../platform/index';
 import { createFixedReachability, createRecordingOpener, createRecordingShare } from '../../platform/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import type { PlatformKind } from '../../platform/types';
-import { AlmanacApp } from '../../shell/almanac-app';
-import { dispatchBack, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigator';
-import { navigateToParamPage, resetParamPagesForTests } from '../../shell/param-pages';
-import { resetRoutesForTests, type AppRouteName } from '../../shell/route-table';
+import { AlmanacApp } from '../../shell/navigation/almanac-app';
+import { dispatchBack, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
+import { navigateToParamPage, resetParamPagesForTests } from '../../shell/navigation/param-pages';
+import { resetRoutesForTests, type AppRouteName } from '../../shell/navigation/route-table';
 
 let log: ReturnType<typeof createRecordingLogger>;
 

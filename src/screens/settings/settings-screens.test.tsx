@@ -8,11 +8,11 @@ import { resetAlmanacForTests } from '../../almanac/state/test-reset';
 import { createManualBackSource } from '../../platform/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import { registerAppRoutes } from '../../app-routes';
-import { AlmanacApp } from '../../shell/almanac-app';
-import { navigateToRoute, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigator';
-import { navigateToParamPage, resetParamPagesForTests } from '../../shell/param-pages';
-import { resetRoutesForTests, type AppRouteName } from '../../shell/route-table';
-import { getCurrentPalette, resetCurrentPaletteForTests } from '../../shell/theme-palettes';
+import { AlmanacApp } from '../../shell/navigation/almanac-app';
+import { navigateToRoute, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
+import { navigateToParamPage, resetParamPagesForTests } from '../../shell/navigation/param-pages';
+import { resetRoutesForTests, type AppRouteName } from '../../shell/navigation/route-table';
+import { getCurrentPalette, resetCurrentPaletteForTests } from '../../shell/kit/theme/theme-palettes';
 import { resetSettingsFlowsForTests } from './settings-flows';
 import { appTextsOf, loadSettingsFixture, recordingStore, type FixtureOptions } from './settings-fixture';
 
