@@ -18,7 +18,7 @@ function onDemandScreen<M>(fetchModule: () => Promise<M>): ScreenCode<M> {
 }
 
 const dayPage = onDemandScreen(() => import('./screens/day/day-page-screen'));
-const landscapeWeek = onDemandScreen(() => import('./screens/day/landscape-week-screen'));
+const landscapeWeek = onDemandScreen(() => import('./screens/landscape/landscape-week-screen'));
 const monthCalendar = onDemandScreen(() => import('./screens/calendars/month-calendar-screen'));
 const voidCalendar = onDemandScreen(() => import('./screens/calendars/void-calendar-screen'));
 const moonCalendar = onDemandScreen(() => import('./screens/calendars/moon-calendar-screen'));

@@ -11,7 +11,7 @@ import { AlmanacApp } from '../../shell/navigation/almanac-app';
 import { registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
 import { resetRoutesForTests } from '../../shell/navigation/route-table';
 import { computeDayPageLunarDays, DayPageScreen, showDay } from './day-page-screen';
-import { LandscapeWeekScreen } from './landscape-week-screen';
+import { LandscapeWeekScreen } from '../landscape/landscape-week-screen';
 import { lunarDayTileTime, shownLunarDaySlots } from './moon-cards';
 
 const march = (day: number) => dayNumberOf(2021, 3, day);

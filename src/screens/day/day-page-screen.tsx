@@ -40,7 +40,7 @@ import { ThemeGround } from '../../shell/kit/theme/theme-ground';
 import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/kit/theme/theme-palettes';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
 import { cityNameFontSize, dayPageOffsets, headerRowHeight, voidSliceText } from './day-page-layout';
-import { turnAction } from './landscape-layout';
+import { turnAction } from '../landscape/landscape-layout';
 import { openEphemerisSheet } from './ephemeris-sheet';
 import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard, shownLunarDaySlots } from './moon-cards';
 import { MoonDialView } from './moon-dial';

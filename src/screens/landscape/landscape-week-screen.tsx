@@ -11,7 +11,7 @@ import { useDaySwipe } from '../../shell/kit/day-swipe';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { goBackFrom, openDayPage, useBackAction } from '../../shell/navigation/navigator';
 import { screenSize, useScreenSize, useScreenSizeChange, type ScreenSize } from '../../shell/kit/screen-size';
-import { dayHeaderImage } from './day-page-screen';
+import { dayHeaderImage } from '../day/day-page-screen';
 import { buildLandscapeGrid } from './landscape-day-column';
 import { clampPageStart, drawsTurned, rotateIconTop, type LandscapeGrid } from './landscape-layout';
 import { LandscapeWeekState } from './landscape-week-state';

@@ -16,7 +16,7 @@ import { registerRoutes, resetNavigatorForTests } from '../../shell/navigation/n
 import { pageFadeMs } from '../../shell/navigation/navigator';
 import { runStartup } from '../../shell/startup/startup';
 import { CompactAspectRow } from './compact-day-views';
-import { DayPageScreen } from './day-page-screen';
+import { DayPageScreen } from '../day/day-page-screen';
 import { LandscapeWeekScreen } from './landscape-week-screen';
 
 const publicDir = resolve(__dirname, '../../../public');
