@@ -14,30 +14,13 @@ import { showTextSheet } from '../../shell/kit/sheets/sheets';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import { themeColor } from '../../shell/kit/theme/theme-palettes';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
-import {
-  findDayMoonAspect,
-  findDayPlanetAspect,
-  findPlanetDirection,
-  isMoonAspectShown,
-  isPlanetRetrogradeAt,
-  moonAspectTextKey,
-  planetAspectTextKeys,
-  planetEventCardKind,
-} from './aspect-logic';
+import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind, type AspectGlyphGroupProps } from '../../shell/day-parts/aspect-rules';
+import { findDayMoonAspect, findDayPlanetAspect, findPlanetDirection, moonAspectTextKey, planetAspectTextKeys } from './aspect-logic';
 
 function RetroMark(props: { colour: number; lower: number; lineHeight?: number }): ReactElement {
   return (
     <TextLabel text=" R" size={10} weight={600} color={props.colour} lineHeight={props.lineHeight ?? 1.2} family="Arial Narrow" style={{ paddingTop: `${props.lower}px` }} />
   );
-}
-
-export interface AspectGlyphGroupProps {
-  day: number;
-  planet1: number;
-  planet2: number;
-  minute: number;
-  aspect: number;
-  colour: number;
 }
 
 export function AspectGlyphGroup(p: AspectGlyphGroupProps): ReactElement {

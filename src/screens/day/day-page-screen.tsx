@@ -31,16 +31,18 @@ import { showExitDialog, showMoonPhaseSignSheet } from '../../shell/kit/sheets/d
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { clampToDataRange, useDaySwipe } from '../../shell/kit/day-swipe';
 import { currentRouteName, navigateToRoute, navigatorSnapshot, useBackAction } from '../../shell/navigation/navigator';
+import { turnAction } from '../../shell/navigation/turn-action';
 import { navigateToParamPage } from '../../shell/navigation/param-pages';
 import { useRerender } from '../../shell/navigation/rerender';
 import { useScreenSize, useScreenSizeChange } from '../../shell/kit/screen-size';
 import { AppScrollBehavior, FadingScrollbar } from '../../shell/kit/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
 import { ThemeGround } from '../../shell/kit/theme/theme-ground';
-import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/kit/theme/theme-palettes';
+import { backgroundPath, SignDayBackgroundTable, themeColor } from '../../shell/kit/theme/theme-palettes';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
-import { cityNameFontSize, dayPageOffsets, headerRowHeight, voidSliceText } from './day-page-layout';
-import { turnAction } from '../landscape/landscape-layout';
+import { dayHeaderImage } from '../../shell/day-parts/day-pictures';
+import { voidSliceText } from '../../shell/day-parts/moon-of-day';
+import { cityNameFontSize, dayPageOffsets, headerRowHeight } from './day-page-layout';
 import { openEphemerisSheet } from './ephemeris-sheet';
 import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard, shownLunarDaySlots } from './moon-cards';
 import { MoonDialView } from './moon-dial';
@@ -54,13 +56,6 @@ if (import.meta.env.MODE === 'e2e') void import('./day-page-probe').then((probe)
 export function dayBackgroundImage(day: number): string {
   const sign = sunSignOfDay(day);
   return sign === 0 ? '' : backgroundPath(SignDayBackgroundTable, sign);
-}
-
-/** Wide picture of the "ImgColor" and "ImgDark" themes (and the landscape view's ground). */
-export function dayHeaderImage(day: number | null | undefined): string {
-  if (day === null || day === undefined) return '';
-  const sign = sunSignOfDay(day);
-  return sign === 0 ? '' : backgroundPath(SignLandscapeBackgroundTable, sign);
 }
 
 function usesHeaderImage(theme: string): boolean {

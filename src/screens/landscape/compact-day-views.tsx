@@ -9,12 +9,10 @@ import { white } from '../../shell/kit/theme/colors';
 import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { TextLabel } from '../../shell/kit/text/text-label';
-import type { AspectGlyphGroupProps } from '../day/aspect-lists';
-import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind } from '../day/aspect-logic';
+import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind, type AspectGlyphGroupProps } from '../../shell/day-parts/aspect-rules';
+import { moonPhasePicture, planetStatePictures } from '../../shell/day-parts/day-pictures';
+import { moonIngressMinute } from '../../shell/day-parts/moon-of-day';
 import { aspectTimeGap, compactLineHeight, moonAspectColour, planetIngressColour, stationMarks } from './compact-day-logic';
-import { moonPhasePicture } from '../day/moon-cards';
-import { moonIngressMinute } from '../day/moon-sign-logic';
-import { planetStatePictures } from '../day/sun-view';
 
 const row = { display: 'flex', alignItems: 'center' } as const;
 

@@ -14,9 +14,9 @@ import {
   CompactPlanetStateIconsRow,
 } from './compact-day-views';
 import { columnLists, landscapeColumnFacts, landscapeDayLabel } from './compact-day-logic';
-import { voidSliceText } from '../day/day-page-layout';
+import { voidSliceText } from '../../shell/day-parts/moon-of-day';
 import { landscapeRowTop, voidRowBottom, type LandscapeGrid } from './landscape-layout';
-import { SmallMoonDialView } from '../day/moon-dial';
+import { SmallMoonDialView } from './small-moon-dial';
 
 const whiteLine = '1px solid #ffffff';
 

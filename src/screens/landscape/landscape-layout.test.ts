@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
 import type { PlatformKind } from '../../platform/types';
+import { turnAction } from '../../shell/navigation/turn-action';
 import {
   clampPageStart,
   drawsTurned,
@@ -10,7 +11,6 @@ import {
   rotateIconTop,
   sidesChanged,
   steppedPageStart,
-  turnAction,
   voidRowBottom,
 } from './landscape-layout';
 

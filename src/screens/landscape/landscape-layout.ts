@@ -1,6 +1,6 @@
 // The landscape week view's arithmetic: how many day columns and rows fit the turned screen,
-// which day a page starts on, and when a turn of the window opens or leaves the view. All of
-// it is plain numbers, so the view only reads what these give.
+// which day a page starts on, and whether the page is drawn turned. All of it is plain
+// numbers, so the view only reads what these give.
 import type { PlatformKind } from '../../platform/types';
 import { isLandscapeSize, type ScreenSize } from '../../shell/kit/screen-size';
 
@@ -125,23 +125,6 @@ export function landscapeRowTop(grid: LandscapeGrid, k: number): number {
  */
 export function voidRowBottom(k: number, count: number): number {
   return count === 1 ? 22 : 40 - 18 * k;
-}
-
-export type TurnAction = 'open-landscape' | 'leave-landscape' | 'none';
-
-/**
- * What a change of the window's shape does in a browser: the day page opens the landscape view
- * when turned to landscape with no sheet or dialog open, and the landscape view is left when
- * turned back upright. Only a change counts, so a page opened in a wide window stays. Phones
- * turn by the orientation lock instead, so there a resize does nothing.
- */
-export function turnAction(kind: PlatformKind, from: ScreenSize, to: ScreenSize, route: string, overlayOpen: boolean): TurnAction {
-  if (kind !== 'web') return 'none';
-  const wasLandscape = isLandscapeSize(from);
-  const isLandscape = isLandscapeSize(to);
-  if (route === '/main' && !overlayOpen && !wasLandscape && isLandscape) return 'open-landscape';
-  if (route === '/landscape' && wasLandscape && !isLandscape) return 'leave-landscape';
-  return 'none';
 }
 
 /**

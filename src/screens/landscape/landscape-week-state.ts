@@ -3,6 +3,7 @@
 // tested) step by step; the screen reads it through useSyncExternalStore.
 import type { OrientationService, PlatformKind } from '../../platform/types';
 import type { ScreenSize } from '../../shell/kit/screen-size';
+import { turnAction } from '../../shell/navigation/turn-action';
 import {
   clampPageStart,
   emptyLandscapeGrid,
@@ -10,7 +11,6 @@ import {
   landscapeSides,
   sidesChanged,
   steppedPageStart,
-  turnAction,
   type LandscapeGrid,
   type LandscapeSides,
 } from './landscape-layout';

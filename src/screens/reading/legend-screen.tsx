@@ -4,6 +4,7 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
+import { SunTimeItem } from '../../shell/day-parts/sun-time-item';
 import { white } from '../../shell/kit/theme/colors';
 import { aspectGlyph, planetGlyph, retroPlanetIconPath, signGlyph, stationPlanetIconPath } from '../../shell/kit/text/glyphs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
@@ -13,7 +14,6 @@ import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
 import { themeColor } from '../../shell/kit/theme/theme-palettes';
 import { ThemeGround } from '../../shell/kit/theme/theme-ground';
-import { SunTimeItem } from '../day/sun-view';
 import { legendBandHeightFor, legendCaptionStyles, legendGroundPicture } from './legend-logic';
 import { ReadingFrame } from './reading-frame';
 
