@@ -7,7 +7,7 @@ import { appTextList, appValue, astroValue, textAt, valueAt } from '../../almana
 import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { isRussian, showIngressionsDialog } from '../../shell/kit/sheets/dialogs';
+import { isRussian } from '../../shell/kit/sheets/dialogs';
 import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { iconFolder, TintedIcon } from '../../shell/kit/icons';
 import { showTextSheet } from '../../shell/kit/sheets/sheets';
@@ -16,6 +16,7 @@ import { themeColor } from '../../shell/kit/theme/theme-palettes';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
 import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind, type AspectGlyphGroupProps } from '../../shell/day-parts/aspect-rules';
 import { findDayMoonAspect, findDayPlanetAspect, findPlanetDirection, moonAspectTextKey, planetAspectTextKeys } from './aspect-logic';
+import { showIngressionsDialog } from './day-dialogs';
 
 function RetroMark(props: { colour: number; lower: number; lineHeight?: number }): ReactElement {
   return (

@@ -5,7 +5,6 @@ import type { ReactElement } from 'react';
 import { dayEventsOfDay, eclipseOfDay, hasEventData, isDayInData, moonIngressSignOfDay, moonSignAt } from '../../almanac/calc/day-lookups';
 import { astroValue } from '../../almanac/loading/texts';
 import { argbToCss } from '../../shell/kit/theme/colors';
-import { showMoonPhaseSignSheet } from '../../shell/kit/sheets/dialogs';
 import { signIconPath } from '../../shell/kit/text/glyphs';
 import { iconFolder, TintedIcon } from '../../shell/kit/icons';
 import { showTextSheet } from '../../shell/kit/sheets/sheets';
@@ -14,6 +13,7 @@ import { signColour, themeColor } from '../../shell/kit/theme/theme-palettes';
 import { dayPageHatch } from '../../shell/day-parts/dial-geometry';
 import { centred, daySlices, DialHatch, DialMinuteLine, Disc, eclipseRingColour, type MoonDialProps } from '../../shell/day-parts/moon-dial-parts';
 import { moonIngressMinute, moonSignShownForDay } from '../../shell/day-parts/moon-of-day';
+import { showMoonPhaseSignSheet } from './day-dialogs';
 import { moonSignSheetContent } from './moon-sign-logic';
 
 export interface DialColours {

@@ -11,7 +11,7 @@ import { planetStatePictures } from '../../shell/day-parts/day-pictures';
 import { SunTimeItem } from '../../shell/day-parts/sun-time-item';
 import { Picture } from '../../shell/kit/icons';
 import { navigateToParamPage } from '../../shell/navigation/param-pages';
-import { showRetrogradePlanetsDialog } from '../../shell/kit/sheets/dialogs';
+import { showRetrogradePlanetsDialog } from './day-dialogs';
 
 export interface SunMinutes {
   /** Minute of the sunrise (seconds cut off), or null when the Sun does not rise. */

@@ -4,7 +4,8 @@ import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
 import { dayNumberOf } from '../../almanac/calc/day-number';
 import { installPlatform, resetPlatformForTests } from '../../platform';
 import { createFixedLocale } from '../../platform/fakes';
-import { BackAppBar, BackTitleAppBar, BottomNavBar, DayPageNavItemTable, HeaderAppBar, NavItemTable, TitleAppBar, tapBottomNavItem } from './app-bars';
+import { DayPageNavItemTable } from '../../screens/day/day-page-nav-items';
+import { BackAppBar, BackTitleAppBar, BottomNavBar, HeaderAppBar, NavItemTable, TitleAppBar, tapBottomNavItem } from './app-bars';
 import { currentRouteName, registerRoutes, resetNavigatorForTests, startNavigator } from '../navigation/navigator';
 import type { AppRouteName } from '../navigation/route-table';
 

@@ -125,14 +125,6 @@ export interface BottomNavItem {
   readonly iconSize: number;
 }
 
-export const DayPageNavItemTable: readonly BottomNavItem[] = Object.freeze([
-  { icon: 'home.svg', action: 0, iconSize: 24 },
-  { icon: 'calendar.svg', action: 1, iconSize: 24 },
-  { icon: 'mode_rotate.svg', action: 4, iconSize: 24 },
-  { icon: 'list.svg', action: 2, iconSize: 22 },
-  { icon: 'gear.svg', action: 3, iconSize: 24 },
-]);
-
 export const NavItemTable: readonly BottomNavItem[] = Object.freeze([
   { icon: 'home.svg', action: 0, iconSize: 24 },
   { icon: 'calendar.svg', action: 1, iconSize: 24 },

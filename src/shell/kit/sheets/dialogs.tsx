@@ -1,59 +1,28 @@
-// The fixed dialogs: each reads the state and the texts when it opens and keeps nothing. An
-// absent text never shows an error; the dialog simply does not open.
-import type { ReactElement, ReactNode } from 'react';
-import { dateOfDayNumber } from '../../../almanac/calc/day-number';
-import { dayEventsOfDay, eclipseOfDay, isDayInData, moonPhaseOfDay } from '../../../almanac/calc/day-lookups';
-import { formatClockTime, formatDate, formatDateWithWeekDay, formatDayNumber } from '../../../almanac/calc/formats';
-import { appText, appValue, astroValue, textAt, valueAt } from '../../../almanac/loading/texts';
-import type { PlanetDayState } from '../../../almanac/records/day-records';
-import type { RetrogradePeriodRecord } from '../../../almanac/records/event-records';
+// The fixed dialogs more than one screen opens: each reads the state and the texts when it opens
+// and keeps nothing. An absent text never shows an error; the dialog simply does not open.
+import type { ReactElement } from 'react';
+import { appText } from '../../../almanac/loading/texts';
 import { appState } from '../../../almanac/state/app-state';
-import { appTitle, globals } from '../../../almanac/state/globals';
+import { appTitle } from '../../../almanac/state/globals';
 import { getPlatform } from '../../../platform/index';
-import { planetGlyph, retroPlanetIconPath, signGlyph } from '../text/glyphs';
-import { iconFolder, Picture, TintedIcon } from '../icons';
 import { LunarDayTextView } from './lunar-day-text-view';
-import { renderMarkupLines } from '../text/markup-lines';
 import { MonthPickerView } from './month-picker-view';
-import { closeTopOverlay, openDayPage } from '../../navigation/navigator';
 import { DialogButton } from '../rows';
 import { screenSize } from '../screen-size';
-import { AppScrollBehavior } from '../scrolling';
-import { showCenteredSheet, showTextSheet, useSheetPop } from './sheets';
+import { showCenteredSheet, useSheetPop } from './sheets';
 import { TextLabel } from '../text/text-label';
 
-const nearBlack = 0xff111111;
-const dateBlue = 0xff3366cc;
-const sheetGround = 0xfff0f0f0;
+/** The dialogs' text colour and light ground, which the day page's own dialogs share. */
+export const nearBlack = 0xff111111;
+export const sheetGround = 0xfff0f0f0;
 
 /** Several readings open only while the almanac speaks Russian. */
 export function isRussian(): boolean {
   return appState().settings?.lang === 'RU';
 }
 
-function whiteTitle(text: string, family: 'CircleRegular' | 'Arial Narrow' = 'CircleRegular'): ReactElement {
+export function whiteTitle(text: string, family: 'CircleRegular' | 'Arial Narrow' = 'CircleRegular'): ReactElement {
   return <TextLabel text={text} size={17} weight={500} color={0xffffffff} lineHeight={1.0} family={family} />;
-}
-
-function dateText(day: number): string {
-  const d = dateOfDayNumber(day);
-  return formatDate(d.day, d.month, d.year);
-}
-
-function planetName(planet: number, field: 'name' | 'name2'): string {
-  return textAt(appValue('planetName'), String(planet), field);
-}
-
-/** A date that opens its day, unless it is outside the data or already shown. */
-function DayLink(props: { day: number; text: string }): ReactElement {
-  const open = () => {
-    if (!isDayInData(props.day) || props.day === globals.selectedDay) return;
-    closeTopOverlay();
-    openDayPage(props.day);
-  };
-  return (
-    <TextLabel text={props.text} size={17} weight={400} color={dateBlue} lineHeight={1.2} family="Arial Narrow" onClick={open} style={{ cursor: 'pointer' }} />
-  );
 }
 
 export function appTitleWithVersion(): string {
@@ -69,94 +38,6 @@ export function showMonthChoiceDialog(year: number, onChosen: (year: number, mon
     sheetHeight: 270 + gap + 90 + 56,
     colour: sheetGround,
   });
-}
-
-/** The retrograde period of a planet that holds a day, or null when the data hold none. */
-export function retrogradePeriodOf(planet: number, day: number): RetrogradePeriodRecord | null {
-  return appState().retroPeriods.find((r) => r.p === planet && r.sj <= day && r.ej >= day) ?? null;
-}
-
-export function showRetrogradePlanetsDialog(states: readonly PlanetDayState[], day: number): Promise<unknown> {
-  const texts = astroValue('planetRetroText');
-  if (texts === undefined || texts === null) return Promise.resolve(undefined);
-  const rows: ReactNode[] = [];
-  for (const state of states) {
-    const picture = retroPlanetIconPath(state.planet);
-    if (picture === '') continue;
-    const period = retrogradePeriodOf(state.planet, day);
-    const lines = valueAt(texts, String(state.planet));
-    rows.push(
-      <div key={state.planet} className="retro-planet" data-planet={state.planet} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-end', padding: '0 0 8px 8px' }}>
-          <TextLabel text={`${appText('retro')}-${planetName(state.planet, 'name')}`} size={17} weight={600} color={nearBlack} lineHeight={1.2} family="Arial Narrow" />
-          <Picture src={picture} width={24} height={24} style={{ margin: '0 0 2px 8px' }} />
-        </div>
-        {period === null ? null : (
-          <div style={{ display: 'flex', padding: '0 0 8px 8px' }}>
-            <DayLink day={period.sj} text={dateText(period.sj)} />
-            <TextLabel text=" - " size={17} weight={400} color={nearBlack} lineHeight={1.2} family="Arial Narrow" />
-            <DayLink day={period.ej} text={dateText(period.ej)} />
-          </div>
-        )}
-        {Array.isArray(lines) ? (
-          <>
-            <div style={{ padding: '0 8px' }}>{renderMarkupLines(lines, 17, nearBlack, 1.2)}</div>
-            <div style={{ height: '16px' }} />
-          </>
-        ) : null}
-      </div>,
-    );
-  }
-  const content = (
-    <AppScrollBehavior style={{ width: '100%', height: '100%' }}>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>{rows}</div>
-    </AppScrollBehavior>
-  );
-  return showCenteredSheet(content, whiteTitle(appText('retro_planets')), { colour: sheetGround });
-}
-
-/** The lines of a planet's ingress text: its own date variant, else the common one. */
-export function ingressTextEntry(sign: number, planet: number, dt: string): { ptitle: string; text: unknown[] } | null {
-  if (sign < 1 || sign > 12) return null;
-  const perSign = valueAt(astroValue('planetSignText'), sign - 1);
-  const perPlanet = valueAt(perSign, String(planet));
-  const entry = valueAt(perPlanet, dt === '' ? '0' : dt) ?? valueAt(perPlanet, '0');
-  const text = valueAt(entry, 'text');
-  if (!Array.isArray(text) || text.length === 0) return null;
-  return { ptitle: textAt(perSign, 'ptitle'), text };
-}
-
-export function showIngressionsDialog(day: number, planet: number): Promise<unknown> {
-  const texts = astroValue('planetSignText');
-  if (!Array.isArray(texts) || texts.length === 0) return Promise.resolve(undefined);
-  const event = dayEventsOfDay(day)?.pev.find((e) => e.p === planet && e.e === -1);
-  if (event === undefined) return Promise.resolve(undefined);
-  const entry = ingressTextEntry(event.s, planet, event.dt);
-  if (entry === null) return Promise.resolve(undefined);
-  const retro = event.r === 1 ? `${appText('retro')}-` : '';
-  const heading = `### ${formatDateWithWeekDay(day)}\n${appText('ingression')} ${retro}${planetName(planet, 'name2')} ${entry.ptitle}`;
-  const next = appState().planetIngresses.find((r) => r.p === planet && r.j >= day + 1)?.j ?? globals.lastDataDay ?? day;
-  const header = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      {renderMarkupLines([heading], 17, nearBlack, 1.2)}
-      <div style={{ display: 'flex', padding: '0 0 8px 8px' }}>
-        <TextLabel text={formatDayNumber(day)} size={17} weight={400} color={dateBlue} lineHeight={1.2} family="Arial Narrow" />
-        <TextLabel text=" - " size={17} weight={400} color={nearBlack} lineHeight={1.2} family="Arial Narrow" />
-        <DayLink day={next} text={formatDayNumber(next)} />
-      </div>
-    </div>
-  );
-  const title = (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel text={formatClockTime(event.t)} size={17} weight={500} color={0xffffffff} lineHeight={1.4} family="CircleRegular" />
-      <span style={{ width: '12px' }} />
-      <TextLabel text={planetGlyph(planet) + ' '} size={15} weight={400} color={0xffffffff} lineHeight={0.8} family="ZezivIvozi" />
-      <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={0xffffffff} />
-      <span style={{ width: '4px' }} />
-      <TextLabel text={signGlyph(event.s)} size={22} weight={400} color={0xffffffff} lineHeight={1.0} family="ZezivIvozi" />
-    </div>
-  );
-  return showTextSheet(entry.text, title, { header });
 }
 
 function CancelOkButtons(props: { onOk: () => void }): ReactElement {
@@ -195,18 +76,6 @@ export function showExitDialog(): Promise<unknown> {
     </div>
   );
   return showCenteredSheet(content, <div />, { contentHeight: 116, width: 280, bottomGap: gap, sheetHeight: 116 + gap + 90 + 56, colour: sheetGround });
-}
-
-export function showMoonPhaseSignSheet(day: number): Promise<unknown> {
-  if (!isRussian()) return Promise.resolve(undefined);
-  const phase = moonPhaseOfDay(day);
-  const map = astroValue(phase.p === 1 ? 'newMoonSignText' : 'fullMoonSignText');
-  const entry = valueAt(map, phase.dt);
-  if (entry === undefined || entry === null) return Promise.resolve(undefined);
-  const text = valueAt(entry, 'text');
-  const lines = [`### ${textAt(entry, 'title')}`, ...(Array.isArray(text) ? text : [])];
-  const title = whiteTitle(`${formatClockTime(phase.t)} ${appText(phase.p === 1 ? 'newMoon' : 'fullMoon')}`, 'Arial Narrow');
-  return showTextSheet(lines, title, { colour: 0xffffffff, picture: textAt(entry, 'img'), tall: eclipseOfDay(day) !== 0 });
 }
 
 export function showLunarDaysDialog(lunarDay: number): Promise<unknown> {

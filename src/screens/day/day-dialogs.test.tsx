@@ -1,23 +1,17 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataMonth } from '../../../almanac/records/app-records';
-import { PlanetDayState } from '../../../almanac/records/day-records';
-import { DayEventsRecord, PlanetEventRecord, PlanetIngressRecord, RetrogradePeriodRecord } from '../../../almanac/records/event-records';
-import { Settings } from '../../../almanac/records/settings-record';
-import { appState, resetAppStateForTests } from '../../../almanac/state/app-state';
-import { globals, resetGlobalsForTests } from '../../../almanac/state/globals';
-import { installPlatform, resetPlatformForTests } from '../../../platform/index';
-import type { PlatformKind } from '../../../platform/types';
-import { AlmanacApp } from '../../navigation/almanac-app';
-import {
-  ingressTextEntry,
-  showExitDialog,
-  showIngressionsDialog,
-  showLunarDaysDialog,
-  showMoonPhaseSignSheet,
-  showRetrogradePlanetsDialog,
-} from './dialogs';
-import { navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../navigation/navigator';
+import { DataMonth } from '../../almanac/records/app-records';
+import { PlanetDayState } from '../../almanac/records/day-records';
+import { DayEventsRecord, PlanetEventRecord, PlanetIngressRecord, RetrogradePeriodRecord } from '../../almanac/records/event-records';
+import { Settings } from '../../almanac/records/settings-record';
+import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
+import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
+import { installPlatform, resetPlatformForTests } from '../../platform/index';
+import type { PlatformKind } from '../../platform/types';
+import { showExitDialog, showLunarDaysDialog } from '../../shell/kit/sheets/dialogs';
+import { AlmanacApp } from '../../shell/navigation/almanac-app';
+import { navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
+import { ingressTextEntry, showIngressionsDialog, showMoonPhaseSignSheet, showRetrogradePlanetsDialog } from './day-dialogs';
 
 const day = 2459300;
 
