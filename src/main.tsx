@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   // The e2e build swaps the services that would leave the page for recorders. The mode is a
   // constant of the build, so in a release build this branch and its module are gone.
   if (import.meta.env.MODE === 'e2e') {
-    const { installE2ePlatform } = await import('./platform/e2e-platform');
+    const { installE2ePlatform } = await import('./platform/testing/e2e-platform');
     installE2ePlatform();
   }
   registerAppRoutes();

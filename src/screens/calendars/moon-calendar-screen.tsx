@@ -18,7 +18,7 @@ import { useListMonth } from './list-month';
 import { moonCalendarRows } from './moon-calendar-logic';
 
 // The e2e build carries a probe that lets the browser tests and the benchmark drive this screen.
-if (import.meta.env.MODE === 'e2e') void import('./calendar-probe').then((probe) => probe.installCalendarProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/calendar-probe').then((probe) => probe.installCalendarProbe());
 
 interface MoonCalendarActions {
   back(): void;

@@ -6,7 +6,7 @@ import { DayEventsRecord, PlanetEventRecord, PlanetIngressRecord, RetrogradePeri
 import { Settings } from '../../almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
-import { installPlatform, resetPlatformForTests } from '../../platform/index';
+import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import type { PlatformKind } from '../../platform/types';
 import { showExitDialog, showLunarDaysDialog } from '../../shell/kit/sheets/dialogs';
 import { AlmanacApp } from '../../shell/navigation/almanac-app';

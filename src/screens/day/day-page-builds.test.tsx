@@ -6,7 +6,7 @@ import { dayNumberOf } from '../../almanac/calc/day-number';
 import { cachedLunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { globals } from '../../almanac/state/globals';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
 import { AlmanacApp } from '../../shell/navigation/almanac-app';
 import { registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
 import { resetRoutesForTests } from '../../shell/navigation/route-table';

@@ -51,7 +51,7 @@ import { MoonDialView } from './moon-dial';
 import { PlanetStateIconsRow, SunriseSunsetView } from './sun-view';
 
 // The e2e build carries a probe that lets the benchmark render this page by itself.
-if (import.meta.env.MODE === 'e2e') void import('./day-page-probe').then((probe) => probe.installDayPageProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/day-page-probe').then((probe) => probe.installDayPageProbe());
 
 
 /** Full-screen picture of the "Img" theme, by the Sun's sign of the day. */

@@ -17,7 +17,7 @@ import { clampPageStart, drawsTurned, rotateIconTop, type LandscapeGrid } from '
 import { LandscapeWeekState } from './landscape-week-state';
 
 // The e2e build carries a probe that lets the benchmark render a page by itself.
-if (import.meta.env.MODE === 'e2e') void import('./landscape-week-probe').then((probe) => probe.installLandscapeProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/landscape-week-probe').then((probe) => probe.installLandscapeProbe());
 
 function createState(): LandscapeWeekState {
   const platform = getPlatform();

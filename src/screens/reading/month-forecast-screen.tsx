@@ -34,7 +34,7 @@ import {
 } from './month-forecast-logic';
 
 // The e2e build carries a probe that lets the benchmarks render the reading screens alone.
-if (import.meta.env.MODE === 'e2e') void import('./reading-probe').then((probe) => probe.installReadingProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/reading-probe').then((probe) => probe.installReadingProbe());
 
 function showMonth(month: number | null): void {
   if (month !== null) navigateToParamPage('/forecast_for_month', { month });

@@ -15,7 +15,7 @@ import { WindowedRows } from './windowed-rows';
 import { chooseCity } from './settings-flows';
 
 // The e2e build carries a probe that lets the benchmark render this picker by itself.
-if (import.meta.env.MODE === 'e2e') void import('./cities-probe').then((probe) => probe.installCitiesProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/cities-probe').then((probe) => probe.installCitiesProbe());
 
 const labelStyle: TextStyleFields = { size: 14, weight: 400, color: 0xff111111, lineHeight: 1.0, family: 'CircleRegular' };
 

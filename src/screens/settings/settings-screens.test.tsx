@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { currentSettings } from '../../almanac/state/settings';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
-import { createManualBackSource } from '../../platform/fakes';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
+import { createManualBackSource } from '../../platform/testing/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import { registerAppRoutes } from '../../app-routes';
 import { AlmanacApp } from '../../shell/navigation/almanac-app';
@@ -14,7 +14,7 @@ import { navigateToParamPage, resetParamPagesForTests } from '../../shell/naviga
 import { resetRoutesForTests, type AppRouteName } from '../../shell/navigation/route-table';
 import { getCurrentPalette, resetCurrentPaletteForTests } from '../../shell/kit/theme/theme-palettes';
 import { resetSettingsFlowsForTests } from './settings-flows';
-import { appTextsOf, loadSettingsFixture, recordingStore, type FixtureOptions } from './settings-fixture';
+import { appTextsOf, loadSettingsFixture, recordingStore, type FixtureOptions } from './testing/settings-fixture';
 
 let back: ReturnType<typeof createManualBackSource>;
 let log: ReturnType<typeof createRecordingLogger>;

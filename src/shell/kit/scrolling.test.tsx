@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { installPlatform, resetPlatformForTests } from '../../platform';
+import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { ManualFrames } from './animation';
 import {
   AppScrollBehavior,

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStateForTests } from '../../almanac/state/app-state';
-import { installPlatform, resetPlatformForTests } from '../../platform';
+import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { createRecordingLogger } from '../../platform/logger';
 import { AlmanacApp } from './almanac-app';
 import {

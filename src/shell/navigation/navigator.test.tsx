@@ -3,8 +3,8 @@ import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
-import { installPlatform, resetPlatformForTests } from '../../platform';
-import { createManualBackSource } from '../../platform/fakes';
+import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
+import { createManualBackSource } from '../../platform/testing/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import { AlmanacApp } from './almanac-app';
 import {

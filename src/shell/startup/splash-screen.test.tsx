@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/react';
 import { resetAppStateForTests } from '../../almanac/state/app-state';
 import { resetGlobalsForTests } from '../../almanac/state/globals';
-import { installPlatform, resetPlatformForTests } from '../../platform';
+import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { createRecordingLogger } from '../../platform/logger';
 import { AlmanacApp } from '../navigation/almanac-app';
 import { currentRouteName, dispatchBack, registerRoutes, resetNavigatorForTests } from '../navigation/navigator';

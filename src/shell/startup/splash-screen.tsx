@@ -11,7 +11,7 @@ import { SpacedTextLabel } from '../kit/text/text-label';
 import type { AnimationStatus } from '../kit/animation';
 
 // The browser tests reach the kit's views through a hook that only their build carries.
-if (import.meta.env.MODE === 'e2e') void import('../e2e-kit').then((kit) => kit.installE2eKit());
+if (import.meta.env.MODE === 'e2e') void import('../testing/e2e-kit').then((kit) => kit.installE2eKit());
 
 export const splashCycleMs = 2000;
 export const splashMaxReplays = 7;

@@ -3,7 +3,7 @@ import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { resetGlobalsForTests } from '../../almanac/state/globals';
 import { currentSettings } from '../../almanac/state/settings';
 import { CityRecord } from '../../almanac/records/place-records';
-import { installPlatform, resetPlatformForTests } from '../../platform';
+import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { createRecordingLogger } from '../../platform/logger';
 import type { AppInfoData, DeviceInfoData, PlatformKind } from '../../platform/types';
 import { getCurrentPalette, resetCurrentPaletteForTests } from '../kit/theme/theme-palettes';

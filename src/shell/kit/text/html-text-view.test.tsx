@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetAlmanacForTests } from '../../../almanac/state/test-reset';
-import { installPlatform } from '../../../platform/index';
-import { createFixedReachability, createRecordingOpener } from '../../../platform/fakes';
+import { resetAlmanacForTests } from '../../../almanac/testing/test-reset';
+import { installPlatform } from '../../../platform/testing/install-platform';
+import { createFixedReachability, createRecordingOpener } from '../../../platform/testing/fakes';
 import { sanitizeHtml, sanitizeHtmlToFragment } from './html-sanitizer';
 import { HtmlTextView, htmlParagraphStyle, type HtmlTextStyle } from './html-text-view';
 

@@ -3,12 +3,12 @@
 // the app, probing the internet) for recorders that the browser tests read and steer through
 // window.velmoraE2E. The platform kind can be chosen the same way, to walk the Android and iOS
 // branches in a desktop Chromium.
-import { createBrowserPlatform } from './browser-platform';
-import { isOpenableAddress } from './opener';
-import { createOrientationService } from './orientation';
-import { platformKindOf } from './platform-kind';
-import { installPlatform } from './index';
-import type { PlatformKind } from './types';
+import { createBrowserPlatform } from '../browser-platform';
+import { isOpenableAddress } from '../opener';
+import { createOrientationService } from '../orientation';
+import { platformKindOf } from '../platform-kind';
+import { installPlatform } from './install-platform';
+import type { PlatformKind } from '../types';
 
 export interface E2eControl {
   /** Set before the app starts (an init script or ?platform=android) to pick the platform kind. */

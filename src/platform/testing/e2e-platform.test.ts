@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { installE2ePlatform, type E2eControl } from './e2e-platform';
-import { getPlatform, resetPlatformForTests } from './index';
+import { getPlatform } from '../index';
+import { resetPlatformForTests } from './install-platform';
 
 afterEach(() => {
   resetPlatformForTests();

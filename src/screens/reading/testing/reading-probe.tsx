@@ -2,12 +2,12 @@
 // itself, in a box of the phone's size over the running app, and time it against an empty
 // page of the same size, both committed synchronously by React.
 import type { ReactElement } from 'react';
-import { isJsonObject } from '../../almanac/loading/json-object';
-import { astroValue, valueAt } from '../../almanac/loading/texts';
-import { createProbeHost } from '../../shell/e2e-probe-host';
-import { AboutAuthorScreen } from './about-author-screen';
-import { ManualItemScreen } from './manual-item-screen';
-import { MonthForecastScreen } from './month-forecast-screen';
+import { isJsonObject } from '../../../almanac/loading/json-object';
+import { astroValue, valueAt } from '../../../almanac/loading/texts';
+import { createProbeHost } from '../../../shell/testing/e2e-probe-host';
+import { AboutAuthorScreen } from '../about-author-screen';
+import { ManualItemScreen } from '../manual-item-screen';
+import { MonthForecastScreen } from '../month-forecast-screen';
 
 export interface ReadingProbe {
   /** Shows the month forecast of a month (a step from the month shown before); ms of render and commit. */

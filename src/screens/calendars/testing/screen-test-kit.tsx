@@ -2,11 +2,11 @@
 // route or a page with parameters, and the moves the screens ask for run to their end.
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { registerAppRoutes } from '../../app-routes';
-import { AlmanacApp } from '../../shell/navigation/almanac-app';
-import { navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
-import { navigateToParamPage, registerParamPage, resetParamPagesForTests, type PageParams } from '../../shell/navigation/param-pages';
-import { resetRoutesForTests, type AppRouteName } from '../../shell/navigation/route-table';
+import { registerAppRoutes } from '../../../app-routes';
+import { AlmanacApp } from '../../../shell/navigation/almanac-app';
+import { navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../../shell/navigation/navigator';
+import { navigateToParamPage, registerParamPage, resetParamPagesForTests, type PageParams } from '../../../shell/navigation/param-pages';
+import { resetRoutesForTests, type AppRouteName } from '../../../shell/navigation/route-table';
 
 export function setPhoneSize(width = 393, height = 851): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });

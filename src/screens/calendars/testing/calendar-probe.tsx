@@ -1,9 +1,9 @@
 // Only the e2e build loads this file. It lets the benchmark render the moon calendar by itself
 // in a box of the phone's size and time a month step against an empty page.
-import { computeMoonCalendarLunarDays } from '../../almanac/calc/month-lookups';
-import { globals } from '../../almanac/state/globals';
-import { createProbeHost, timed } from '../../shell/e2e-probe-host';
-import { MoonCalendarScreen } from './moon-calendar-screen';
+import { computeMoonCalendarLunarDays } from '../../../almanac/calc/month-lookups';
+import { globals } from '../../../almanac/state/globals';
+import { createProbeHost, timed } from '../../../shell/testing/e2e-probe-host';
+import { MoonCalendarScreen } from '../moon-calendar-screen';
 
 export interface CalendarProbe {
   /** Shows the moon calendar for a month; returns the ms of its lunar-day walk, render and commit. */

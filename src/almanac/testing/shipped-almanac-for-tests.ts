@@ -2,8 +2,8 @@
 // none) and a fixed device clock. The files are read from disk once per test file.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { installPlatform } from '../../platform/index';
-import { createFixedLocale, createMemoryAssets } from '../../platform/fakes';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createFixedLocale, createMemoryAssets } from '../../platform/testing/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import { rebuildLunarDayCache } from '../calc/lunar-days';
 import { shiftDataToLocalTime } from '../calc/local-time-shift';
@@ -12,8 +12,8 @@ import { eventDataPath, loadEventData } from '../loading/event-data';
 import { appTextsPath, aspectTextsPath, astroTextsPath, loadTexts, yearTextsPath } from '../loading/texts';
 import { DeviceLocale } from '../records/app-records';
 import { Settings } from '../records/settings-record';
-import { appState } from './app-state';
-import { buildMonthTable, dataYears, globals } from './globals';
+import { appState } from '../state/app-state';
+import { buildMonthTable, dataYears, globals } from '../state/globals';
 import { resetAlmanacForTests } from './test-reset';
 
 const publicDir = resolve(__dirname, '../../../public');

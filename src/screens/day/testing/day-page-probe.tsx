@@ -1,9 +1,9 @@
 // Only the e2e build loads this file: it lets the day-page benchmark render the page by itself,
 // in a box of the phone's size over the running app, and time one day change against an empty
 // page of the same size, both committed synchronously by React.
-import { globals } from '../../almanac/state/globals';
-import { createProbeHost, timed } from '../../shell/e2e-probe-host';
-import { computeDayPageLunarDays, DayPageScreen } from './day-page-screen';
+import { globals } from '../../../almanac/state/globals';
+import { createProbeHost, timed } from '../../../shell/testing/e2e-probe-host';
+import { computeDayPageLunarDays, DayPageScreen } from '../day-page-screen';
 
 export interface DayPageProbe {
   /** Shows the day page for a day; returns the ms of its lunar-day walk, render and commit. */

@@ -1,10 +1,10 @@
 // Only the e2e build loads this file: it lets the benchmark render a landscape page by itself,
 // in a box of a turned phone's size over the running app, and time the next page against an
 // empty page of the same size, both committed synchronously by React.
-import { appState } from '../../almanac/state/app-state';
-import { landscapeGrid, landscapeSides } from './landscape-layout';
-import { LandscapePageView } from './landscape-week-screen';
-import { createProbeHost } from '../../shell/e2e-probe-host';
+import { appState } from '../../../almanac/state/app-state';
+import { landscapeGrid, landscapeSides } from '../landscape-layout';
+import { LandscapePageView } from '../landscape-week-screen';
+import { createProbeHost } from '../../../shell/testing/e2e-probe-host';
 
 export interface LandscapeProbe {
   /** Opens a page box of the size; returns the days a page holds. */

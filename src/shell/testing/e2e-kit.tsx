@@ -5,14 +5,14 @@
 import type { ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { greySwatch } from './kit/theme/colors';
-import { buildBorderedRadioRow, MenuRow, MenuRowWithSubtitle, SwitchRow } from './kit/rows';
-import { HtmlTextView } from './kit/text/html-text-view';
-import { navigateToRoute } from './navigation/navigator';
-import { isAppRouteName } from './navigation/route-table';
-import { FadingScrollbar, AppScrollBehavior } from './kit/scrolling';
-import { showTextSheet } from './kit/sheets/sheets';
-import { TextLabel } from './kit/text/text-label';
+import { greySwatch } from '../kit/theme/colors';
+import { buildBorderedRadioRow, MenuRow, MenuRowWithSubtitle, SwitchRow } from '../kit/rows';
+import { HtmlTextView } from '../kit/text/html-text-view';
+import { navigateToRoute } from '../navigation/navigator';
+import { isAppRouteName } from '../navigation/route-table';
+import { FadingScrollbar, AppScrollBehavior } from '../kit/scrolling';
+import { showTextSheet } from '../kit/sheets/sheets';
+import { TextLabel } from '../kit/text/text-label';
 
 export interface E2eKit {
   /** The rendered height of a label of the text at a size and line height. */

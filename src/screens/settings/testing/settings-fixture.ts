@@ -1,15 +1,15 @@
 // A small almanac for the settings tests: three cities, their zones, and two languages of
 // texts, loaded through the almanac's own loaders from in-memory assets; and preference
 // stores that record, hold or refuse their writes.
-import { dayNumberOf } from '../../almanac/calc/day-number';
-import { buildCityPickerEntries, citiesPath, loadCities, zoneTablePath } from '../../almanac/loading/cities';
-import { appTextsPath, aspectTextsPath, astroTextsPath, yearTextsPath } from '../../almanac/loading/texts';
-import { Settings } from '../../almanac/records/settings-record';
-import { appState } from '../../almanac/state/app-state';
-import { dataYears, globals } from '../../almanac/state/globals';
-import { installPlatform } from '../../platform/index';
-import { createFixedLocale, createMemoryAssets } from '../../platform/fakes';
-import type { AssetReader, Platform, PlatformKind, PreferenceStore } from '../../platform/types';
+import { dayNumberOf } from '../../../almanac/calc/day-number';
+import { buildCityPickerEntries, citiesPath, loadCities, zoneTablePath } from '../../../almanac/loading/cities';
+import { appTextsPath, aspectTextsPath, astroTextsPath, yearTextsPath } from '../../../almanac/loading/texts';
+import { Settings } from '../../../almanac/records/settings-record';
+import { appState } from '../../../almanac/state/app-state';
+import { dataYears, globals } from '../../../almanac/state/globals';
+import { installPlatform } from '../../../platform/testing/install-platform';
+import { createFixedLocale, createMemoryAssets } from '../../../platform/testing/fakes';
+import type { AssetReader, Platform, PlatformKind, PreferenceStore } from '../../../platform/types';
 
 export const cityFile = {
   countries: {

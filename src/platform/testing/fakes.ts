@@ -1,8 +1,8 @@
 // Quiet in-memory stand-ins for every platform service. Tests install them (all or some)
 // through installPlatform; they never touch the browser, the network or the machine's clock.
-import { createExternalOpener } from './opener';
-import { createRecordingLogger } from './logger';
-import { createMemoryBackend, createPreferenceStore } from './preferences';
+import { createExternalOpener } from '../opener';
+import { createRecordingLogger } from '../logger';
+import { createMemoryBackend, createPreferenceStore } from '../preferences';
 import type {
   AssetReader,
   BackSource,
@@ -14,7 +14,7 @@ import type {
   Platform,
   ReachabilityProbe,
   ShareService,
-} from './types';
+} from '../types';
 
 export function createMemoryAssets(files: Record<string, unknown> = {}): AssetReader {
   return {

@@ -8,8 +8,8 @@ import { DayMinute, VoidSlice } from '../records/local-time-records';
 import type { ZoneTransitionRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
-import { wrapDayMinute } from './local-time-shift';
-import { lookupZoneOffset } from './zone-offsets';
+import { wrapDayMinute } from '../calc/local-time-shift';
+import { lookupZoneOffset } from '../calc/zone-offsets';
 
 export interface UtcDayShift {
   sunIngresses: DayMinute[];

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createFixedReachability, createMemoryAssets, createRecordingOpener } from './fakes';
-import { getPlatform, installPlatform, resetPlatformForTests } from './index';
+import { getPlatform } from '../index';
+import { installPlatform, resetPlatformForTests } from './install-platform';
 
 afterEach(() => resetPlatformForTests());
 

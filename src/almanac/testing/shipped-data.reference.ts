@@ -1,11 +1,11 @@
 // For tests only: the shipped event data, city file and zone table, read from the repository's
 // public/assets/data and handed to the app's own loaders. Nothing in the app imports it.
 import { existsSync, readFileSync } from 'node:fs';
-import { installPlatform } from '../../platform/index';
-import { createMemoryAssets } from '../../platform/fakes';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createMemoryAssets } from '../../platform/testing/fakes';
 import { readCityFile, readZoneFile } from '../loading/cities';
 import { loadEventData } from '../loading/event-data';
-import { resetAlmanacForTests } from '../state/test-reset';
+import { resetAlmanacForTests } from './test-reset';
 
 const dataDir = new URL('../../../public/assets/data/', import.meta.url);
 

@@ -2,9 +2,9 @@
 // itself, in a box of the phone's size over the running app, and time its first render, its
 // layout and a jump to the end against an empty page of the same size.
 import { flushSync } from 'react-dom';
-import { createProbeHost, timed } from '../../shell/e2e-probe-host';
-import { CitiesScreen } from './cities-screen';
-import { maxScrollExtent, pastEnd } from './picker-scroll';
+import { createProbeHost, timed } from '../../../shell/testing/e2e-probe-host';
+import { CitiesScreen } from '../cities-screen';
+import { maxScrollExtent, pastEnd } from '../picker-scroll';
 
 export interface CitiesProbe {
   /** Mounts a fresh picker; returns the ms of the render and commit. */
