@@ -4,7 +4,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { installPlatform } from '../src/platform/index';
+import { installPlatform } from '../src/platform/testing/install-platform';
 
 const repo = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const assetsDir = path.join(repo, 'public', 'assets');

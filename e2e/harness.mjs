@@ -4,7 +4,7 @@
 // `run` gets a fresh phone context per size (sizes: false runs it once without a browser).
 // t = { page, context, size, baseUrl, open(pathAndQuery?), waitForRoute(name), fontsReady(),
 //       recorder(), blocked }
-// The e2e build's recorders live in window.velmoraE2E (see src/platform/e2e-platform.ts):
+// The e2e build's recorders live in window.velmoraE2E (see src/platform/testing/e2e-platform.ts):
 // t.open('?platform=android') runs the app as on Android; setting window.velmoraE2E.reachable
 // (from an init script or page.evaluate) decides the reachability probe's answer.
 // Every request that is not to the local server is aborted and fails the test, unless the test

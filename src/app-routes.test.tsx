@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { isValidElement } from 'react';
 import { registerAppRoutes } from './app-routes';
-import { resetParamPagesForTests } from './shell/param-pages';
-import { resetRoutesForTests, RootRouteTable, RouteTable } from './shell/route-table';
+import { resetParamPagesForTests } from './shell/navigation/param-pages';
+import { resetRoutesForTests, RootRouteTable, RouteTable } from './shell/navigation/route-table';
 
 afterEach(() => {
   resetRoutesForTests();

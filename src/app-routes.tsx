@@ -4,10 +4,10 @@
 // splash hands over to it; the others' when they are first opened or, ahead of that, once
 // the start-up is done.
 import { calendarParams, hoursParams } from './screens/calendars/calendar-logic';
-import { registerRoutes } from './shell/navigator';
-import { integerParam, registerParamPage, textParam } from './shell/param-pages';
-import { screenCode, type ScreenCode } from './shell/screen-code';
-import { SplashScreen } from './shell/splash-screen';
+import { registerRoutes } from './shell/navigation/navigator';
+import { integerParam, registerParamPage, textParam } from './shell/navigation/param-pages';
+import { screenCode, type ScreenCode } from './shell/navigation/screen-code';
+import { SplashScreen } from './shell/startup/splash-screen';
 
 const onDemand: ScreenCode<unknown>[] = [];
 
@@ -18,7 +18,7 @@ function onDemandScreen<M>(fetchModule: () => Promise<M>): ScreenCode<M> {
 }
 
 const dayPage = onDemandScreen(() => import('./screens/day/day-page-screen'));
-const landscapeWeek = onDemandScreen(() => import('./screens/day/landscape-week-screen'));
+const landscapeWeek = onDemandScreen(() => import('./screens/landscape/landscape-week-screen'));
 const monthCalendar = onDemandScreen(() => import('./screens/calendars/month-calendar-screen'));
 const voidCalendar = onDemandScreen(() => import('./screens/calendars/void-calendar-screen'));
 const moonCalendar = onDemandScreen(() => import('./screens/calendars/moon-calendar-screen'));

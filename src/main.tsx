@@ -1,14 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { loadAppScreens, loadDayPage, registerAppRoutes } from './app-routes';
-import { AlmanacApp } from './shell/almanac-app';
-import { onStartupLoaded } from './shell/startup';
+import { AlmanacApp } from './shell/navigation/almanac-app';
+import { onStartupLoaded } from './shell/startup/startup';
 
 async function main(): Promise<void> {
   // The e2e build swaps the services that would leave the page for recorders. The mode is a
   // constant of the build, so in a release build this branch and its module are gone.
   if (import.meta.env.MODE === 'e2e') {
-    const { installE2ePlatform } = await import('./platform/e2e-platform');
+    const { installE2ePlatform } = await import('./platform/testing/e2e-platform');
     installE2ePlatform();
   }
   registerAppRoutes();

@@ -1,7 +1,6 @@
 // The one door to the platform. The app asks getPlatform(); tests and the e2e build put their
-// own services in place with installPlatform before anything asks.
+// own services in place (testing/install-platform) before anything asks.
 import { createBrowserPlatform } from './browser-platform';
-import { createQuietPlatform } from './fakes';
 import type { Platform } from './types';
 
 export type * from './types';
@@ -13,12 +12,7 @@ export function getPlatform(): Platform {
   return current;
 }
 
-/** Installs the given services; every one not given is a quiet in-memory fake. */
-export function installPlatform(partial: Partial<Platform>): void {
-  current = { ...createQuietPlatform(), ...partial };
-}
-
-/** A fresh set of quiet fakes, so no test inherits another's state or reaches a real service. */
-export function resetPlatformForTests(): void {
-  current = createQuietPlatform();
+/** Puts a whole set of services in place; only the test and e2e installers call it. */
+export function setPlatform(platform: Platform): void {
+  current = platform;
 }

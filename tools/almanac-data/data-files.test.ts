@@ -4,14 +4,14 @@
 import { readFileSync } from 'node:fs';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../src/almanac/calc/day-number';
-import { intlOffsetAt } from '../../src/almanac/calc/intl-clock.reference';
+import { intlOffsetAt } from '../../src/almanac/testing/intl-clock.reference';
 import { lookupZoneOffset } from '../../src/almanac/calc/zone-offsets';
 import { readCityFile, readZoneFile } from '../../src/almanac/loading/cities';
 import { readEphemerisFile } from '../../src/almanac/loading/ephemeris';
 import { readEventFile } from '../../src/almanac/loading/event-data';
 import type { EphemerisDayRecord } from '../../src/almanac/records/ephemeris-records';
 import { appState } from '../../src/almanac/state/app-state';
-import { resetAlmanacForTests } from '../../src/almanac/state/test-reset';
+import { resetAlmanacForTests } from '../../src/almanac/testing/test-reset';
 
 const dataDir = new URL('../../public/assets/data/', import.meta.url);
 const readJson = (name: string): any => JSON.parse(readFileSync(new URL(name, dataDir), 'utf8'));

@@ -6,10 +6,10 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
   RetroPlanetIconTable, SignIconTable, SignImageTable, StationPlanetIconTable,
-} from '../../src/shell/glyphs';
+} from '../../src/shell/kit/text/glyphs';
 import {
   MonthBackgroundTable, SignDayBackgroundTable, SignLandscapeBackgroundTable,
-} from '../../src/shell/theme-palettes';
+} from '../../src/shell/kit/theme/theme-palettes';
 import { requiredAssetPaths } from './asset-names';
 import { buildArtwork } from './build-artwork';
 

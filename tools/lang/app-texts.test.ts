@@ -8,8 +8,8 @@ import { join, relative } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { appText, appTextList, errorText, loadAppTexts } from '../../src/almanac/loading/texts';
 import { resetGlobalsForTests } from '../../src/almanac/state/globals';
-import { installPlatform, resetPlatformForTests } from '../../src/platform/index';
-import { sanitizeHtml } from '../../src/shell/html-sanitizer';
+import { installPlatform, resetPlatformForTests } from '../../src/platform/testing/install-platform';
+import { sanitizeHtml } from '../../src/shell/kit/text/html-sanitizer';
 import { appTextKeys, aspectAngles, sameInBothLanguages, type AppTextShape } from './app/keys';
 
 const root = join(__dirname, '..', '..');

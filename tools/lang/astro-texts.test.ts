@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadTexts } from '../../src/almanac/loading/texts';
 import { globals, resetGlobalsForTests } from '../../src/almanac/state/globals';
-import { installPlatform, resetPlatformForTests } from '../../src/platform';
+import { installPlatform, resetPlatformForTests } from '../../src/platform/testing/install-platform';
 import { buildAll, serialise } from './astro/build';
 import { aspectTexts } from './astro/compose';
 import { pairNotes } from './astro/pair-notes';

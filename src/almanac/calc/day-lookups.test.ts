@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform/index';
-import { createFixedLocale } from '../../platform/fakes';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createFixedLocale } from '../../platform/testing/fakes';
 import { DayEventsRecord, MoonIngressRecord, MoonPhaseRecord, PlanetDirectionRecord, PlanetIngressRecord, SunIngressRecord, VoidOfCourseRecord } from '../records/event-records';
 import { CityRecord } from '../records/place-records';
 import { Settings } from '../records/settings-record';
 import { appState } from '../state/app-state';
 import { buildMonthTable, dataYears, globals } from '../state/globals';
-import { resetAlmanacForTests } from '../state/test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 import { dayNumberOf } from './day-number';
 import {
   currentCityName,

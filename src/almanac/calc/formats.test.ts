@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform/index';
-import { createFixedLocale } from '../../platform/fakes';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createFixedLocale } from '../../platform/testing/fakes';
 import { Settings } from '../records/settings-record';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
-import { resetAlmanacForTests } from '../state/test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 import { dayNumberOf } from './day-number';
 import {
   daysInMonth,

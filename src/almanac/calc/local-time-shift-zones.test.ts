@@ -9,10 +9,10 @@ import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
 import { moonIngressOfDay, voidIntervalOfDay } from './day-lookups';
 import { dayNumberOf } from './day-number';
-import { intlOffsetAt, intlZoneClock } from './intl-clock.reference';
+import { intlOffsetAt, intlZoneClock } from '../testing/intl-clock.reference';
 import { shiftDataToLocalTime, wrapDayMinute } from './local-time-shift';
-import { loadShippedData, shippedDataPresent } from './shipped-data.reference';
-import { utcDayShift } from './utc-day-shift.reference';
+import { loadShippedData, shippedDataPresent } from '../testing/shipped-data.reference';
+import { utcDayShift } from '../testing/utc-day-shift.reference';
 import { applyCityZone } from './zone-offsets';
 
 const shipped = shippedDataPresent();

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform/index';
-import { createMemoryAssets } from '../../platform/fakes';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createMemoryAssets } from '../../platform/testing/fakes';
 import { loadEventData } from '../loading/event-data';
 import { DeviceLocale } from '../records/app-records';
 import {
@@ -18,7 +18,7 @@ import {
 import { CityRecord, unixMinuteOf, ZoneTransitionRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
-import { resetAlmanacForTests } from '../state/test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 import { dayNumberOf } from './day-number';
 import { shiftDataToLocalTime, toLocalDayMinute, wrapDayMinute } from './local-time-shift';
 import { applyCityZone } from './zone-offsets';

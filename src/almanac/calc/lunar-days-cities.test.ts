@@ -7,11 +7,11 @@ import { type CityRecord, unixEpochDayNumber, unixMinuteOf } from '../records/pl
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
-import { intlOffsetAt } from './intl-clock.reference';
+import { intlOffsetAt } from '../testing/intl-clock.reference';
 import { shiftDataToLocalTime } from './local-time-shift';
 import { lunarDaysOfDay, lunarDaySlotsOfDay, moonriseMinutesOfDay, rebuildLunarDayCache } from './lunar-days';
 import { moonRiseSet } from './moonrise';
-import { loadShippedData, shippedDataPresent } from './shipped-data.reference';
+import { loadShippedData, shippedDataPresent } from '../testing/shipped-data.reference';
 import { applyCityZone, lookupZoneOffset } from './zone-offsets';
 
 const shipped = shippedDataPresent();

@@ -7,10 +7,10 @@ import { automaticTimeZone, Settings } from '../records/settings-record';
 import { DeviceLocale } from '../records/app-records';
 import { appState } from '../state/app-state';
 import { buildMonthTable, globals } from '../state/globals';
-import { loadShippedAlmanac } from '../state/shipped-almanac-for-tests';
-import { resetAlmanacForTests } from '../state/test-reset';
-import { installPlatform } from '../../platform/index';
-import { createFixedLocale } from '../../platform/fakes';
+import { loadShippedAlmanac } from '../testing/shipped-almanac-for-tests';
+import { resetAlmanacForTests } from '../testing/test-reset';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createFixedLocale } from '../../platform/testing/fakes';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
 import { lunarDaysOfDay, lunarDaySlotsOfDay, setMoonriseProviderForTests } from './lunar-days';
 import {

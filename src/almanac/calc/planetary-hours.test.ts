@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { readCityFile, readZoneFile } from '../loading/cities';
 import { appState } from '../state/app-state';
-import { resetAlmanacForTests } from '../state/test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
-import { intlOffsetAt } from './intl-clock.reference';
+import { intlOffsetAt } from '../testing/intl-clock.reference';
 import { planetaryHours } from './planetary-hours';
-import { readShipped, shippedDataPresent } from './shipped-data.reference';
+import { readShipped, shippedDataPresent } from '../testing/shipped-data.reference';
 import { addSeconds, sunriseSunsetOfDay, type SunRiseSet, type WallClockTime } from './sun-times';
 import { applyCityZone, zoneOffsetOfDay } from './zone-offsets';
 

@@ -4,10 +4,10 @@ import { CityRecord, unixEpochDayNumber, unixMinuteOf, ZoneTransitionRecord } fr
 import { DeviceLocale } from '../records/app-records';
 import { Settings } from '../records/settings-record';
 import { appState } from '../state/app-state';
-import { resetAlmanacForTests } from '../state/test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
-import { intlOffsetAt } from './intl-clock.reference';
-import { readShipped, shippedDataPresent } from './shipped-data.reference';
+import { intlOffsetAt } from '../testing/intl-clock.reference';
+import { readShipped, shippedDataPresent } from '../testing/shipped-data.reference';
 import {
   applyCityZone,
   clearCurrentCity,

@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform, resetPlatformForTests } from '../../platform/index';
-import { createMemoryAssets } from '../../platform/fakes';
+import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
+import { createMemoryAssets } from '../../platform/testing/fakes';
 import type { PreferenceStore } from '../../platform/types';
 import { MoonPhaseRecord } from '../records/event-records';
 import { CityListEntry, LunarDayStart } from '../records/index';

@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform/index';
-import { createMemoryAssets } from '../../platform/fakes';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createMemoryAssets } from '../../platform/testing/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
-import { resetAlmanacForTests } from '../state/test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 import { hasEventData } from '../calc/day-lookups';
 import { EventDataError, loadEventData, readEventFile } from './event-data';
 

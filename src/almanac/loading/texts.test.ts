@@ -1,13 +1,13 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform/index';
-import { createMemoryAssets } from '../../platform/fakes';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createMemoryAssets } from '../../platform/testing/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import type { AssetReader } from '../../platform/types';
 import { appState } from '../state/app-state';
 import { globals, signForecastsKey, yearPagesKey } from '../state/globals';
 import { loadSettings } from '../state/settings';
-import { resetAlmanacForTests } from '../state/test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 import {
   appList,
   appText,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../calc/day-number';
 import { buildMonthTable, dataYears, globals, isMonthInData, monthKeys, signForecastsKey } from './globals';
-import { resetAlmanacForTests } from './test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 
 function loadBounds(): void {
   globals.firstDataDay = dataYears[0]!.firstDay;

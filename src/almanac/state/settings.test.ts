@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { installPlatform } from '../../platform/index';
+import { installPlatform } from '../../platform/testing/install-platform';
 import type { PreferenceStore } from '../../platform/types';
 import { DeviceLocale } from '../records/app-records';
 import { appState } from './app-state';
@@ -17,7 +17,7 @@ import {
   setTheme,
   setTimeZone,
 } from './settings';
-import { resetAlmanacForTests } from './test-reset';
+import { resetAlmanacForTests } from '../testing/test-reset';
 
 /** A store whose writes wait until the test lets them finish, and which may fail them. */
 function gatedStore(config: string | null, cityId: number | null = null) {

@@ -4,12 +4,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
 import { computeMoonCalendarLunarDays } from '../../almanac/calc/month-lookups';
 import { globals } from '../../almanac/state/globals';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import type { AppRouteName } from '../../shell/route-table';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
+import type { AppRouteName } from '../../shell/navigation/route-table';
 import { MonthCalendarScreen } from './month-calendar-screen';
 import { MoonCalendarScreen } from './moon-calendar-screen';
 import { PlanetaryHoursScreen } from './planet-hours-screen';
-import { closeApp, openApp, setPhoneSize, tap } from './screen-test-kit';
+import { closeApp, openApp, setPhoneSize, tap } from './testing/screen-test-kit';
 import { VoidOfCourseCalendarScreen } from './void-calendar-screen';
 
 /** The globals the calendars keep across visits, and the lunar-day cache, as plain values. */

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { CityRecord, CountryRecord } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import {
   calendarParams,
   cityWithCountry,

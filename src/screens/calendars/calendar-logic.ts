@@ -6,7 +6,7 @@ import type { CivilDate } from '../../almanac/calc/day-number';
 import { nameInLanguage, type CityRecord } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
 import { dataYears, globals } from '../../almanac/state/globals';
-import { integerParam, textParam, type PageParams } from '../../shell/param-pages';
+import { integerParam, textParam, type PageParams } from '../../shell/navigation/param-pages';
 
 export interface YearMonth {
   year: number;

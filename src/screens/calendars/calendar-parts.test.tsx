@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import { navigatorSnapshot, resetNavigatorForTests } from '../../shell/navigator';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
+import { navigatorSnapshot, resetNavigatorForTests } from '../../shell/navigation/navigator';
 import { IntervalCell, LunarCell } from './calendar-parts';
 
 beforeEach(() => loadShippedAlmanac({ cityId: 2, lang: 'RU' }));

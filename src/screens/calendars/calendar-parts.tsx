@@ -3,14 +3,14 @@
 // prompt shown in place of a screen that needs a city.
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { appText, astroValue, textAt, valueAt } from '../../almanac/loading/texts';
-import { argbToCss, accentBlue, white } from '../../shell/colors';
-import { showLunarDaysDialog } from '../../shell/dialogs';
-import { signGlyph } from '../../shell/glyphs';
-import { iconFolder, TintedIcon } from '../../shell/icons';
-import { openDayPage } from '../../shell/navigator';
-import { navigateToParamPage } from '../../shell/param-pages';
-import { showTextSheet } from '../../shell/sheets';
-import { TextLabel, type FontFamily } from '../../shell/text-label';
+import { argbToCss, accentBlue, white } from '../../shell/kit/theme/colors';
+import { showLunarDaysDialog } from '../../shell/kit/sheets/dialogs';
+import { signGlyph } from '../../shell/kit/text/glyphs';
+import { iconFolder, TintedIcon } from '../../shell/kit/icons';
+import { openDayPage } from '../../shell/navigation/navigator';
+import { navigateToParamPage } from '../../shell/navigation/param-pages';
+import { showTextSheet } from '../../shell/kit/sheets/sheets';
+import { TextLabel, type FontFamily } from '../../shell/kit/text/text-label';
 import { fullMoonLine, newMoonLine } from './month-grid-logic';
 import { nearBlack, type ListDayRow, type ListInterval, type ListLunarDay, type ListRow } from './list-calendar-logic';
 import { lunarNumberText } from './moon-calendar-logic';

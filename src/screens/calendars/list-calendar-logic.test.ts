@@ -4,8 +4,8 @@ import { CalendarDayCell } from '../../almanac/records/day-records';
 import { MoonIngressRecord, VoidOfCourseRecord } from '../../almanac/records/event-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
-import { transparent } from '../../shell/colors';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
+import { transparent } from '../../shell/kit/theme/colors';
 import { evenRowGrey, listDateText, listRowColours, nearBlack, sundayRed, voidCalendarRows, type ListDayRow, type ListRow } from './list-calendar-logic';
 import { fullMoonLine, newMoonLine } from './month-grid-logic';
 

@@ -4,7 +4,7 @@ import { moonSignAt, voidPeriodsOfDay } from '../../almanac/calc/day-lookups';
 import { dateOfDayNumber } from '../../almanac/calc/day-number';
 import { formatClockTime, formatUtcOffset } from '../../almanac/calc/formats';
 import type { CalendarDayCell } from '../../almanac/records/day-records';
-import { transparent } from '../../shell/colors';
+import { transparent } from '../../shell/kit/theme/colors';
 import { listText } from './calendar-logic';
 import { fullMoonLine, newMoonLine } from './month-grid-logic';
 

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { deviceToday } from '../../almanac/calc/day-lookups';
 import type { CivilDate } from '../../almanac/calc/day-number';
 import { globals } from '../../almanac/state/globals';
-import { showMonthChoiceDialog } from '../../shell/dialogs';
-import { useRerender } from '../../shell/rerender';
+import { showMonthChoiceDialog } from '../../shell/kit/sheets/dialogs';
+import { useRerender } from '../../shell/navigation/rerender';
 import { nextListMonth, openingListMonth, previousListMonth, sameMonth, type CalendarParams, type YearMonth } from './calendar-logic';
 
 export type ListCalendarKind = 'void' | 'moon';

@@ -5,9 +5,9 @@ import { PlanetChangeRecord, PlanetIngressRecord, RetrogradePeriodRecord } from 
 import { StationWindow } from '../../almanac/records/local-time-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
-import { transparent } from '../../shell/colors';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
+import { transparent } from '../../shell/kit/theme/colors';
 import {
   gridShowsLegend,
   gridTitleText,

@@ -14,7 +14,7 @@ import type { PlanetIngressRecord } from '../../almanac/records/event-records';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { transparent } from '../../shell/colors';
+import { transparent } from '../../shell/kit/theme/colors';
 import { listText, planetNameText, type YearMonth } from './calendar-logic';
 
 export const waxingFill = 0xffffc6ff;

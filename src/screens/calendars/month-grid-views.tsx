@@ -1,10 +1,10 @@
 // The month grid's views: the week-day header, the day cells with their marks, and the legend.
 import type { CSSProperties, ReactElement } from 'react';
 import { appText } from '../../almanac/loading/texts';
-import { argbToCss, transparent, white } from '../../shell/colors';
-import { planetGlyph, signGlyph } from '../../shell/glyphs';
-import { Picture } from '../../shell/icons';
-import { TextLabel } from '../../shell/text-label';
+import { argbToCss, transparent, white } from '../../shell/kit/theme/colors';
+import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
+import { Picture } from '../../shell/kit/icons';
+import { TextLabel } from '../../shell/kit/text/text-label';
 import { listText } from './calendar-logic';
 import { tableGrey } from './calendar-parts';
 import { nearBlack } from './list-calendar-logic';

@@ -6,8 +6,8 @@ import { VoidOfCourseRecord } from '../../almanac/records/event-records';
 import { LunarDayStart } from '../../almanac/records/lunar-records';
 import { CityRecord } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import type { ListDayRow, ListRow } from './list-calendar-logic';
 import { listLunarDay, lunarNumberText, moonCalendarRows } from './moon-calendar-logic';
 

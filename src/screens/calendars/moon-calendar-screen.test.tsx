@@ -4,9 +4,9 @@ import { formatClockTime } from '../../almanac/calc/formats';
 import { lunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
 import { dayPageData } from '../day/day-page-screen';
-import { closeApp, openApp, setPhoneSize, tap, type OpenedApp } from './screen-test-kit';
+import { closeApp, openApp, setPhoneSize, tap, type OpenedApp } from './testing/screen-test-kit';
 
 const clean = (text: string | null | undefined) => (text ?? '').replace(/[\u200b\ue900-\ue90b]/g, '');
 

@@ -8,17 +8,17 @@ import { computeMoonCalendarLunarDays, moonCalendarMonthDays } from '../../alman
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
 import { isMonthInData } from '../../almanac/state/globals';
-import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bars';
-import { goBackFrom, useBackAction } from '../../shell/navigator';
-import { useRerender } from '../../shell/rerender';
-import { AppScrollBehavior } from '../../shell/scrolling';
+import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { goBackFrom, useBackAction } from '../../shell/navigation/navigator';
+import { useRerender } from '../../shell/navigation/rerender';
+import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { cityWithCountry, currentLanguage, monthHeaderText, type CalendarParams, type YearMonth } from './calendar-logic';
 import { calendarBodyStyle, CityLine, ListRows, MonthHeaderRow, moonColumns, NoCityPrompt, VoidLegend } from './calendar-parts';
 import { useListMonth } from './list-month';
 import { moonCalendarRows } from './moon-calendar-logic';
 
 // The e2e build carries a probe that lets the browser tests and the benchmark drive this screen.
-if (import.meta.env.MODE === 'e2e') void import('./calendar-probe').then((probe) => probe.installCalendarProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/calendar-probe').then((probe) => probe.installCalendarProbe());
 
 interface MoonCalendarActions {
   back(): void;

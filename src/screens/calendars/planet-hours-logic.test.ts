@@ -6,9 +6,9 @@ import { sunriseSunsetOfDay } from '../../almanac/calc/sun-times';
 import { PlanetaryHour } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
-import { transparent } from '../../shell/colors';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
+import { transparent } from '../../shell/kit/theme/colors';
 import { evenRowGrey } from './list-calendar-logic';
 import { clampHoursDay, hoursDateLine, openingHoursDay, planetaryHourRows, planetaryHoursOfDay } from './planet-hours-logic';
 

@@ -3,9 +3,9 @@ import { dayNumberOf } from '../../almanac/calc/day-number';
 import { formatClockTime } from '../../almanac/calc/formats';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
 import { planetaryHoursOfDay } from './planet-hours-logic';
-import { closeApp, openApp, setPhoneSize, tap, type OpenedApp } from './screen-test-kit';
+import { closeApp, openApp, setPhoneSize, tap, type OpenedApp } from './testing/screen-test-kit';
 
 const first = 2459094;
 const last = 2459580;

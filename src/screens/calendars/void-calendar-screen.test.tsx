@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
 import { automaticTimeZone } from '../../almanac/records/settings-record';
 import { globals } from '../../almanac/state/globals';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import { closeApp, openApp, setPhoneSize, settle, tap, type OpenedApp } from './screen-test-kit';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
+import { closeApp, openApp, setPhoneSize, settle, tap, type OpenedApp } from './testing/screen-test-kit';
 
 const header = (app: OpenedApp) => app.page().querySelector('.month-header-row')?.textContent?.trim();
 const rows = (app: OpenedApp) =>

@@ -7,37 +7,21 @@ import { appTextList, appValue, astroValue, textAt, valueAt } from '../../almana
 import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { isRussian, showIngressionsDialog } from '../../shell/dialogs';
-import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/glyphs';
-import { iconFolder, TintedIcon } from '../../shell/icons';
-import { showTextSheet } from '../../shell/sheets';
-import { TextLabel } from '../../shell/text-label';
-import { themeColor } from '../../shell/theme-palettes';
-import { argbToCss, white } from '../../shell/colors';
-import {
-  findDayMoonAspect,
-  findDayPlanetAspect,
-  findPlanetDirection,
-  isMoonAspectShown,
-  isPlanetRetrogradeAt,
-  moonAspectTextKey,
-  planetAspectTextKeys,
-  planetEventCardKind,
-} from './aspect-logic';
+import { isRussian } from '../../shell/kit/sheets/dialogs';
+import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
+import { iconFolder, TintedIcon } from '../../shell/kit/icons';
+import { showTextSheet } from '../../shell/kit/sheets/sheets';
+import { TextLabel } from '../../shell/kit/text/text-label';
+import { themeColor } from '../../shell/kit/theme/theme-palettes';
+import { argbToCss, white } from '../../shell/kit/theme/colors';
+import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind, type AspectGlyphGroupProps } from '../../shell/day-parts/aspect-rules';
+import { findDayMoonAspect, findDayPlanetAspect, findPlanetDirection, moonAspectTextKey, planetAspectTextKeys } from './aspect-logic';
+import { showIngressionsDialog } from './day-dialogs';
 
 function RetroMark(props: { colour: number; lower: number; lineHeight?: number }): ReactElement {
   return (
     <TextLabel text=" R" size={10} weight={600} color={props.colour} lineHeight={props.lineHeight ?? 1.2} family="Arial Narrow" style={{ paddingTop: `${props.lower}px` }} />
   );
-}
-
-export interface AspectGlyphGroupProps {
-  day: number;
-  planet1: number;
-  planet2: number;
-  minute: number;
-  aspect: number;
-  colour: number;
 }
 
 export function AspectGlyphGroup(p: AspectGlyphGroupProps): ReactElement {

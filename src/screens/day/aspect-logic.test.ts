@@ -3,14 +3,8 @@ import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { resetGlobalsForTests } from '../../almanac/state/globals';
 import { Settings } from '../../almanac/records/settings-record';
 import { MoonAspectRecord, PlanetAspectRecord, PlanetDirectionRecord } from '../../almanac/records/event-records';
-import {
-  findDayMoonAspect,
-  isMoonAspectShown,
-  isPlanetRetrogradeAt,
-  moonAspectTextKey,
-  planetAspectTextKeys,
-  planetEventCardKind,
-} from './aspect-logic';
+import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind } from '../../shell/day-parts/aspect-rules';
+import { findDayMoonAspect, moonAspectTextKey, planetAspectTextKeys } from './aspect-logic';
 
 const day = 2459300;
 

@@ -6,12 +6,12 @@ import { dayNumberOf } from '../../almanac/calc/day-number';
 import { cachedLunarDaysOfDay, lunarDaySlotsOfDay } from '../../almanac/calc/lunar-days';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { globals } from '../../almanac/state/globals';
-import { loadShippedAlmanac } from '../../almanac/state/shipped-almanac-for-tests';
-import { AlmanacApp } from '../../shell/almanac-app';
-import { registerRoutes, resetNavigatorForTests } from '../../shell/navigator';
-import { resetRoutesForTests } from '../../shell/route-table';
+import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-tests';
+import { AlmanacApp } from '../../shell/navigation/almanac-app';
+import { registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
+import { resetRoutesForTests } from '../../shell/navigation/route-table';
 import { computeDayPageLunarDays, DayPageScreen, showDay } from './day-page-screen';
-import { LandscapeWeekScreen } from './landscape-week-screen';
+import { LandscapeWeekScreen } from '../landscape/landscape-week-screen';
 import { lunarDayTileTime, shownLunarDaySlots } from './moon-cards';
 
 const march = (day: number) => dayNumberOf(2021, 3, day);

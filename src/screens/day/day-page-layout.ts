@@ -76,10 +76,3 @@ export function cityNameFontSize(name: string): number {
   if (name.length < 15) return 15;
   return 14;
 }
-
-/** Void-of-course row text; a missing minute prints nothing. */
-export function voidSliceText(start: number | undefined, end: number | undefined, format: (m: number) => string): string {
-  const s = start === undefined ? '' : format(start);
-  const e = end === undefined ? '' : format(end);
-  return `${s} - ${e} `;
-}

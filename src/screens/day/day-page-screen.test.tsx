@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetAppStateForTests } from '../../almanac/state/app-state';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
-import { installPlatform, resetPlatformForTests } from '../../platform/index';
+import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import type { PlatformKind } from '../../platform/types';
-import { AlmanacApp } from '../../shell/almanac-app';
-import { registerRoutes, resetNavigatorForTests, showOverlay } from '../../shell/navigator';
+import { AlmanacApp } from '../../shell/navigation/almanac-app';
+import { registerRoutes, resetNavigatorForTests, showOverlay } from '../../shell/navigation/navigator';
 import { DayPageScreen, showDay } from './day-page-screen';
 
 const first = 2459094;

@@ -25,42 +25,39 @@ import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { getPlatform } from '../../platform';
-import { BottomNavBar, DayPageNavItemTable } from '../../shell/app-bars';
-import { greySwatch, white } from '../../shell/colors';
-import { showExitDialog, showMoonPhaseSignSheet } from '../../shell/dialogs';
-import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
-import { clampToDataRange, useDaySwipe } from '../../shell/day-swipe';
-import { currentRouteName, navigateToRoute, navigatorSnapshot, useBackAction } from '../../shell/navigator';
-import { navigateToParamPage } from '../../shell/param-pages';
-import { useRerender } from '../../shell/rerender';
-import { useScreenSize, useScreenSizeChange } from '../../shell/screen-size';
-import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
-import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
-import { ThemeGround } from '../../shell/theme-ground';
-import { backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable, themeColor } from '../../shell/theme-palettes';
+import { BottomNavBar } from '../../shell/kit/app-bars';
+import { greySwatch, white } from '../../shell/kit/theme/colors';
+import { showExitDialog } from '../../shell/kit/sheets/dialogs';
+import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
+import { clampToDataRange, useDaySwipe } from '../../shell/kit/day-swipe';
+import { currentRouteName, navigateToRoute, navigatorSnapshot, useBackAction } from '../../shell/navigation/navigator';
+import { turnAction } from '../../shell/navigation/turn-action';
+import { navigateToParamPage } from '../../shell/navigation/param-pages';
+import { useRerender } from '../../shell/navigation/rerender';
+import { useScreenSize, useScreenSizeChange } from '../../shell/kit/screen-size';
+import { AppScrollBehavior, FadingScrollbar } from '../../shell/kit/scrolling';
+import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
+import { ThemeGround } from '../../shell/kit/theme/theme-ground';
+import { backgroundPath, SignDayBackgroundTable, themeColor } from '../../shell/kit/theme/theme-palettes';
+import { dayHeaderImage } from '../../shell/day-parts/day-pictures';
+import { voidSliceText } from '../../shell/day-parts/moon-of-day';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
-import { cityNameFontSize, dayPageOffsets, headerRowHeight, voidSliceText } from './day-page-layout';
-import { turnAction } from './landscape-layout';
+import { showMoonPhaseSignSheet } from './day-dialogs';
+import { cityNameFontSize, dayPageOffsets, headerRowHeight } from './day-page-layout';
+import { DayPageNavItemTable } from './day-page-nav-items';
 import { openEphemerisSheet } from './ephemeris-sheet';
 import { LunarDayTilesView, MoonIngressCard, MoonPhaseCard, shownLunarDaySlots } from './moon-cards';
 import { MoonDialView } from './moon-dial';
 import { PlanetStateIconsRow, SunriseSunsetView } from './sun-view';
 
 // The e2e build carries a probe that lets the benchmark render this page by itself.
-if (import.meta.env.MODE === 'e2e') void import('./day-page-probe').then((probe) => probe.installDayPageProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/day-page-probe').then((probe) => probe.installDayPageProbe());
 
 
 /** Full-screen picture of the "Img" theme, by the Sun's sign of the day. */
 export function dayBackgroundImage(day: number): string {
   const sign = sunSignOfDay(day);
   return sign === 0 ? '' : backgroundPath(SignDayBackgroundTable, sign);
-}
-
-/** Wide picture of the "ImgColor" and "ImgDark" themes (and the landscape view's ground). */
-export function dayHeaderImage(day: number | null | undefined): string {
-  if (day === null || day === undefined) return '';
-  const sign = sunSignOfDay(day);
-  return sign === 0 ? '' : backgroundPath(SignLandscapeBackgroundTable, sign);
 }
 
 function usesHeaderImage(theme: string): boolean {

@@ -9,7 +9,8 @@ import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
 import { planetStationSheetLines } from './aspect-lists';
 import { formatDateWithWeekDay } from '../../almanac/calc/formats';
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
-import { dayBackgroundImage, dayHeaderImage } from './day-page-screen';
+import { dayHeaderImage } from '../../shell/day-parts/day-pictures';
+import { dayBackgroundImage } from './day-page-screen';
 import { ephemerisRowTexts, shownEphemerisRows } from './ephemeris-sheet';
 
 const day = dayNumberOf(2021, 3, 14); // a Sunday

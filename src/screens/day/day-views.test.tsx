@@ -4,8 +4,10 @@ import { LunarDayStart } from '../../almanac/records/lunar-records';
 import { PlanetDayState } from '../../almanac/records/day-records';
 import { resetAppStateForTests } from '../../almanac/state/app-state';
 import { resetGlobalsForTests } from '../../almanac/state/globals';
-import { LunarDayTilesView, moonPhasePicture } from './moon-cards';
-import { planetStatePictures, sunMinutesOf, sunTimeText } from './sun-view';
+import { moonPhasePicture, planetStatePictures } from '../../shell/day-parts/day-pictures';
+import { LunarDayTilesView } from './moon-cards';
+import { sunTimeText } from '../../shell/day-parts/sun-time-item';
+import { sunMinutesOf } from './sun-view';
 
 const clock = (hour: number, minute: number, second: number) => ({ year: 2021, month: 3, day: 15, hour, minute, second, millisecond: 0 });
 

@@ -7,11 +7,11 @@ import { appText } from '../../almanac/loading/texts';
 import type { PlanetPositionRecord } from '../../almanac/records/ephemeris-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
-import { accentBlue } from '../../shell/colors';
-import { PlanetGlyphTable, planetGlyph, signGlyph } from '../../shell/glyphs';
-import { closeTopOverlay, navigateToRoute } from '../../shell/navigator';
-import { dayStepHeader, showCenteredSheet } from '../../shell/sheets';
-import { TextLabel } from '../../shell/text-label';
+import { accentBlue } from '../../shell/kit/theme/colors';
+import { PlanetGlyphTable, planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
+import { closeTopOverlay, navigateToRoute } from '../../shell/navigation/navigator';
+import { dayStepHeader, showCenteredSheet } from '../../shell/kit/sheets/sheets';
+import { TextLabel } from '../../shell/kit/text/text-label';
 import { ephemerisPercentOfMean, formatDailySpeed, formatPercent } from './ephemeris-format';
 
 const nearBlack = 0xff111111;

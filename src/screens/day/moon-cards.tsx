@@ -4,13 +4,15 @@ import { moonPhaseOfDay } from '../../almanac/calc/day-lookups';
 import { formatArcMinutes, formatClockTime } from '../../almanac/calc/formats';
 import { appText, astroValue } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
-import { showLunarDaysDialog } from '../../shell/dialogs';
-import { planetGlyph, signGlyph } from '../../shell/glyphs';
-import { white } from '../../shell/colors';
-import { iconFolder, TintedIcon } from '../../shell/icons';
-import { showTextSheet } from '../../shell/sheets';
-import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
-import { entrySection, moonIngressMinute } from './moon-sign-logic';
+import { showLunarDaysDialog } from '../../shell/kit/sheets/dialogs';
+import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
+import { white } from '../../shell/kit/theme/colors';
+import { iconFolder, TintedIcon } from '../../shell/kit/icons';
+import { showTextSheet } from '../../shell/kit/sheets/sheets';
+import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
+import { moonPhasePicture } from '../../shell/day-parts/day-pictures';
+import { moonIngressMinute } from '../../shell/day-parts/moon-of-day';
+import { entrySection } from './moon-sign-logic';
 
 export function MoonIngressCard(props: { day: number; sign: number }): ReactElement {
   return (
@@ -47,10 +49,6 @@ export function showMoonIngressSheet(day: number, sign: number): Promise<unknown
     </div>
   );
   return showTextSheet(section, title);
-}
-
-export function moonPhasePicture(kind: number): string {
-  return `assets/images/moon/${kind === 1 ? 'moon-new.svg' : 'moon-full.svg'}`;
 }
 
 export function MoonPhaseCard(props: { kind: number; day: number }): ReactElement {

@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { MoonIngressRecord } from '../../almanac/records/event-records';
 import { VoidSlice } from '../../almanac/records/local-time-records';
-import { moonIngressMinute, moonSignSheetContent, moonSignShownForDay } from './moon-sign-logic';
+import { moonIngressMinute, moonSignShownForDay } from '../../shell/day-parts/moon-of-day';
+import { moonSignSheetContent } from './moon-sign-logic';
 
 const day = 2459300;
 const texts = Array.from({ length: 12 }, (_, i) => ({ title: `sign${i + 1}`, text: [`about sign ${i + 1}`] }));

@@ -1,22 +1,7 @@
-// Which sign stands for the Moon on a day, and what the dial's sheet explains.
-import { moonIngressOfDay, moonSignAt } from '../../almanac/calc/day-lookups';
+// What the day page's Moon sheets explain: the dial's sheet of signs and void periods, and the
+// text entries it and the ingress card's sheet are made of.
 import { formatClockTime } from '../../almanac/calc/formats';
 import type { VoidSlice } from '../../almanac/records/local-time-records';
-
-/** Minute of the day's Moon ingress; 0 when the Moon stays in its sign. */
-export function moonIngressMinute(day: number): number {
-  return moonIngressOfDay(day).t;
-}
-
-/**
- * The one sign shown for the Moon: the sign entered when the ingress comes by 15:00, else the
- * sign at midnight. An ingress at minute 0 counts as none.
- */
-export function moonSignShownForDay(day: number): number {
-  const r = moonIngressOfDay(day);
-  if (r.t !== 0 && r.t <= 900) return r.s;
-  return moonSignAt(day, 0);
-}
 
 /** Heading and lines of one text entry ({title, text}); null when the entry is missing. */
 export function entrySection(list: unknown, index: number): string[] | null {

@@ -1,18 +1,17 @@
 // Sunrise and sunset of the chosen city, and the row of retrograde and stationary planets.
 import type { ReactElement } from 'react';
 import { dateOfDayNumber } from '../../almanac/calc/day-number';
-import { formatClockTime } from '../../almanac/calc/formats';
 import { addSeconds, clockMinuteOf, sunriseSunset, type SunRiseSet } from '../../almanac/calc/sun-times';
 import { zoneOffsetOfDay } from '../../almanac/calc/zone-offsets';
 import { appText } from '../../almanac/loading/texts';
 import type { PlanetDayState } from '../../almanac/records/day-records';
 import type { CityRecord } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
-import { retroPlanetIconPath, stationPlanetIconPath } from '../../shell/glyphs';
-import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
-import { navigateToParamPage } from '../../shell/param-pages';
-import { TextLabel } from '../../shell/text-label';
-import { showRetrogradePlanetsDialog } from '../../shell/dialogs';
+import { planetStatePictures } from '../../shell/day-parts/day-pictures';
+import { SunTimeItem } from '../../shell/day-parts/sun-time-item';
+import { Picture } from '../../shell/kit/icons';
+import { navigateToParamPage } from '../../shell/navigation/param-pages';
+import { showRetrogradePlanetsDialog } from './day-dialogs';
 
 export interface SunMinutes {
   /** Minute of the sunrise (seconds cut off), or null when the Sun does not rise. */
@@ -35,29 +34,6 @@ export function sunMinutesOf(times: SunRiseSet): SunMinutes {
   };
 }
 
-/** A time that cannot be computed (polar day or night) shows dashes. */
-export function sunTimeText(minute: number | null): string {
-  return minute === null ? '--:--' : formatClockTime(minute);
-}
-
-export interface SunTimeItemProps {
-  icon: string;
-  caption: string;
-  minute: number | null;
-  iconSize: number;
-  timeSize: number;
-}
-
-export function SunTimeItem(props: SunTimeItemProps): ReactElement {
-  return (
-    <div className="sun-time-item" style={{ margin: '0 3px 0 9px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <TintedIcon src={iconFolder + props.icon} width={props.iconSize} height={props.iconSize} color={0xffffffff} />
-      <TextLabel text={props.caption} size={10} weight={400} color={0xffffffff} lineHeight={1} family="Arial Narrow" />
-      <TextLabel text={sunTimeText(props.minute)} size={props.timeSize} weight={400} color={0xffffffff} lineHeight={1.3} family="Arial Narrow" />
-    </div>
-  );
-}
-
 export function SunriseSunsetView(props: { day: number }): ReactElement | null {
   const city = appState().currentCity;
   if (city === null) return null;
@@ -73,13 +49,6 @@ export function SunriseSunsetView(props: { day: number }): ReactElement | null {
       <SunTimeItem icon="sunset.svg" caption={appText('sunset')} minute={t.set} iconSize={32} timeSize={14} />
     </div>
   );
-}
-
-/** Picture of each state in list order; planets without a picture leave no gap. */
-export function planetStatePictures(states: readonly PlanetDayState[]): string[] {
-  return states
-    .map((s) => (s.state !== 0 ? stationPlanetIconPath(s.planet) : retroPlanetIconPath(s.planet)))
-    .filter((p) => p !== '');
 }
 
 export function PlanetStateIconsRow(props: { day: number; states: readonly PlanetDayState[] }): ReactElement {

@@ -1,11 +1,11 @@
 // About the authors: their picture over their paragraphs, in every language.
 import type { ReactElement } from 'react';
 import { appList, appText } from '../../almanac/loading/texts';
-import { argbToCss } from '../../shell/colors';
-import { HtmlTextView } from '../../shell/html-text-view';
-import { Picture } from '../../shell/icons';
-import { goBackFrom } from '../../shell/navigator';
-import { AppScrollBehavior } from '../../shell/scrolling';
+import { argbToCss } from '../../shell/kit/theme/colors';
+import { HtmlTextView } from '../../shell/kit/text/html-text-view';
+import { Picture } from '../../shell/kit/icons';
+import { goBackFrom } from '../../shell/navigation/navigator';
+import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { joinedHtml } from './html-reading-logic';
 import { pageGround, ReadingFrame } from './reading-frame';
 

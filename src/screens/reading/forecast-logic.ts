@@ -2,7 +2,7 @@
 // forecast year are read.
 import { appText, appTextList, astroValueAt } from '../../almanac/loading/texts';
 import { forecastYear, isMonthInData, signForecastsKey } from '../../almanac/state/globals';
-import { SignIconTable } from '../../shell/glyphs';
+import { SignIconTable } from '../../shell/kit/text/glyphs';
 
 export interface ForecastMonthRow {
   month: number;

@@ -1,9 +1,9 @@
 // The twelve sign forecasts of the year. No hub row leads here; the sign forecast's back does.
 import type { ReactElement } from 'react';
 import { appText } from '../../almanac/loading/texts';
-import { goBackFrom } from '../../shell/navigator';
-import { navigateToParamPage } from '../../shell/param-pages';
-import { LineDivider, MenuRow } from '../../shell/rows';
+import { goBackFrom } from '../../shell/navigation/navigator';
+import { navigateToParamPage } from '../../shell/navigation/param-pages';
+import { LineDivider, MenuRow } from '../../shell/kit/rows';
 import { signForecastRows } from './forecast-logic';
 import { MenuList, ReadingFrame } from './reading-frame';
 

@@ -1,10 +1,10 @@
 // The shop and education screens: a title and paragraphs of HTML, nothing else.
 import type { ReactElement } from 'react';
-import { argbToCss } from '../../shell/colors';
-import { HtmlTextView } from '../../shell/html-text-view';
-import { goBackFrom } from '../../shell/navigator';
-import type { RouteName } from '../../shell/route-table';
-import { AppScrollBehavior } from '../../shell/scrolling';
+import { argbToCss } from '../../shell/kit/theme/colors';
+import { HtmlTextView } from '../../shell/kit/text/html-text-view';
+import { goBackFrom } from '../../shell/navigation/navigator';
+import type { RouteName } from '../../shell/navigation/route-table';
+import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { joinedHtml } from './html-reading-logic';
 import { pageGround, ReadingFrame } from './reading-frame';
 

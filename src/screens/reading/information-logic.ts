@@ -1,7 +1,7 @@
 // Which rows the information hub offers: some reading exists only in Russian, and the
 // void-of-course calendar only stands beside the moon calendar while no city is chosen.
 import { appText } from '../../almanac/loading/texts';
-import type { RouteName } from '../../shell/route-table';
+import type { RouteName } from '../../shell/navigation/route-table';
 
 export type HubEntry =
   | { kind: 'gap'; height: number }

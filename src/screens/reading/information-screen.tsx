@@ -3,9 +3,9 @@
 import type { ReactElement } from 'react';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
-import { BottomNavBar, HeaderAppBar, NavItemTable } from '../../shell/app-bars';
-import { goBackFrom, navigateToRoute, useBackAction } from '../../shell/navigator';
-import { LineDivider, MenuRow } from '../../shell/rows';
+import { BottomNavBar, HeaderAppBar, NavItemTable } from '../../shell/kit/app-bars';
+import { goBackFrom, navigateToRoute, useBackAction } from '../../shell/navigation/navigator';
+import { LineDivider, MenuRow } from '../../shell/kit/rows';
 import { informationHubEntries } from './information-logic';
 import { MenuList } from './reading-frame';
 

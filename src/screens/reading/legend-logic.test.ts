@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { paletteForTheme, resetCurrentPaletteForTests, setCurrentPalette } from '../../shell/theme-palettes';
+import { paletteForTheme, resetCurrentPaletteForTests, setCurrentPalette } from '../../shell/kit/theme/theme-palettes';
 import { legendBandHeightFor, legendCaptionStyles, legendGroundPicture } from './legend-logic';
 
 afterEach(() => resetCurrentPaletteForTests());

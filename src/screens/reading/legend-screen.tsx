@@ -4,16 +4,16 @@
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
-import { white } from '../../shell/colors';
-import { aspectGlyph, planetGlyph, retroPlanetIconPath, signGlyph, stationPlanetIconPath } from '../../shell/glyphs';
-import { iconFolder, Picture, TintedIcon } from '../../shell/icons';
-import { goBackFrom } from '../../shell/navigator';
-import { useScreenSize } from '../../shell/screen-size';
-import { AppScrollBehavior } from '../../shell/scrolling';
-import { SpacedTextLabel, TextLabel } from '../../shell/text-label';
-import { themeColor } from '../../shell/theme-palettes';
-import { ThemeGround } from '../../shell/theme-ground';
-import { SunTimeItem } from '../day/sun-view';
+import { SunTimeItem } from '../../shell/day-parts/sun-time-item';
+import { white } from '../../shell/kit/theme/colors';
+import { aspectGlyph, planetGlyph, retroPlanetIconPath, signGlyph, stationPlanetIconPath } from '../../shell/kit/text/glyphs';
+import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
+import { goBackFrom } from '../../shell/navigation/navigator';
+import { useScreenSize } from '../../shell/kit/screen-size';
+import { AppScrollBehavior } from '../../shell/kit/scrolling';
+import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
+import { themeColor } from '../../shell/kit/theme/theme-palettes';
+import { ThemeGround } from '../../shell/kit/theme/theme-ground';
 import { legendBandHeightFor, legendCaptionStyles, legendGroundPicture } from './legend-logic';
 import { ReadingFrame } from './reading-frame';
 

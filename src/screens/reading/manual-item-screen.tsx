@@ -3,9 +3,9 @@
 import { useRef, type ReactElement } from 'react';
 import { astroValue } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
-import { Picture } from '../../shell/icons';
-import { goBackFrom } from '../../shell/navigator';
-import { ScrollBottomButton, ScrollTopButton, scrollToListStart } from '../../shell/scrolling';
+import { Picture } from '../../shell/kit/icons';
+import { goBackFrom } from '../../shell/navigation/navigator';
+import { ScrollBottomButton, ScrollTopButton, scrollToListStart } from '../../shell/kit/scrolling';
 import { manualItemExtras, scrollManualItemToEnd } from './manual-logic';
 import { numberedPage } from './numbered-pages';
 import { MarkupPage, ReadingFrame } from './reading-frame';

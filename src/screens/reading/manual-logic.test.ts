@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ManualFrames } from '../../shell/animation';
+import { ManualFrames } from '../../shell/kit/animation';
 import { scrollManualItemToEnd } from './manual-logic';
 
 /** A list the way a browser keeps it: the offset never goes past the end. */

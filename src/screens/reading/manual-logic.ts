@@ -1,7 +1,7 @@
 // The two choices a manual page makes from its entry: scroll buttons and the closing picture.
 import { textAt } from '../../almanac/loading/texts';
-import { cubicCurve, type FrameSource, browserFrames } from '../../shell/animation';
-import { animateScrollTo } from '../../shell/scrolling';
+import { cubicCurve, type FrameSource, browserFrames } from '../../shell/kit/animation';
+import { animateScrollTo } from '../../shell/kit/scrolling';
 
 export interface ManualItemExtras {
   showScrollButtons: boolean;

@@ -1,9 +1,9 @@
 // The manual: the legend first, then one row per page in page-number order.
 import type { ReactElement } from 'react';
 import { appText, astroValue } from '../../almanac/loading/texts';
-import { goBackFrom, navigateToRoute } from '../../shell/navigator';
-import { navigateToParamPage } from '../../shell/param-pages';
-import { LineDivider, MenuRow } from '../../shell/rows';
+import { goBackFrom, navigateToRoute } from '../../shell/navigation/navigator';
+import { navigateToParamPage } from '../../shell/navigation/param-pages';
+import { LineDivider, MenuRow } from '../../shell/kit/rows';
 import { numberedPageRows } from './numbered-pages';
 import { MenuList, ReadingFrame } from './reading-frame';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
-import { transparent, white } from '../../shell/colors';
+import { transparent, white } from '../../shell/kit/theme/colors';
 import {
   forecastBackgroundSheetSizes,
   monthArrowTint,

@@ -2,9 +2,9 @@
 // which pictures load beside the month's own, and the sizes of its panel and sheet.
 import { astroValueAt } from '../../almanac/loading/texts';
 import { forecastYear } from '../../almanac/state/globals';
-import { transparent, white } from '../../shell/colors';
-import { SignImageTable } from '../../shell/glyphs';
-import { backgroundPath, MonthBackgroundTable } from '../../shell/theme-palettes';
+import { transparent, white } from '../../shell/kit/theme/colors';
+import { SignImageTable } from '../../shell/kit/text/glyphs';
+import { backgroundPath, MonthBackgroundTable } from '../../shell/kit/theme/theme-palettes';
 
 /** "%04d%02d" of the year and month: March 2021 is "202103". */
 export function monthForecastKey(year: number, month: number): string {

@@ -7,18 +7,18 @@ import { appState } from '../../almanac/state/app-state';
 import { forecastYear, isMonthInData } from '../../almanac/state/globals';
 import { currentSettings, setForecastBg } from '../../almanac/state/settings';
 import { isJsonObject } from '../../almanac/loading/json-object';
-import { BottomNavBar, NavItemTable } from '../../shell/app-bars';
-import { argbToCss, white } from '../../shell/colors';
-import { iconFolder, MaterialIcon, materialBackArrow, Picture, TintedIcon } from '../../shell/icons';
-import { renderMarkupLines } from '../../shell/markup-lines';
-import { goBackFrom, navigateToRoute, useBackAction } from '../../shell/navigator';
-import { navigateToParamPage } from '../../shell/param-pages';
-import { useRerender } from '../../shell/rerender';
-import { buildRadioRow } from '../../shell/rows';
-import { screenSize, useScreenSize } from '../../shell/screen-size';
-import { AppScrollBehavior, FadingScrollbar } from '../../shell/scrolling';
-import { showCenteredSheet, useSheetPop } from '../../shell/sheets';
-import { TextLabel } from '../../shell/text-label';
+import { BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { argbToCss, white } from '../../shell/kit/theme/colors';
+import { iconFolder, MaterialIcon, materialBackArrow, Picture, TintedIcon } from '../../shell/kit/icons';
+import { renderMarkupLines } from '../../shell/kit/text/markup-lines';
+import { goBackFrom, navigateToRoute, useBackAction } from '../../shell/navigation/navigator';
+import { navigateToParamPage } from '../../shell/navigation/param-pages';
+import { useRerender } from '../../shell/navigation/rerender';
+import { buildRadioRow } from '../../shell/kit/rows';
+import { screenSize, useScreenSize } from '../../shell/kit/screen-size';
+import { AppScrollBehavior, FadingScrollbar } from '../../shell/kit/scrolling';
+import { showCenteredSheet, useSheetPop } from '../../shell/kit/sheets/sheets';
+import { TextLabel } from '../../shell/kit/text/text-label';
 import {
   forecastBackgroundSheetSizes,
   isMonth,
@@ -34,7 +34,7 @@ import {
 } from './month-forecast-logic';
 
 // The e2e build carries a probe that lets the benchmarks render the reading screens alone.
-if (import.meta.env.MODE === 'e2e') void import('./reading-probe').then((probe) => probe.installReadingProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/reading-probe').then((probe) => probe.installReadingProbe());
 
 function showMonth(month: number | null): void {
   if (month !== null) navigateToParamPage('/forecast_for_month', { month });

@@ -2,11 +2,11 @@
 // the free height, and the bottom bar; and the two bodies most of them show, a menu list and
 // a scrolling page of markup lines.
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { argbToCss } from '../../shell/colors';
-import { BackAppBar, BottomNavBar, NavItemTable } from '../../shell/app-bars';
-import { renderMarkupLines } from '../../shell/markup-lines';
-import { useBackAction } from '../../shell/navigator';
-import { AppScrollBehavior } from '../../shell/scrolling';
+import { argbToCss } from '../../shell/kit/theme/colors';
+import { BackAppBar, BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { renderMarkupLines } from '../../shell/kit/text/markup-lines';
+import { useBackAction } from '../../shell/navigation/navigator';
+import { AppScrollBehavior } from '../../shell/kit/scrolling';
 
 export const menuGround = 0xfff0f0f0;
 export const pageGround = 0xfffcfcfc;

@@ -6,16 +6,17 @@ import { CityRecord } from '../../almanac/records/place-records';
 import { Settings } from '../../almanac/records/settings-record';
 import { appState } from '../../almanac/state/app-state';
 import { buildMonthTable, globals } from '../../almanac/state/globals';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import { registerAppRoutes } from '../../app-routes';
-import { getPlatform, installPlatform } from '../../platform/index';
-import { createFixedReachability, createRecordingOpener, createRecordingShare } from '../../platform/fakes';
+import { getPlatform } from '../../platform/index';
+import { installPlatform } from '../../platform/testing/install-platform';
+import { createFixedReachability, createRecordingOpener, createRecordingShare } from '../../platform/testing/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import type { PlatformKind } from '../../platform/types';
-import { AlmanacApp } from '../../shell/almanac-app';
-import { dispatchBack, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigator';
-import { navigateToParamPage, resetParamPagesForTests } from '../../shell/param-pages';
-import { resetRoutesForTests, type AppRouteName } from '../../shell/route-table';
+import { AlmanacApp } from '../../shell/navigation/almanac-app';
+import { dispatchBack, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
+import { navigateToParamPage, resetParamPagesForTests } from '../../shell/navigation/param-pages';
+import { resetRoutesForTests, type AppRouteName } from '../../shell/navigation/route-table';
 
 let log: ReturnType<typeof createRecordingLogger>;
 

@@ -1,6 +1,6 @@
 // The year's forecast for one sign; the bare route has no sign and shows an empty page.
 import type { ReactElement } from 'react';
-import { goBackFrom } from '../../shell/navigator';
+import { goBackFrom } from '../../shell/navigation/navigator';
 import { signForecastLines, signForecastTitle } from './forecast-logic';
 import { MarkupPage, ReadingFrame } from './reading-frame';
 

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import { astroValue } from '../../almanac/loading/texts';
 import { yearPagesKey } from '../../almanac/state/globals';
-import { goBackFrom } from '../../shell/navigator';
+import { goBackFrom } from '../../shell/navigation/navigator';
 import { numberedPage } from './numbered-pages';
 import { MarkupPage, ReadingFrame } from './reading-frame';
 

@@ -2,9 +2,9 @@
 import type { ReactElement } from 'react';
 import { appText, astroValue } from '../../almanac/loading/texts';
 import { yearPagesKey } from '../../almanac/state/globals';
-import { goBackFrom } from '../../shell/navigator';
-import { navigateToParamPage } from '../../shell/param-pages';
-import { LineDivider, MenuRow } from '../../shell/rows';
+import { goBackFrom } from '../../shell/navigation/navigator';
+import { navigateToParamPage } from '../../shell/navigation/param-pages';
+import { LineDivider, MenuRow } from '../../shell/kit/rows';
 import { numberedPageRows } from './numbered-pages';
 import { MenuList, ReadingFrame } from './reading-frame';
 

@@ -1,6 +1,6 @@
 // The astro-events screen's decisions: which per-aspect switches it lists and their titles.
 import { textAt } from '../../almanac/loading/texts';
-import { AspectAngleTable } from '../../shell/glyphs';
+import { AspectAngleTable } from '../../shell/kit/text/glyphs';
 
 /** The first character (a whole code point) in upper case, the rest as it stands; "" stays "". */
 export function capitalizeFirst(text: string): string {

@@ -4,10 +4,10 @@ import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { appText } from '../../almanac/loading/texts';
 import type { CityListEntry } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
-import { BackAppBar } from '../../shell/app-bars';
-import { useRerender } from '../../shell/rerender';
-import { buildBorderedRadioRow, LineDivider } from '../../shell/rows';
-import { TextLabel, type TextStyleFields } from '../../shell/text-label';
+import { BackAppBar } from '../../shell/kit/app-bars';
+import { useRerender } from '../../shell/navigation/rerender';
+import { buildBorderedRadioRow, LineDivider } from '../../shell/kit/rows';
+import { TextLabel, type TextStyleFields } from '../../shell/kit/text/text-label';
 import { citiesTitle, cityRowLabel, cityScrollTarget, isCapitalRow, selectedCityIndex } from './cities-logic';
 import { PickerScrollButtons, pickerRowHeight, useFirstFrameScroll } from './picker-scroll';
 import { listDividerColor, listGround, SettingsFrame, useSettingsBack } from './settings-frame';
@@ -15,7 +15,7 @@ import { WindowedRows } from './windowed-rows';
 import { chooseCity } from './settings-flows';
 
 // The e2e build carries a probe that lets the benchmark render this picker by itself.
-if (import.meta.env.MODE === 'e2e') void import('./cities-probe').then((probe) => probe.installCitiesProbe());
+if (import.meta.env.MODE === 'e2e') void import('./testing/cities-probe').then((probe) => probe.installCitiesProbe());
 
 const labelStyle: TextStyleFields = { size: 14, weight: 400, color: 0xff111111, lineHeight: 1.0, family: 'CircleRegular' };
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { formatDate, refreshDateFormatOptions } from '../../almanac/calc/formats';
 import { DateDelimiterOptionTable, DateFormatOptionTable } from '../../almanac/calc/option-tables';
 import { currentSettings } from '../../almanac/state/settings';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import { chooseDateField, dateOptionLabel } from './date-format-logic';
 import { currentDateFormatSample } from './interface-logic';
-import { loadSettingsFixture, recordingStore } from './settings-fixture';
+import { loadSettingsFixture, recordingStore } from './testing/settings-fixture';
 
 beforeEach(() => resetAlmanacForTests());
 afterEach(() => resetAlmanacForTests());

@@ -5,10 +5,10 @@ import { DateDelimiterOptionTable, DateFormatOptionTable } from '../../almanac/c
 import { appText } from '../../almanac/loading/texts';
 import type { DateFormatOption } from '../../almanac/records/option-records';
 import { currentSettings } from '../../almanac/state/settings';
-import { BackAppBar } from '../../shell/app-bars';
-import { useRerender } from '../../shell/rerender';
-import { buildBorderedRadioRow, LineDivider } from '../../shell/rows';
-import { TextLabel } from '../../shell/text-label';
+import { BackAppBar } from '../../shell/kit/app-bars';
+import { useRerender } from '../../shell/navigation/rerender';
+import { buildBorderedRadioRow, LineDivider } from '../../shell/kit/rows';
+import { TextLabel } from '../../shell/kit/text/text-label';
 import { chooseDateDelimiter, chooseDateFormat, dateOptionLabel } from './date-format-logic';
 import { Gap, listDividerColor, listGround, SettingsFrame, useSettingsBack } from './settings-frame';
 

@@ -2,7 +2,7 @@
 // forecast screen reads it when it builds.
 import type { ReactElement } from 'react';
 import { currentSettings, setForecastBg } from '../../almanac/state/settings';
-import { useRerender } from '../../shell/rerender';
+import { useRerender } from '../../shell/navigation/rerender';
 import { ImageChoiceGrid } from './image-choice-grid';
 import { ForecastBackgroundTable } from './image-choice-logic';
 

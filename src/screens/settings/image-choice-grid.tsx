@@ -2,10 +2,10 @@
 // screen width, the current choice marked, a tap applied at once and the screen left open.
 import type { ReactElement } from 'react';
 import { appText, appValue, textAt } from '../../almanac/loading/texts';
-import { BackAppBar } from '../../shell/app-bars';
-import type { AppRouteName } from '../../shell/route-table';
-import { ImageChoiceCard } from '../../shell/rows';
-import { useScreenSize } from '../../shell/screen-size';
+import { BackAppBar } from '../../shell/kit/app-bars';
+import type { AppRouteName } from '../../shell/navigation/route-table';
+import { ImageChoiceCard } from '../../shell/kit/rows';
+import { useScreenSize } from '../../shell/kit/screen-size';
 import { gridColumns, gridRows } from './image-choice-logic';
 import { gridGround, SettingsFrame, useSettingsBack } from './settings-frame';
 

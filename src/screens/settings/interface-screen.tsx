@@ -3,11 +3,11 @@
 import type { ReactElement } from 'react';
 import { appText, appValue, textAt } from '../../almanac/loading/texts';
 import { currentSettings, setLunarDays, setSunRiseSet } from '../../almanac/state/settings';
-import { BackAppBar } from '../../shell/app-bars';
-import { iconFolder, TintedIcon } from '../../shell/icons';
-import { navigateToRoute } from '../../shell/navigator';
-import { useRerender } from '../../shell/rerender';
-import { LineDivider, MenuRow, SwitchRow } from '../../shell/rows';
+import { BackAppBar } from '../../shell/kit/app-bars';
+import { iconFolder, TintedIcon } from '../../shell/kit/icons';
+import { navigateToRoute } from '../../shell/navigation/navigator';
+import { useRerender } from '../../shell/navigation/rerender';
+import { LineDivider, MenuRow, SwitchRow } from '../../shell/kit/rows';
 import { currentDateFormatSample, switchIsOn } from './interface-logic';
 import { Gap, listGround, menuDividerColor, SectionHeading, SettingsFrame, switchAction, useSettingsBack } from './settings-frame';
 import { toggleLanguage } from './settings-flows';

@@ -2,8 +2,8 @@
 // by their two jump buttons to the start or past the end. Past the end means the extent plus
 // 300: the browser stops at the extent, and the end is shown however the last rows measured.
 import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
-import { easeOut } from '../../shell/animation';
-import { animateScrollTo, ScrollBottomButton, scrollToListStart, ScrollTopButton } from '../../shell/scrolling';
+import { easeOut } from '../../shell/kit/animation';
+import { animateScrollTo, ScrollBottomButton, scrollToListStart, ScrollTopButton } from '../../shell/kit/scrolling';
 
 /** Every picker row is this high (and the targets count on it). */
 export const pickerRowHeight = 48;

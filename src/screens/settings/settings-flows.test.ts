@@ -6,8 +6,8 @@ import { appText, astroValue, yearTextsPath } from '../../almanac/loading/texts'
 import { automaticTimeZone } from '../../almanac/records/settings-record';
 import { appState } from '../../almanac/state/app-state';
 import { currentSettings } from '../../almanac/state/settings';
-import { resetAlmanacForTests } from '../../almanac/state/test-reset';
-import { createMemoryAssets } from '../../platform/fakes';
+import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
+import { createMemoryAssets } from '../../platform/testing/fakes';
 import type { AssetReader } from '../../platform/types';
 import {
   changeLanguage,
@@ -18,7 +18,7 @@ import {
   toggledLanguage,
   toggleLanguage,
 } from './settings-flows';
-import { cityFile, languageAssets, loadSettingsFixture, pickerEntry, recordingStore, zoneFile } from './settings-fixture';
+import { cityFile, languageAssets, loadSettingsFixture, pickerEntry, recordingStore, zoneFile } from './testing/settings-fixture';
 
 // The shift itself is tested with the local-time lists; here only what it was asked to do counts.
 vi.mock('../../almanac/calc/local-time-shift', async (original) => {
@@ -98,7 +98,8 @@ describe('resetCityAndApplyZone', () => {
     await loadSettingsFixture({ cityId: 2 });
     // London keeps summer time, so its rules are in force before the reset.
     expect(appState().zoneHasDst).toBe(true);
-    const { installPlatform, getPlatform } = await import('../../platform/index');
+    const { getPlatform } = await import('../../platform/index');
+    const { installPlatform } = await import('../../platform/testing/install-platform');
     installPlatform({ ...getPlatform(), preferences: store });
     const rebuild = vi.fn();
     const done = resetCityAndApplyZone(120, rebuild);

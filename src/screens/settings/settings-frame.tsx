@@ -2,12 +2,12 @@
 // the bottom bar with the gear lit. Back (the arrow and the system gesture) is one fixed move
 // by the screen's route and the origin it was opened with.
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { BottomNavBar, NavItemTable } from '../../shell/app-bars';
-import { argbToCss } from '../../shell/colors';
-import { goBackFrom, useBackAction } from '../../shell/navigator';
-import type { AppRouteName } from '../../shell/route-table';
-import { AppScrollBehavior } from '../../shell/scrolling';
-import { TextLabel } from '../../shell/text-label';
+import { BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { argbToCss } from '../../shell/kit/theme/colors';
+import { goBackFrom, useBackAction } from '../../shell/navigation/navigator';
+import type { AppRouteName } from '../../shell/navigation/route-table';
+import { AppScrollBehavior } from '../../shell/kit/scrolling';
+import { TextLabel } from '../../shell/kit/text/text-label';
 import { switchValue } from './interface-logic';
 
 /** The light grey ground of the menus and pickers. */

@@ -2,8 +2,8 @@
 // own rebuild and every later screen already draw in the new colours.
 import type { ReactElement } from 'react';
 import { currentSettings, setTheme } from '../../almanac/state/settings';
-import { useRerender } from '../../shell/rerender';
-import { paletteForTheme, setCurrentPalette } from '../../shell/theme-palettes';
+import { useRerender } from '../../shell/navigation/rerender';
+import { paletteForTheme, setCurrentPalette } from '../../shell/kit/theme/theme-palettes';
 import { ImageChoiceGrid } from './image-choice-grid';
 import { ThemePreviewTable } from './image-choice-logic';
 

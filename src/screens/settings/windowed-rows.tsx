@@ -2,7 +2,7 @@
 // inside a box as tall as the whole list: the scroll extent and every row's offset stay what
 // they would be with every row drawn, and a first render costs a screenful, not the list.
 import { useEffect, useState, type ReactElement, type ReactNode, type RefObject } from 'react';
-import { screenSize } from '../../shell/screen-size';
+import { screenSize } from '../../shell/kit/screen-size';
 import { rowWindow, type RowWindow } from './cities-logic';
 
 export interface WindowedRowsProps {
