@@ -73,5 +73,8 @@ function shiftFigure(city: CityRecord, fallback: number[][]) {
 
 export const figures = [
   shiftFigure(new CityRecord(1, 60, 'Europe/Berlin', 'DE', 13.405, 52.52, { EN: 'Berlin', RU: 'Берлин' }), berlinDates),
-  shiftFigure(new CityRecord(423, 600, 'Australia/Sydney', 'AU', 151.2093, -33.8688, { EN: 'Sydney', RU: 'Сидней' }), sydneyDates),
+  shiftFigure(
+    new CityRecord(423, 600, 'Australia/Sydney', 'AU', 151.2093, -33.8688, { EN: 'Sydney', RU: 'Сидней' }),
+    sydneyDates,
+  ),
 ];

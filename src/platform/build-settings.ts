@@ -14,7 +14,10 @@ function setting(name: string, fallback: string): string {
 function listSetting(name: string, fallback: readonly string[]): readonly string[] {
   const value = setting(name, '');
   if (value === '') return fallback;
-  const items = value.split(',').map((s) => s.trim()).filter((s) => s !== '');
+  const items = value
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
   return items.length > 0 ? items : fallback;
 }
 

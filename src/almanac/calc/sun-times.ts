@@ -82,7 +82,15 @@ export function sunHourAngle(h0: number, phi: number, dec: number): number {
   return Math.acos(sunHourAngleCosine(h0, phi, dec));
 }
 
-export function solarSetJulianDate(h0: number, lw: number, phi: number, dec: number, n: number, m: number, l: number): number {
+export function solarSetJulianDate(
+  h0: number,
+  lw: number,
+  phi: number,
+  dec: number,
+  n: number,
+  m: number,
+  l: number,
+): number {
   const h = sunHourAngle(h0, phi, dec);
   return 0.0009 + (h + lw) / (2 * Math.PI) + n + j2000 + 0.0053 * Math.sin(m) - 0.0069 * Math.sin(2 * l);
 }
@@ -171,6 +179,11 @@ export function sunriseSunset(date: CivilDate, latitude: number, longitude: numb
 }
 
 /** `sunriseSunset` of a day number. */
-export function sunriseSunsetOfDay(day: number, latitude: number, longitude: number, offsetMinutes: number): SunRiseSet {
+export function sunriseSunsetOfDay(
+  day: number,
+  latitude: number,
+  longitude: number,
+  offsetMinutes: number,
+): SunRiseSet {
   return sunriseSunset(dateOfDayNumber(day), latitude, longitude, offsetMinutes);
 }

@@ -20,7 +20,9 @@ const aspectsPattern = /^\d{1,3}:[01](,\d{1,3}:[01])*$/;
 const aspectsMaxLength = 64;
 
 export function isValidAspectsText(value: unknown): value is string {
-  return typeof value === 'string' && (value === '' || (value.length <= aspectsMaxLength && aspectsPattern.test(value)));
+  return (
+    typeof value === 'string' && (value === '' || (value.length <= aspectsMaxLength && aspectsPattern.test(value)))
+  );
 }
 
 /** "RU" or "EN" after upper-casing, else "EN". */

@@ -29,7 +29,9 @@ export function pageDragPoint(clientX: number, clientY: number, turned = false):
 /** Horizontal drags: only the last movement counts, and a recognised drag swallows its click. */
 export function useDaySwipe(onStep: (step: -1 | 1) => void, options: DaySwipeOptions = {}) {
   const turned = options.turned === true;
-  const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(
+    null,
+  );
   const swallowClick = useRef(false);
   return {
     onPointerDown(e: PointerEvent<HTMLElement>) {

@@ -103,13 +103,15 @@ export function AppScrollBehavior(props: AppScrollBehaviorProps): ReactElement {
       ref={props.scrollRef}
       className={classes}
       onScroll={props.onScroll}
-      style={{
-        overflowY: axis === 'y' ? 'auto' : 'hidden',
-        overflowX: axis === 'x' ? 'auto' : 'hidden',
-        overscrollBehavior: 'none',
-        WebkitOverflowScrolling: 'touch',
-        ...props.style,
-      } as CSSProperties}
+      style={
+        {
+          overflowY: axis === 'y' ? 'auto' : 'hidden',
+          overflowX: axis === 'x' ? 'auto' : 'hidden',
+          overscrollBehavior: 'none',
+          WebkitOverflowScrolling: 'touch',
+          ...props.style,
+        } as CSSProperties
+      }
     >
       {props.children}
     </div>
@@ -191,9 +193,20 @@ function ScrollJumpButton(props: { kind: 'top' | 'bottom'; onTap: () => void }):
       role="button"
       aria-label={props.kind === 'top' ? 'to the start' : 'to the end'}
       onClick={() => props.onTap()}
-      style={{ position: 'fixed', right: '8px', top: `${scrollButtonTop(props.kind, h)}px`, cursor: 'pointer', zIndex: 1 }}
+      style={{
+        position: 'fixed',
+        right: '8px',
+        top: `${scrollButtonTop(props.kind, h)}px`,
+        cursor: 'pointer',
+        zIndex: 1,
+      }}
     >
-      <Picture src={iconFolder + (props.kind === 'top' ? 'circle-up.svg' : 'circle-down.svg')} width={42} height={42} opacity={0.1} />
+      <Picture
+        src={iconFolder + (props.kind === 'top' ? 'circle-up.svg' : 'circle-down.svg')}
+        width={42}
+        height={42}
+        opacity={0.1}
+      />
     </div>
   );
 }

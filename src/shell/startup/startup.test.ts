@@ -23,7 +23,10 @@ function city(id: number, utc: number): CityRecord {
 }
 
 /** Steps that only record their names; `fail` makes the named ones throw. */
-function recordingSteps(calls: string[], opts: { fail?: string[]; cities?: CityRecord[]; theme?: string } = {}): StartupSteps {
+function recordingSteps(
+  calls: string[],
+  opts: { fail?: string[]; cities?: CityRecord[]; theme?: string } = {},
+): StartupSteps {
   const fail = new Set(opts.fail ?? []);
   const rec = (name: string, effect?: () => void) => () => {
     calls.push(name);

@@ -17,7 +17,9 @@ export interface SheetLayoutInput {
 export type RoundedSheetLayout = SheetLayoutInput;
 
 /** The panel's width and the most height it may take; never negative on a small screen. */
-export function sheetPanelBounds(i: Pick<SheetLayoutInput, 'screenWidth' | 'screenHeight' | 'sideMargin' | 'bottomGap' | 'sheetHeight'>): {
+export function sheetPanelBounds(
+  i: Pick<SheetLayoutInput, 'screenWidth' | 'screenHeight' | 'sideMargin' | 'bottomGap' | 'sheetHeight'>,
+): {
   width: number;
   maxHeight: number;
 } {
@@ -32,7 +34,10 @@ export function sheetPanelBounds(i: Pick<SheetLayoutInput, 'screenWidth' | 'scre
  * Where the panel stands for a content height: its top-left corner. Open, its bottom edge is
  * the bottom gap above the screen's bottom; closed, its top edge is.
  */
-export function roundedSheetLayout(i: SheetLayoutInput, contentHeight: number): { x: number; y: number; width: number; height: number } {
+export function roundedSheetLayout(
+  i: SheetLayoutInput,
+  contentHeight: number,
+): { x: number; y: number; width: number; height: number } {
   const { width, maxHeight } = sheetPanelBounds(i);
   const height = Math.min(Math.max(0, contentHeight), maxHeight);
   const p = Math.min(1, Math.max(0, i.progress));
@@ -47,10 +52,7 @@ export function sheetDragValue(value: number, delta: number, panelHeight: number
   return Math.min(1, Math.max(0, value - delta / panelHeight));
 }
 
-export type SheetDragEnd =
-  | { action: 'none' }
-  | { action: 'open' }
-  | { action: 'close'; flingVelocity: number | null };
+export type SheetDragEnd = { action: 'none' } | { action: 'open' } | { action: 'close'; flingVelocity: number | null };
 
 export const sheetFlingVelocity = 600;
 export const sheetCloseThreshold = 0.5;
@@ -104,4 +106,3 @@ export function releaseVelocity(samples: readonly { y: number; t: number }[]): n
   const ms = Math.max(1, last.t - first.t);
   return ((last.y - first.y) / ms) * 1000;
 }
-
