@@ -263,7 +263,6 @@ export const tests = [
       // The walk runs inside the page: one arrow tap and one report per day, back to the first
       // day and then on to the last.
       const days = await t.page.evaluate(async (reportSource) => {
-        // eslint-disable-next-line no-new-func
         const report = new Function(`return (${reportSource})()`);
         const tap = (label) => document.querySelector(`[data-route="/main"] [aria-label="${label}"]`).click();
         const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -2,15 +2,7 @@
 // behind it, the month forecast with its background sheet, the about screen's link and
 // share button, and the HTML view fed hostile markup. The probe's answer and every link or
 // share go to the e2e build's recorders; nothing leaves the machine.
-import {
-  appTexts,
-  assert,
-  assertCleanText,
-  openByName,
-  openDayPage,
-  sheetSettled,
-  withPreferences,
-} from '../harness.mjs';
+import { appTexts, assert, assertCleanText, openByName, openDayPage, sheetSettled } from '../harness.mjs';
 
 const en = appTexts('en');
 const ru = appTexts('ru');

@@ -285,7 +285,7 @@ describe('cities and zones', () => {
       ).toBe(true);
       expect(Math.abs(c.lat) <= 90 && Math.abs(c.lon) <= 180).toBe(true);
     }
-    for (const [code, names] of Object.entries(nc.countries) as [string, any][]) {
+    for (const [code, names] of Object.entries<any>(nc.countries)) {
       expect(names.RU && names.EN, code).toBeTruthy();
       const capital = cities.find((c) => c.id === nc.capitals[code]);
       expect(capital?.abr, `capital of ${code}`).toBe(code);
@@ -302,7 +302,7 @@ describe('cities and zones', () => {
   });
 
   it('list each zone from the first data day, ascending, inside the span', () => {
-    for (const [zone, list] of Object.entries(tzd) as [string, any[]][]) {
+    for (const [zone, list] of Object.entries<any[]>(tzd)) {
       expect(list[0].j, zone).toBe(spanFirst);
       list.forEach((t, i) => {
         if (i > 0) {
@@ -315,7 +315,7 @@ describe('cities and zones', () => {
   });
 
   it('give each change the UTC instant at which the clocks change, and the first entry the start of its offset', () => {
-    for (const [zone, list] of Object.entries(tzd) as [string, any[]][]) {
+    for (const [zone, list] of Object.entries<any[]>(tzd)) {
       list.forEach((t, i) => {
         expect(Number.isInteger(t.u), zone).toBe(true);
         // The offset is in force from its instant on, and the one before up to the minute before.

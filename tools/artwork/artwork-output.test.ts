@@ -195,7 +195,9 @@ describe('Moon phases', () => {
         right = 0;
       for (let y = 0; y < 64; y++)
         for (let x = 0; x < 64; x++) {
-          if (px.rgba[(y * 64 + x) * 4 + 3]! > 128) x < 32 ? left++ : right++;
+          if (px.rgba[(y * 64 + x) * 4 + 3]! <= 128) continue;
+          if (x < 32) left++;
+          else right++;
         }
       return right - left;
     };

@@ -16,7 +16,7 @@ function load(path: string): { font: opentype.Font; bytes: Uint8Array } {
   const buf = readFileSync(path);
   const bytes = new Uint8Array(buf);
   return {
-    font: opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer),
+    font: opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength)),
     bytes,
   };
 }

@@ -72,7 +72,7 @@ export const symbolFontFiles = {
 
 function readFont(path: string): opentype.Font {
   const buf = readFileSync(path);
-  return opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer);
+  return opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
 }
 
 function toPath(cmds: readonly OutlineCommand[]): opentype.Path {

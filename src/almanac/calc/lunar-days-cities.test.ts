@@ -137,7 +137,7 @@ describe.skipIf(!shipped)('lunar days of real cities', () => {
         // Within the accuracy of the short lunar series; an hour off would be the wrong offset.
         expect(
           ours.some((m) => Math.abs(m - reading) <= 3),
-          `${name} day ${day}: ${ours} vs ${reading}`,
+          `${name} day ${day}: ${ours.join(',')} vs ${reading}`,
         ).toBe(true);
         seen += 1;
       }

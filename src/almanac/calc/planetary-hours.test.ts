@@ -147,8 +147,12 @@ describe('planetaryHours', () => {
   });
 
   it.each([
-    ['polar day', { rise: null, set: null, polar: 'polarDay' } as SunRiseSet, times(friday + 1, 300, 1200)],
-    ['polar night the next day', times(friday, 600, 800), { rise: null, set: null, polar: 'polarNight' } as SunRiseSet],
+    ['polar day', { rise: null, set: null, polar: 'polarDay' } satisfies SunRiseSet, times(friday + 1, 300, 1200)],
+    [
+      'polar night the next day',
+      times(friday, 600, 800),
+      { rise: null, set: null, polar: 'polarNight' } satisfies SunRiseSet,
+    ],
   ])('has no table on %s', (_name, today, next) => {
     expect(planetaryHours(friday, today, next)).toEqual([]);
   });

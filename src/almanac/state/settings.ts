@@ -160,7 +160,7 @@ export function saveCityId(): Promise<void> {
 /** An offset outside the accepted range is refused (and not saved). */
 export async function setTimeZone(minutes: number): Promise<void> {
   if (!isValidTimeZone(minutes)) {
-    getPlatform().log.warn(`time zone ${minutes} refused`);
+    getPlatform().log.warn(`time zone ${String(minutes)} refused`);
     return;
   }
   currentSettings().timezone = minutes;

@@ -304,7 +304,7 @@ export function showVoidSignSheet(sign: number, intervalText: string): Promise<u
   const entry = valueAt(astroValue('moonEmptySignText'), sign - 1);
   const text = valueAt(entry, 'text');
   if (entry === undefined || !Array.isArray(text)) return Promise.resolve(undefined);
-  const lines = [`### ${textAt(entry, 'title')}`, ...text];
+  const lines = [`### ${textAt(entry, 'title')}`, ...(text as string[])];
   const title = (
     <div style={{ position: 'relative', paddingLeft: '28px' }}>
       <TintedIcon

@@ -37,10 +37,10 @@ export interface ListMonth {
   ym: YearMonth;
   /** The device's date when the screen was set up. */
   now: CivilDate;
-  nextMonth(): void;
-  previousMonth(): void;
-  showCurrentMonth(): void;
-  chooseMonth(): void;
+  nextMonth: () => void;
+  previousMonth: () => void;
+  showCurrentMonth: () => void;
+  chooseMonth: () => void;
 }
 
 const noMonthGiven: Pick<CalendarParams, 'month' | 'year'> = {};

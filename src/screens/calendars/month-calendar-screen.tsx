@@ -72,11 +72,11 @@ function buildMonthGrid(w: number, cells: readonly GridCell[], openCalendarDay: 
 }
 
 interface MonthGridActions {
-  previousCalendarMonth(): void;
-  nextCalendarMonth(): void;
-  showCurrentMonth(): void;
-  chooseMonth(): void;
-  openCalendarDay(v: number): void;
+  previousCalendarMonth: () => void;
+  nextCalendarMonth: () => void;
+  showCurrentMonth: () => void;
+  chooseMonth: () => void;
+  openCalendarDay: (v: number) => void;
 }
 
 function buildMonthCalendarScreen(

@@ -36,11 +36,11 @@ if (import.meta.env.MODE === 'e2e')
   void import('./testing/calendar-probe').then((probe) => probe.installCalendarProbe());
 
 interface MoonCalendarActions {
-  back(): void;
-  showCurrentMonth(): void;
-  previousMoonCalendarMonth(): void;
-  nextMoonCalendarMonth(): void;
-  chooseMonth(): void;
+  back: () => void;
+  showCurrentMonth: () => void;
+  previousMoonCalendarMonth: () => void;
+  nextMoonCalendarMonth: () => void;
+  chooseMonth: () => void;
 }
 
 function buildMoonCalendarScreen(ym: YearMonth, actions: MoonCalendarActions): ReactElement {

@@ -202,10 +202,10 @@ function buildPlanetaryHourRows(day: number, city: CityRecord): ReactElement[] {
 }
 
 interface PlanetaryHoursActions {
-  back(): void;
-  showTodayPlanetaryHours(): void;
-  previousPlanetaryHoursDay(): void;
-  nextPlanetaryHoursDay(): void;
+  back: () => void;
+  showTodayPlanetaryHours: () => void;
+  previousPlanetaryHoursDay: () => void;
+  nextPlanetaryHoursDay: () => void;
 }
 
 function buildPlanetaryHoursScreen(day: number, actions: PlanetaryHoursActions): ReactElement {

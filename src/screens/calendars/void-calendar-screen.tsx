@@ -15,11 +15,11 @@ import { voidCalendarRows } from './list-calendar-logic';
 import { useListMonth } from './list-month';
 
 interface VoidCalendarActions {
-  back(): void;
-  showCurrentMonth(): void;
-  previousVoidOfCourseMonth(): void;
-  nextVoidOfCourseMonth(): void;
-  chooseMonth(): void;
+  back: () => void;
+  showCurrentMonth: () => void;
+  previousVoidOfCourseMonth: () => void;
+  nextVoidOfCourseMonth: () => void;
+  chooseMonth: () => void;
 }
 
 function buildVoidOfCourseCalendarScreen(ym: YearMonth, zone: number, actions: VoidCalendarActions): ReactElement {

@@ -187,7 +187,7 @@ export function showMoonPhaseSignSheet(day: number): Promise<unknown> {
   const entry = valueAt(map, phase.dt);
   if (entry === undefined || entry === null) return Promise.resolve(undefined);
   const text = valueAt(entry, 'text');
-  const lines = [`### ${textAt(entry, 'title')}`, ...(Array.isArray(text) ? text : [])];
+  const lines = [`### ${textAt(entry, 'title')}`, ...(Array.isArray(text) ? (text as string[]) : [])];
   const title = whiteTitle(
     `${formatClockTime(phase.t)} ${appText(phase.p === 1 ? 'newMoon' : 'fullMoon')}`,
     'Arial Narrow',

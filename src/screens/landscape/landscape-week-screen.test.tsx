@@ -80,7 +80,7 @@ async function openLandscape(day: number) {
   globals.selectedDay = day;
   const view = render(<AlmanacApp initialRoute="/landscape" />);
   await flush();
-  const page = () => view.container.querySelector('[data-route] .landscape-week') as HTMLElement | null;
+  const page = () => view.container.querySelector<HTMLElement>('[data-route] .landscape-week');
   const route = () => view.container.querySelector('[data-route]')?.getAttribute('data-route');
   const labels = () => [...(page()?.querySelectorAll('.landscape-label') ?? [])].map((l) => l.textContent);
   return { ...view, page, route, labels, first: () => Number(page()?.getAttribute('data-first-day')) };

@@ -1,21 +1,14 @@
 // The landscape week view: the screen turned sideways, with the days side by side as compact
 // day pages. Arrows move a row of days, a swipe a whole page; a label, either rotate icon,
 // back or turning upright again give portrait back and show the day page.
-import {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type CSSProperties,
-  type PointerEvent,
-  type ReactElement,
-} from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { dayEventsOfDay, deviceTodayDayNumber, initCurrentDate } from '../../almanac/calc/day-lookups';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { getPlatform } from '../../platform';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
 import { dayHeaderImage } from '../../shell/day-parts/day-pictures';
-import { useDaySwipe } from '../../shell/kit/day-swipe';
+import { useDaySwipe, type DaySwipe } from '../../shell/kit/day-swipe';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { goBackFrom, openDayPage, useBackAction } from '../../shell/navigation/navigator';
 import { screenSize, useScreenSize, useScreenSizeChange, type ScreenSize } from '../../shell/kit/screen-size';
@@ -86,13 +79,7 @@ export interface LandscapePageViewProps {
   turned: boolean;
   onLeave: (day?: number) => void;
   onRow: (direction: -1 | 1) => void;
-  swipe?: {
-    onPointerDown(e: PointerEvent<HTMLElement>): void;
-    onPointerMove(e: PointerEvent<HTMLElement>): void;
-    onPointerUp(e: PointerEvent<HTMLElement>): void;
-    onPointerCancel(): void;
-    onClickCapture(e: { stopPropagation(): void; preventDefault(): void }): void;
-  };
+  swipe?: DaySwipe;
 }
 
 /** The pictures of the pages a swipe would show, kept decoded at opacity 0. */

@@ -92,7 +92,7 @@ describe('bottom bar actions', () => {
 describe('BottomNavBar', () => {
   it('tints only the selected position white, the others grey', () => {
     const { container } = render(<BottomNavBar selected={2} items={NavItemTable} />);
-    const icons = Array.from(container.querySelectorAll('.tinted-icon')) as HTMLElement[];
+    const icons = Array.from(container.querySelectorAll<HTMLElement>('.tinted-icon'));
     expect(icons.map((i) => i.style.backgroundColor)).toEqual([
       'rgb(144, 144, 144)',
       'rgb(144, 144, 144)',

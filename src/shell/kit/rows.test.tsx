@@ -108,7 +108,7 @@ describe('LineDivider', () => {
         <LineDivider height={2} width={240} color={0xffd0d0d0} />
       </div>,
     );
-    const boxes = Array.from(container.querySelectorAll('.line-divider > div')) as HTMLElement[];
+    const boxes = Array.from(container.querySelectorAll<HTMLElement>('.line-divider > div'));
     expect(boxes.map((b) => b.style.height)).toEqual(['16px', '16px', '2px']);
     expect(boxes[0]?.style.width).toBe('100%');
     expect(boxes[2]?.style.width).toBe('240px');

@@ -124,7 +124,7 @@ describe('scroll buttons', () => {
         <ScrollBottomButton onTap={tap} />
       </div>,
     );
-    const [top, bottom] = Array.from(container.querySelectorAll('[role="button"]')) as HTMLElement[];
+    const [top, bottom] = Array.from(container.querySelectorAll<HTMLElement>('[role="button"]'));
     expect([top?.style.top, bottom?.style.top, top?.style.right]).toEqual(['320px', '400px', '8px']);
     const imgs = Array.from(container.querySelectorAll('img'));
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual([

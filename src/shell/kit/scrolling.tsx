@@ -103,15 +103,13 @@ export function AppScrollBehavior(props: AppScrollBehaviorProps): ReactElement {
       ref={props.scrollRef}
       className={classes}
       onScroll={props.onScroll}
-      style={
-        {
-          overflowY: axis === 'y' ? 'auto' : 'hidden',
-          overflowX: axis === 'x' ? 'auto' : 'hidden',
-          overscrollBehavior: 'none',
-          WebkitOverflowScrolling: 'touch',
-          ...props.style,
-        } as CSSProperties
-      }
+      style={{
+        overflowY: axis === 'y' ? 'auto' : 'hidden',
+        overflowX: axis === 'x' ? 'auto' : 'hidden',
+        overscrollBehavior: 'none',
+        WebkitOverflowScrolling: 'touch',
+        ...props.style,
+      }}
     >
       {props.children}
     </div>

@@ -19,7 +19,7 @@ import {
 } from './startup';
 
 function city(id: number, utc: number): CityRecord {
-  return new CityRecord(id, utc, 'Europe/Test', 'TT', 10, 50, { EN: 'Testville', RU: 'Тест' } as never);
+  return new CityRecord(id, utc, 'Europe/Test', 'TT', 10, 50, { EN: 'Testville', RU: 'Тест' });
 }
 
 /** Steps that only record their names; `fail` makes the named ones throw. */

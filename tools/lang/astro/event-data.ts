@@ -68,6 +68,12 @@ function rec(v: unknown): Record<string, unknown> {
   return v !== null && typeof v === 'object' ? (v as Record<string, unknown>) : {};
 }
 
+/** An event's text key: the files write it as a string or a number; anything else counts as absent. */
+function dtKey(v: unknown, absent: string): string {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' ? String(v) : absent;
+}
+
 function list(v: unknown): Record<string, unknown>[] {
   return Array.isArray(v) ? v.map(rec) : [];
 }
@@ -79,7 +85,7 @@ export function parseYearEvents(year: number, json: unknown): YearEvents {
   for (const day of list(root['data'])) {
     const j = num(day['j']);
     for (const a of list(day['pa'])) {
-      kods.pa.add(String(a['dt'] ?? '0'));
+      kods.pa.add(dtKey(a['dt'], '0'));
       aspects.push({
         j,
         p1: num(a['p1']),
@@ -88,15 +94,15 @@ export function parseYearEvents(year: number, json: unknown): YearEvents {
         s: num(a['s']),
         po: num(a['po']),
         t: num(a['t']),
-        dt: String(a['dt'] ?? '0'),
+        dt: dtKey(a['dt'], '0'),
       });
     }
-    for (const e of list(day['pev'])) kods.pev.add(String(e['dt'] ?? '0'));
+    for (const e of list(day['pev'])) kods.pev.add(dtKey(e['dt'], '0'));
   }
   const stations: StationEvent[] = [];
   for (const d of list(root['pd'])) {
     if (num(d['j']) === 0) continue;
-    kods.pd.add(String(d['dt'] ?? ''));
+    kods.pd.add(dtKey(d['dt'], ''));
     stations.push({
       j: num(d['j']),
       p: num(d['p']),
@@ -104,7 +110,7 @@ export function parseYearEvents(year: number, json: unknown): YearEvents {
       s: num(d['s']),
       po: num(d['po']),
       t: num(d['t']),
-      dt: String(d['dt'] ?? ''),
+      dt: dtKey(d['dt'], ''),
     });
   }
   return {
@@ -116,7 +122,7 @@ export function parseYearEvents(year: number, json: unknown): YearEvents {
       t: num(m['t']),
       po: num(m['po']),
       ec: num(m['ec']),
-      dt: String(m['dt'] ?? ''),
+      dt: dtKey(m['dt'], ''),
     })),
     ingresses: list(root['pi']).map((m) => ({
       j: num(m['j']),

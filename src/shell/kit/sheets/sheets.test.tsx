@@ -70,7 +70,9 @@ describe('RoundedSheetRoute', () => {
     ['the barrier', (c: HTMLElement) => fireEvent.click(c.querySelector('.sheet-barrier') as HTMLElement)],
   ])('%s closes it with the 200 ms reverse run', (_name, tap) => {
     const { container, onDismissed } = openSheet();
-    act(() => tap(container));
+    act(() => {
+      tap(container);
+    });
     expect(onDismissed).not.toHaveBeenCalled();
     act(() => {
       frames.step(0);
@@ -197,7 +199,7 @@ describe('DayStepHeader', () => {
     fireEvent.click(container.querySelector('[aria-label="next"]') as HTMLElement);
     fireEvent.click(container.querySelector('.text-label') as HTMLElement);
     expect([prev.mock.calls.length, next.mock.calls.length, title.mock.calls.length]).toEqual([1, 1, 1]);
-    const icons = Array.from(container.querySelectorAll('.tinted-icon')) as HTMLElement[];
+    const icons = Array.from(container.querySelectorAll<HTMLElement>('.tinted-icon'));
     expect(icons.map((i) => i.dataset.src)).toEqual([
       'assets/icons/navigate_prev.svg',
       'assets/icons/navigate_next.svg',
