@@ -55,10 +55,6 @@ export function toJulianDate(date: CivilDate): number {
   return dayNumberOf(date.year, date.month, date.day) - 0.5;
 }
 
-export function daysSinceJ2000(date: CivilDate): number {
-  return toJulianDate(date) - j2000;
-}
-
 /** The solar cycle (integer) nearest to d, lw being the west longitude in radians. */
 export function julianCycle(d: number, lw: number): number {
   return roundHalfAway(d - 0.0009 - lw / (2 * Math.PI));

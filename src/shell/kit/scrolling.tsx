@@ -247,9 +247,3 @@ export function scrollToListStart(el: HTMLElement | null, frames: FrameSource = 
   if (el === null) return Promise.resolve();
   return animateScrollTo(el, 0, 1000, easeIn, frames);
 }
-
-/** The end of a list, for the screens' own bottom-button actions. */
-export function scrollToListEnd(el: HTMLElement | null, frames: FrameSource = browserFrames): Promise<void> {
-  if (el === null) return Promise.resolve();
-  return animateScrollTo(el, el.scrollHeight - el.clientHeight, 1000, easeIn, frames);
-}

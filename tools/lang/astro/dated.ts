@@ -2,7 +2,7 @@
 // dated list of a month, and the dated ingress and station notes of a year.
 
 import { aspectById } from './aspects';
-import { planetInSignLines, stationLines } from './compose';
+import { capital, planetInSignLines, stationLines } from './compose';
 import { arcText, dateOfJdn, type PhaseEvent, type YearEvents } from './event-data';
 import { planetById, stationBodies, subject, type Lang } from './planets';
 import { signById } from './signs';
@@ -182,10 +182,6 @@ function monthEventLines(lang: Lang, all: YearEvents[], year: number, month: num
   }
   lines.sort((x, y) => x.j - y.j || x.t - y.t || (x.line < y.line ? -1 : x.line > y.line ? 1 : 0));
   return lines.map((l) => l.line);
-}
-
-function capital(s: string): string {
-  return s.charAt(0).toUpperCase() + s.slice(1);
 }
 
 function lowerFirst(s: string): string {

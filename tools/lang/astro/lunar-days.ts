@@ -447,5 +447,3 @@ export function lunarDayTexts(lang: 'ru' | 'en'): Record<string, { title: string
   });
   return out;
 }
-
-export const lunarDayCount = 30;

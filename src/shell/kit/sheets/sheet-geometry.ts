@@ -1,7 +1,8 @@
 // Where a floating sheet stands and what a drag on it does, as pure functions: the sheet
 // views only feed them screen sizes, measured heights and pointer movements.
 
-export interface SheetLayoutInput {
+/** The fields the panel is placed by: bottom gap, side margin, progress, sheet height (and the screen). */
+export interface RoundedSheetLayout {
   /** Width and height of the whole screen. */
   screenWidth: number;
   screenHeight: number;
@@ -13,12 +14,9 @@ export interface SheetLayoutInput {
   progress: number;
 }
 
-/** The fields the panel is placed by: bottom gap, side margin, progress, sheet height (and the screen). */
-export type RoundedSheetLayout = SheetLayoutInput;
-
 /** The panel's width and the most height it may take; never negative on a small screen. */
 export function sheetPanelBounds(
-  i: Pick<SheetLayoutInput, 'screenWidth' | 'screenHeight' | 'sideMargin' | 'bottomGap' | 'sheetHeight'>,
+  i: Pick<RoundedSheetLayout, 'screenWidth' | 'screenHeight' | 'sideMargin' | 'bottomGap' | 'sheetHeight'>,
 ): {
   width: number;
   maxHeight: number;
@@ -35,7 +33,7 @@ export function sheetPanelBounds(
  * the bottom gap above the screen's bottom; closed, its top edge is.
  */
 export function roundedSheetLayout(
-  i: SheetLayoutInput,
+  i: RoundedSheetLayout,
   contentHeight: number,
 ): { x: number; y: number; width: number; height: number } {
   const { width, maxHeight } = sheetPanelBounds(i);

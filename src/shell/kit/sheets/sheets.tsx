@@ -430,10 +430,6 @@ export function SheetCloseBar(props: { title: ReactNode; colour?: number }): Rea
   );
 }
 
-export function sheetCloseBar(title: ReactNode): ReactElement {
-  return <SheetCloseBar title={title} />;
-}
-
 export interface DayStepHeaderProps {
   title: string;
   titleColour: number;
