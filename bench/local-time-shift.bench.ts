@@ -26,7 +26,8 @@ function zoneRules(texts: Map<string, string>, zone: string, fallback: number[][
   });
 }
 
-// year, month, day (the first local day of the offset), offset, summer flag, UTC minute of the change (negative: the day before)
+// year, month, day (the first local day of the offset), offset, summer flag,
+// UTC minute of the change (negative: the day before)
 const berlinDates = [
   [2019, 10, 27, 60, 0, 60],
   [2020, 3, 29, 120, 1, 60],

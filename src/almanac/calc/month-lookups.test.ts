@@ -298,7 +298,10 @@ describe('moonCalendarMonthDays on made-up moonrises', () => {
   const city = new CityRecord(9, 0, 'Test/Zone', 'XX', 0, 50, { EN: 'Testville' });
   const d = (y: number, m: number, day: number) => dayNumberOf(y, m, day);
 
-  /** New moons at 12:00 on the given days, a full moon between each pair, a moonrise at 08:00 every day but the skipped ones. */
+  /**
+   * New moons at 12:00 on the given days, a full moon between each pair, a moonrise at 08:00
+   * every day but the skipped ones.
+   */
   function setUp(newMoons: number[], skipped: number[]): void {
     useDataRange();
     installPlatform({ locale: createFixedLocale() });

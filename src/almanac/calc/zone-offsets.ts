@@ -25,7 +25,10 @@ export function lookupZoneOffset(
   return new ZoneOffset(offset, dst);
 }
 
-/** The transition in force at an instant (minutes since 1970-01-01 00:00 UTC): the last whose instant is not after it. */
+/**
+ * The transition in force at an instant (minutes since 1970-01-01 00:00 UTC): the last whose
+ * instant is not after it.
+ */
 export function transitionAt(
   instant: number,
   transitions: readonly ZoneTransitionRecord[],

@@ -152,7 +152,10 @@ interface PanelLayout {
   progress: number;
 }
 
-/** RoundedSheetLayout as style: the panel's bottom stands b above the screen's bottom when open and slides down by its own height as it closes. */
+/**
+ * RoundedSheetLayout as style: the panel's bottom stands b above the screen's bottom when open
+ * and slides down by its own height as it closes.
+ */
 export function roundedSheetLayoutStyle(l: PanelLayout): CSSProperties {
   const p = Math.min(1, Math.max(0, l.progress));
   return {

@@ -41,7 +41,7 @@ function makePalette(name: ThemeName, own: readonly number[]): ThemePalette {
   return Object.freeze({ name, slots: Object.freeze(slots) });
 }
 
-//                                    6           7           8           9           10          11          12          13
+// Each list below fills the slots 6 to 13, in order.
 const imgPalette = makePalette('Img', [W, W, W, 0xffb2f6ff, W, W, W, 0xffffee00]);
 const imgDarkPalette = makePalette('ImgDark', [0xff555555, 0xff707070, W, 0xffb2f6ff, W, W, W, 0xffffee00]);
 const colorBluePalette = makePalette('ColorBlue', [
