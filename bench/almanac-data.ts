@@ -15,7 +15,9 @@ export function readAssetTexts(folders: string[]): Map<string, string> {
   for (const folder of folders) {
     const dir = path.join(assetsDir, folder);
     if (!existsSync(dir)) continue;
-    for (const name of readdirSync(dir).filter((n) => n.endsWith('.json')).sort()) {
+    for (const name of readdirSync(dir)
+      .filter((n) => n.endsWith('.json'))
+      .sort()) {
       texts.set(`assets/${folder}/${name}`, readFileSync(path.join(dir, name), 'utf8'));
     }
   }

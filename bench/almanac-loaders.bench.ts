@@ -1,7 +1,14 @@
 // Loading every event and language file through the loaders, against the bare JSON.parse of
 // the same bytes in the same run: what the loaders add on top of decoding.
 import { eventDataPath, loadEventData } from '../src/almanac/loading/event-data';
-import { appTextsPath, astroTextsPath, aspectTextsPath, loadAppTexts, loadTexts, yearTextsPath } from '../src/almanac/loading/texts';
+import {
+  appTextsPath,
+  astroTextsPath,
+  aspectTextsPath,
+  loadAppTexts,
+  loadTexts,
+  yearTextsPath,
+} from '../src/almanac/loading/texts';
 import { resetAppStateForTests } from '../src/almanac/state/app-state';
 import { dataYears, resetGlobalsForTests } from '../src/almanac/state/globals';
 import { installTextAssets, readAssetTexts } from './almanac-data';
@@ -22,13 +29,23 @@ export const figures = [
       const full: string[] = [];
       const appOnly: string[] = [];
       for (const lang of ['EN', 'RU']) {
-        const all = [appTextsPath(lang), astroTextsPath(lang), aspectTextsPath(lang), ...dataYears.map((y) => yearTextsPath(lang, y.year))];
+        const all = [
+          appTextsPath(lang),
+          astroTextsPath(lang),
+          aspectTextsPath(lang),
+          ...dataYears.map((y) => yearTextsPath(lang, y.year)),
+        ];
         if (all.every((p) => texts.has(p))) full.push(lang);
         else if (texts.has(appTextsPath(lang))) appOnly.push(lang);
       }
       const used = [
         ...dataYears.map((y) => eventDataPath(y.year)),
-        ...full.flatMap((lang) => [appTextsPath(lang), astroTextsPath(lang), aspectTextsPath(lang), ...dataYears.map((y) => yearTextsPath(lang, y.year))]),
+        ...full.flatMap((lang) => [
+          appTextsPath(lang),
+          astroTextsPath(lang),
+          aspectTextsPath(lang),
+          ...dataYears.map((y) => yearTextsPath(lang, y.year)),
+        ]),
         ...appOnly.map((lang) => appTextsPath(lang)),
       ];
       installTextAssets(texts);

@@ -16,7 +16,8 @@ export const lastDay = 2459580;
 
 /** Opens the app; `probe` is the window property the page's probe sets. */
 export async function openBuiltApp(size, probe) {
-  if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${path.relative(repo, dist)} is missing: run "npm run build:e2e" first`);
+  if (!existsSync(path.join(dist, 'index.html')))
+    throw new Error(`${path.relative(repo, dist)} is missing: run "npm run build:e2e" first`);
   const server = await startStaticServer({ root: dist });
   const browser = await launchChromium();
   const context = await browser.newContext({ ...phoneSizes[size], isMobile: true, hasTouch: true });

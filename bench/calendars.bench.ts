@@ -60,7 +60,15 @@ function parseBaseline(ctx: Months): void {
 }
 
 function figure(name: string, subject: (ctx: Months) => void | number, setup = londonOnShippedData) {
-  return { name, reference: 'JSON.parse 2021_data.json', rounds: 21, iterations, setup, subject, baseline: parseBaseline };
+  return {
+    name,
+    reference: 'JSON.parse 2021_data.json',
+    rounds: 21,
+    iterations,
+    setup,
+    subject,
+    baseline: parseBaseline,
+  };
 }
 
 export const figures = [

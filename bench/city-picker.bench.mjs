@@ -18,9 +18,13 @@ async function openApp() {
     probe.jumpToEnd();
     return { first, end: probe.shape() };
   });
-  if (shape.first.scrollHeight !== expectedHeight) throw new Error(`the list is ${shape.first.scrollHeight} high, not ${expectedHeight}`);
-  if (shape.end.drawn === 0 || shape.end.lastCity === null) throw new Error('after the jump the end of the list is not drawn');
-  console.log(`  city picker: ${shape.first.drawn} of ${expectedRows} rows drawn at the start, ${shape.end.drawn} at the end`);
+  if (shape.first.scrollHeight !== expectedHeight)
+    throw new Error(`the list is ${shape.first.scrollHeight} high, not ${expectedHeight}`);
+  if (shape.end.drawn === 0 || shape.end.lastCity === null)
+    throw new Error('after the jump the end of the list is not drawn');
+  console.log(
+    `  city picker: ${shape.first.drawn} of ${expectedRows} rows drawn at the start, ${shape.end.drawn} at the end`,
+  );
   return ctx;
 }
 

@@ -5,7 +5,13 @@
 // decoding what it must read.
 import { refreshDateFormatOptions } from '../src/almanac/calc/formats';
 import { buildCityPickerEntries, loadCities } from '../src/almanac/loading/cities';
-import { appTextsPath, aspectTextsPath, astroTextsPath, switchLanguage, yearTextsPath } from '../src/almanac/loading/texts';
+import {
+  appTextsPath,
+  aspectTextsPath,
+  astroTextsPath,
+  switchLanguage,
+  yearTextsPath,
+} from '../src/almanac/loading/texts';
 import { Settings } from '../src/almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../src/almanac/state/app-state';
 import { dataYears, resetGlobalsForTests } from '../src/almanac/state/globals';

@@ -26,7 +26,8 @@ function zoneRules(texts: Map<string, string>, zone: string, fallback: number[][
   });
 }
 
-// year, month, day (the first local day of the offset), offset, summer flag, UTC minute of the change (negative: the day before)
+// year, month, day (the first local day of the offset), offset, summer flag,
+// UTC minute of the change (negative: the day before)
 const berlinDates = [
   [2019, 10, 27, 60, 0, 60],
   [2020, 3, 29, 120, 1, 60],
@@ -73,5 +74,8 @@ function shiftFigure(city: CityRecord, fallback: number[][]) {
 
 export const figures = [
   shiftFigure(new CityRecord(1, 60, 'Europe/Berlin', 'DE', 13.405, 52.52, { EN: 'Berlin', RU: 'Берлин' }), berlinDates),
-  shiftFigure(new CityRecord(423, 600, 'Australia/Sydney', 'AU', 151.2093, -33.8688, { EN: 'Sydney', RU: 'Сидней' }), sydneyDates),
+  shiftFigure(
+    new CityRecord(423, 600, 'Australia/Sydney', 'AU', 151.2093, -33.8688, { EN: 'Sydney', RU: 'Сидней' }),
+    sydneyDates,
+  ),
 ];

@@ -15,7 +15,8 @@ const months = [
 async function openMoonCalendar() {
   const ctx = await openBuiltApp('393x851', 'velmoraCalendarProbe');
   const rows = await ctx.page.evaluate(
-    (all) => all.map(([y, m]) => (window.velmoraCalendarProbe.showMoonMonth(y, m), window.velmoraCalendarProbe.dayRows())),
+    (all) =>
+      all.map(([y, m]) => (window.velmoraCalendarProbe.showMoonMonth(y, m), window.velmoraCalendarProbe.dayRows())),
     months,
   );
   if (rows.some((n) => n < 28)) throw new Error(`the moon calendar shows too few rows: ${rows.join(', ')}`);

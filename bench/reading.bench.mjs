@@ -28,7 +28,8 @@ async function monthStep(ctx) {
       probe.layout();
       const commit = probe.showMonthForecast(b);
       const shown = probe.shown();
-      if (shown.month !== String(b) || shown.lines === 0) throw new Error(`the probe shows month ${shown.month} with ${shown.lines} lines`);
+      if (shown.month !== String(b) || shown.lines === 0)
+        throw new Error(`the probe shows month ${shown.month} with ${shown.lines} lines`);
       return commit + probe.layout();
     },
     [from, to],
@@ -60,7 +61,8 @@ async function firstRender(ctx, which) {
       probe.showEmpty();
       const ms = kind === 'manual' ? probe.showManualPage(key) : probe.showAboutAuthor();
       const shown = probe.shown();
-      if (kind === 'manual' ? shown.lines === 0 : shown.paragraphs === 0) throw new Error(`the probe shows nothing for ${kind}`);
+      if (kind === 'manual' ? shown.lines === 0 : shown.paragraphs === 0)
+        throw new Error(`the probe shows nothing for ${kind}`);
       return ms;
     },
     [which, ctx.longest],

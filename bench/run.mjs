@@ -56,7 +56,14 @@ export async function runFigure(figure) {
   }
   const m = median(subject);
   const r = median(baseline);
-  return { name: figure.name, reference: figure.reference, unit: figure.unit, median: m, referenceMedian: r, ratio: m / r };
+  return {
+    name: figure.name,
+    reference: figure.reference,
+    unit: figure.unit,
+    median: m,
+    referenceMedian: r,
+    ratio: m / r,
+  };
 }
 
 export function formatMs(ms) {

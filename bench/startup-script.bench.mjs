@@ -23,7 +23,8 @@ export function htmlModules(html) {
 /** The chunks a built chunk imports statically: `import ... from "x"`, `import "x"`, `export ... from "x"`. */
 export function staticImports(code) {
   const out = [];
-  const pattern = /(?:^|[;}\s])(?:import\s*(?:[\w$]+\s*,?\s*)?(?:\{[^}]*\}|\*\s*as\s+[\w$]+)?\s*(?:from\s*)?|export\s*(?:\{[^}]*\}|\*(?:\s*as\s+[\w$]+)?)\s*from\s*)["']([^"']+\.js)["']/g;
+  const pattern =
+    /(?:^|[;}\s])(?:import\s*(?:[\w$]+\s*,?\s*)?(?:\{[^}]*\}|\*\s*as\s+[\w$]+)?\s*(?:from\s*)?|export\s*(?:\{[^}]*\}|\*(?:\s*as\s+[\w$]+)?)\s*from\s*)["']([^"']+\.js)["']/g;
   for (const m of code.matchAll(pattern)) out.push(m[1]);
   return out;
 }
@@ -35,7 +36,8 @@ export function startupScriptFiles(dist) {
     if (seen.has(file)) return;
     seen.add(file);
     const code = readFileSync(path.join(dist, file), 'utf8');
-    for (const spec of staticImports(code)) visit(path.posix.normalize(path.posix.join(path.posix.dirname(file), spec)));
+    for (const spec of staticImports(code))
+      visit(path.posix.normalize(path.posix.join(path.posix.dirname(file), spec)));
   };
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   for (const src of htmlModules(html)) visit(path.posix.normalize(src.replace(/^\.?\//, '')));
@@ -49,7 +51,8 @@ function allScriptFiles(dist) {
     .map((f) => `assets/${f}`);
 }
 
-const gzipBytes = (dist, files) => files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f)), { level: 9 }).length, 0);
+const gzipBytes = (dist, files) =>
+  files.reduce((sum, f) => sum + gzipSync(readFileSync(path.join(dist, f)), { level: 9 }).length, 0);
 
 export const figures = [
   {

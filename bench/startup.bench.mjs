@@ -40,7 +40,7 @@ async function coldStart(ctx) {
       const bench = window.__startupBench;
       // What the app fetches once it has loaded (code it keeps for later) must not share the
       // wire with the bare reads: they start when no request has been made for 100 ms.
-      for (let count = -1, quiet = 0; quiet < 2; ) {
+      for (let count = -1, quiet = 0; quiet < 2;) {
         await new Promise((resolve) => setTimeout(resolve, 50));
         const now = bench.entries('resource').length;
         quiet = now === count ? quiet + 1 : 0;
@@ -52,7 +52,12 @@ async function coldStart(ctx) {
         .filter((n) => n.endsWith('.json'));
       const start = bench.now();
       for (const file of files) JSON.parse(await (await fetch(file, { cache: 'no-store' })).text());
-      return { loadedAt: bench.loadedAt, bare: bench.now() - start, files: files.length, failures: document.documentElement.dataset.loadFailures ?? '' };
+      return {
+        loadedAt: bench.loadedAt,
+        bare: bench.now() - start,
+        files: files.length,
+        failures: document.documentElement.dataset.loadFailures ?? '',
+      };
     });
     if (blocked.length > 0) throw new Error(`requests to other hosts: ${blocked.join(', ')}`);
     if (result.failures !== '') throw new Error(`start-up steps failed: ${result.failures}`);
@@ -84,7 +89,8 @@ export const figures = [
     reference: 'bare fetch + JSON.parse of the same files, same page',
     rounds: 9,
     async setup() {
-      if (!existsSync(path.join(dist, 'index.html'))) throw new Error(`${dist} is missing: run "npm run build:e2e" first`);
+      if (!existsSync(path.join(dist, 'index.html')))
+        throw new Error(`${dist} is missing: run "npm run build:e2e" first`);
       return { server: await startStaticServer({ root: dist }), browser: await launchChromium(), kept: null };
     },
     async teardown(ctx) {

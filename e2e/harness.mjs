@@ -183,7 +183,6 @@ export function assertCleanText(text, where) {
   }
 }
 
-
 /**
  * Turns the phone: the page's viewport takes the given size, by default its own sides swapped,
  * as a phone's browser does when it is turned.
@@ -199,7 +198,8 @@ export async function touchDrag(t, points) {
   try {
     const at = ([x, y]) => [{ x, y, id: 1 }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(points[0]) });
-    for (const p of points.slice(1)) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
+    for (const p of points.slice(1))
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(p) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();

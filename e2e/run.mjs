@@ -7,7 +7,15 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startStaticServer } from '../scripts/serve.mjs';
-import { fontsReady, guardContext, launchChromium, phoneSizes, pinnedClock, recorder, waitForRoute } from './harness.mjs';
+import {
+  fontsReady,
+  guardContext,
+  launchChromium,
+  phoneSizes,
+  pinnedClock,
+  recorder,
+  waitForRoute,
+} from './harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '..');
@@ -25,7 +33,10 @@ function findTestFiles() {
 }
 
 function safeName(text) {
-  return text.replace(/[^A-Za-z0-9._-]+/g, '-').replace(/^-+|-+$/g, '').slice(0, 120);
+  return text
+    .replace(/[^A-Za-z0-9._-]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 120);
 }
 
 class TimedOut extends Error {}
@@ -91,7 +102,11 @@ async function main() {
   // A timed-out test's leftover work may reject with nobody listening; that must not end the run.
   process.on('unhandledRejection', (error) => {
     failed += 1;
-    console.log(`  ✗ a promise no test waited for failed\n      ${String(error?.stack ?? error).split('\n').join('\n      ')}`);
+    console.log(
+      `  ✗ a promise no test waited for failed\n      ${String(error?.stack ?? error)
+        .split('\n')
+        .join('\n      ')}`,
+    );
   });
 
   /** Runs one test at one size; returns its report lines and whether it passed. */
@@ -113,7 +128,9 @@ async function main() {
         const phone = phoneSizes[size];
         if (!phone) throw new Error(`unknown phone size ${size}`);
         usedBrowser = browser();
-        context = await (await usedBrowser).newContext({
+        context = await (
+          await usedBrowser
+        ).newContext({
           ...phone,
           isMobile: true,
           hasTouch: true,
@@ -152,7 +169,11 @@ async function main() {
       lines.push(`  ✓ ${label} ${took()}`);
       return { ok: true, lines };
     } catch (error) {
-      lines.push(`  ✗ ${label} ${took()}\n      ${String(error?.stack ?? error).split('\n').join('\n      ')}`);
+      lines.push(
+        `  ✗ ${label} ${took()}\n      ${String(error?.stack ?? error)
+          .split('\n')
+          .join('\n      ')}`,
+      );
       if (page) {
         try {
           mkdirSync(screenshotDir, { recursive: true });

@@ -118,7 +118,9 @@ async function main() {
   try {
     await stat(path.join(root, 'index.html'));
   } catch {
-    console.error(`${path.relative(path.join(here, '..'), root) || root} has no index.html; run "npm run build" first.`);
+    console.error(
+      `${path.relative(path.join(here, '..'), root) || root} has no index.html; run "npm run build" first.`,
+    );
     process.exit(1);
   }
   let server;

@@ -101,15 +101,25 @@ export function registerAppRoutes(): void {
     '/about_app': () => aboutApp.build((m) => <m.AboutAppScreen />),
   });
 
-  registerParamPage('/empty_calendar', (p) => voidCalendar.build((m) => <m.VoidOfCourseCalendarScreen {...calendarParams(p)} />));
-  registerParamPage('/moon_calendar', (p) => moonCalendar.build((m) => <m.MoonCalendarScreen {...calendarParams(p)} />));
+  registerParamPage('/empty_calendar', (p) =>
+    voidCalendar.build((m) => <m.VoidOfCourseCalendarScreen {...calendarParams(p)} />),
+  );
+  registerParamPage('/moon_calendar', (p) =>
+    moonCalendar.build((m) => <m.MoonCalendarScreen {...calendarParams(p)} />),
+  );
   registerParamPage('/planet_hours', (p) => planetHours.build((m) => <m.PlanetaryHoursScreen {...hoursParams(p)} />));
   registerParamPage('/manual_item', (p) =>
     manualItem.build((m) => <m.ManualItemScreen pageKey={textParam(p.pageKey)} origin={textParam(p.origin)} />),
   );
-  registerParamPage('/year_describe_item', (p) => yearDescriptionItem.build((m) => <m.YearDescriptionItemScreen pageKey={textParam(p.pageKey)} />));
-  registerParamPage('/forecast_for_sign', (p) => signForecast.build((m) => <m.SignForecastScreen sign={integerParam(p.sign, 1, 12)} />));
-  registerParamPage('/forecast_for_month', (p) => monthForecast.build((m) => <m.MonthForecastScreen month={integerParam(p.month, 1, 12)} />));
+  registerParamPage('/year_describe_item', (p) =>
+    yearDescriptionItem.build((m) => <m.YearDescriptionItemScreen pageKey={textParam(p.pageKey)} />),
+  );
+  registerParamPage('/forecast_for_sign', (p) =>
+    signForecast.build((m) => <m.SignForecastScreen sign={integerParam(p.sign, 1, 12)} />),
+  );
+  registerParamPage('/forecast_for_month', (p) =>
+    monthForecast.build((m) => <m.MonthForecastScreen month={integerParam(p.month, 1, 12)} />),
+  );
   registerParamPage('/cities', (p) => cities.build((m) => <m.CitiesScreen origin={textParam(p.origin)} />));
   registerParamPage('/timezone', (p) => timeZone.build((m) => <m.TimeZoneScreen origin={textParam(p.origin)} />));
 }

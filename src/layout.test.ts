@@ -75,7 +75,8 @@ const below: Record<Layer, readonly Layer[]> = {
 };
 
 const inTesting = (path: string): boolean => posix(path).split('/').includes('testing');
-const areaOf = (path: string): string | null => (layerOf(path) === 'screens' ? (posix(path).split('/')[2] ?? null) : null);
+const areaOf = (path: string): string | null =>
+  layerOf(path) === 'screens' ? (posix(path).split('/')[2] ?? null) : null;
 
 /** Every relative import of a file: where it leads, whether it is dynamic, and its line. */
 function importsOf(file: string): { target: string; dynamic: boolean; line: number }[] {
@@ -112,7 +113,8 @@ describe('production imports', () => {
     const wrong = productionFiles.flatMap((file) => {
       const lines = readFileSync(file, 'utf8').split('\n');
       // The branch's test stands on the import's own line or on the line just above it.
-      const inE2eBranch = (line: number) => `${lines[line - 1] ?? ''}\n${lines[line] ?? ''}`.includes("import.meta.env.MODE === 'e2e'");
+      const inE2eBranch = (line: number) =>
+        `${lines[line - 1] ?? ''}\n${lines[line] ?? ''}`.includes("import.meta.env.MODE === 'e2e'");
       return importsOf(file)
         .filter(({ target }) => inTesting(target))
         .filter(({ dynamic, line }) => !dynamic || !inE2eBranch(line))

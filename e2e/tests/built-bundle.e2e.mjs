@@ -36,7 +36,10 @@ export const tests = [
     sizes: false,
     run({ repo }) {
       const release = path.join(repo, 'dist');
-      assert.ok(scripts(release).some((f) => f.endsWith('.js')), 'dist holds a built bundle (run npm run build)');
+      assert.ok(
+        scripts(release).some((f) => f.endsWith('.js')),
+        'dist holds a built bundle (run npm run build)',
+      );
       assert.deepEqual(markersIn(release), []);
       const e2e = markersIn(path.join(repo, 'dist-e2e'));
       assert.ok(e2e.includes('velmoraE2E'), `the e2e bundle carries its recorders (found: ${e2e.join(', ')})`);
@@ -49,7 +52,12 @@ export const tests = [
       const server = await startStaticServer({ root: path.join(repo, 'dist') });
       const browser = await launchChromium();
       try {
-        const context = await browser.newContext({ ...phoneSizes['393x851'], isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+        const context = await browser.newContext({
+          ...phoneSizes['393x851'],
+          isMobile: true,
+          hasTouch: true,
+          serviceWorkers: 'block',
+        });
         await context.clock.install({ time: pinnedClock() });
         const blocked = await guardContext(context, new URL(server.url).origin);
         const page = await context.newPage();

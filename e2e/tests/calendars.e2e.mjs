@@ -10,7 +10,11 @@ const ru = appTexts('ru');
 const dayNumber = (y, m, d) => Math.floor(Date.UTC(y, m - 1, d) / 86400000) + 2440588;
 const shownDay = (t) => t.page.locator('[data-route="/main"] .day-page').getAttribute('data-day').then(Number);
 const routeText = (t, route) => t.page.locator(`[data-route="${route}"]`).innerText();
-const header = (t, route) => t.page.locator(`[data-route="${route}"] .month-header-row`).innerText().then((s) => s.trim());
+const header = (t, route) =>
+  t.page
+    .locator(`[data-route="${route}"] .month-header-row`)
+    .innerText()
+    .then((s) => s.trim());
 
 async function tapBottomCalendar(t) {
   await t.page.locator('[data-route="/main"] .bottom-nav-item[aria-label="calendar"]').click();
@@ -19,9 +23,11 @@ async function tapBottomCalendar(t) {
 
 /** The lunar-day tiles of the day page on screen: [time, number] each. */
 async function dayPageTiles(t) {
-  return t.page.locator('[data-route="/main"] .lunar-day-tile').evaluateAll((tiles) =>
-    tiles.map((e) => [e.innerText.match(/\d\d:\d\d/)?.[0] ?? '', Number(e.getAttribute('data-lunar-day'))]),
-  );
+  return t.page
+    .locator('[data-route="/main"] .lunar-day-tile')
+    .evaluateAll((tiles) =>
+      tiles.map((e) => [e.innerText.match(/\d\d:\d\d/)?.[0] ?? '', Number(e.getAttribute('data-lunar-day'))]),
+    );
 }
 
 /** The lunar cells of a day's rows in the moon calendar: [time, number] each, time "" for none. */
@@ -46,10 +52,17 @@ function assertSameLunarDays(tiles, cells, where) {
   assert.ok(cells.length > 0, `${where}: the moon calendar shows a lunar day`);
   for (const [time, number] of cells) {
     if (time === '') assert.equal(tiles[0]?.[1], number, `${where}: the running lunar day ${number}`);
-    else assert.ok(tiles.some(([t, n]) => t === time && n === number), `${where}: ${time} ${number} on the day page (${JSON.stringify(tiles)})`);
+    else
+      assert.ok(
+        tiles.some(([t, n]) => t === time && n === number),
+        `${where}: ${time} ${number} on the day page (${JSON.stringify(tiles)})`,
+      );
   }
   for (const [time, number] of tiles.filter(([tm]) => tm !== '00:00')) {
-    assert.ok(cells.some(([t, n]) => t === time && n === number), `${where}: tile ${time} ${number} in the moon calendar (${JSON.stringify(cells)})`);
+    assert.ok(
+      cells.some(([t, n]) => t === time && n === number),
+      `${where}: tile ${time} ${number} in the moon calendar (${JSON.stringify(cells)})`,
+    );
   }
 }
 
@@ -61,7 +74,10 @@ async function walkMonths(t, route, label, n) {
   return t.page.evaluate(
     async ([r, l, count]) => {
       const screen = () => document.querySelector(`[data-route="${r}"]`);
-      const read = () => ({ header: screen().querySelector('.month-header-row').innerText.trim(), text: screen().innerText });
+      const read = () => ({
+        header: screen().querySelector('.month-header-row').innerText.trim(),
+        text: screen().innerText,
+      });
       const seen = [read()];
       for (let i = 0; i < count; i++) {
         screen().querySelector(`[aria-label="${l}"]`).click();
@@ -92,9 +108,19 @@ export const tests = [
       await tapBottomCalendar(t);
       assert.equal(await header(t, '/calendar'), 'March 2021');
       const cells = t.page.locator('[data-route="/calendar"] .grid-cell');
-      assert.deepEqual(await t.page.locator('[data-route="/calendar"] .grid-cell[data-fill]').evaluateAll((e) => e.map((x) => [x.dataset.v, x.dataset.fill])), [['15', 'waxing']]);
-      const phases = await t.page.locator('[data-route="/calendar"] .grid-cell.day:not([data-phase="0"])').evaluateAll((e) => e.map((x) => [x.dataset.v, x.dataset.phase]));
-      assert.deepEqual(phases, [['13', '1'], ['28', '3']]);
+      assert.deepEqual(
+        await t.page
+          .locator('[data-route="/calendar"] .grid-cell[data-fill]')
+          .evaluateAll((e) => e.map((x) => [x.dataset.v, x.dataset.fill])),
+        [['15', 'waxing']],
+      );
+      const phases = await t.page
+        .locator('[data-route="/calendar"] .grid-cell.day:not([data-phase="0"])')
+        .evaluateAll((e) => e.map((x) => [x.dataset.v, x.dataset.phase]));
+      assert.deepEqual(phases, [
+        ['13', '1'],
+        ['28', '3'],
+      ]);
       assert.equal(await cells.count(), 35);
       // The whole grid is on screen, one seventh of the width minus the margins a column.
       const grid = await t.page.locator('[data-route="/calendar"] .month-grid').boundingBox();
@@ -136,16 +162,28 @@ export const tests = [
       await t.page.locator(`${route} .month-header-row .text-label`).click();
       await sheetSettled(t);
       await t.page.locator('.month-picker').getByText(en.month[1], { exact: true }).click();
-      await t.page.waitForFunction(() => document.querySelector('[data-route="/calendar"] .month-calendar')?.dataset.month === '2');
-      const marks = await t.page.locator(`${route} .period-mark[data-planet="3"]`).evaluateAll((e) => e.map((x) => x.dataset.mark));
-      assert.deepEqual(marks, [...Array(3).fill('point'), ...Array(4).fill('sunBefore'), 'sunJoint', ...Array(4).fill('sunAfter'), ...Array(9).fill('point')]);
+      await t.page.waitForFunction(
+        () => document.querySelector('[data-route="/calendar"] .month-calendar')?.dataset.month === '2',
+      );
+      const marks = await t.page
+        .locator(`${route} .period-mark[data-planet="3"]`)
+        .evaluateAll((e) => e.map((x) => x.dataset.mark));
+      assert.deepEqual(marks, [
+        ...Array(3).fill('point'),
+        ...Array(4).fill('sunBefore'),
+        'sunJoint',
+        ...Array(4).fill('sunAfter'),
+        ...Array(9).fill('point'),
+      ]);
       assert.equal(await t.page.locator(`${route} .grid-week`).count(), 4);
       assert.match(await t.page.locator(`${route} .month-legend`).innerText(), new RegExp(en.retroMercury));
       // December 2021, then on to January 2020: grey, inert, no legend.
       await t.page.locator(`${route} .month-header-row .text-label`).click();
       await sheetSettled(t);
       await t.page.locator('.month-picker').getByText(en.month[11], { exact: true }).click();
-      await t.page.waitForFunction(() => document.querySelector('[data-route="/calendar"] .month-calendar')?.dataset.month === '12');
+      await t.page.waitForFunction(
+        () => document.querySelector('[data-route="/calendar"] .month-calendar')?.dataset.month === '12',
+      );
       await t.page.locator(`${route} [aria-label="next month"]`).click();
       assert.equal(await header(t, '/calendar'), 'January 2020');
       assert.equal(await t.page.locator(`${route} .grid-cell.day`).count(), 0);
@@ -195,10 +233,17 @@ export const tests = [
       await t.waitForRoute('/moon_calendar');
       assert.equal(await header(t, '/moon_calendar'), c.month);
       const lines = await t.page.locator('[data-route="/moon_calendar"] .offset-line').allInnerTexts();
-      assert.deepEqual(lines.map((s) => s.replace(/\u200b/g, '')), c.lines);
-      const below = await t.page.locator('[data-route="/moon_calendar"] .offset-line').nth(1).evaluate((e) => e.nextElementSibling?.querySelector('.list-date')?.dataset.day);
+      assert.deepEqual(
+        lines.map((s) => s.replace(/\u200b/g, '')),
+        c.lines,
+      );
+      const below = await t.page
+        .locator('[data-route="/moon_calendar"] .offset-line')
+        .nth(1)
+        .evaluate((e) => e.nextElementSibling?.querySelector('.list-date')?.dataset.day);
       assert.equal(Number(below), c.lineDay);
-      for (let i = 0; i < 3; i++) assertSameLunarDays(tiles[i], await calendarLunarDays(t, first + i), `${c.city} day ${first + i}`);
+      for (let i = 0; i < 3; i++)
+        assertSameLunarDays(tiles[i], await calendarLunarDays(t, first + i), `${c.city} day ${first + i}`);
       assertCleanText(await routeText(t, '/moon_calendar'), c.month);
       // In English a lunar cell opens nothing.
       await t.page.locator('[data-route="/moon_calendar"] .list-lunar[role="button"]').first().click();
@@ -220,12 +265,23 @@ export const tests = [
       await t.waitForRoute('/empty_calendar');
       const route = '[data-route="/empty_calendar"]';
       assert.equal(await header(t, '/empty_calendar'), 'January 2021');
-      assert.deepEqual((await t.page.locator(`${route} .offset-line`).allInnerTexts()).map((s) => s.trim()), ['UTC+10']);
-      const rows = await t.page.locator(`${route} .list-row`).evaluateAll((rs) =>
-        rs.map((r) => [r.querySelector('.list-date').textContent.replace(/\u200b/g, ''), (r.querySelector('.list-interval')?.textContent ?? '').replace(/[\ue900-\ue90b]/g, '').trim()]),
+      assert.deepEqual(
+        (await t.page.locator(`${route} .offset-line`).allInnerTexts()).map((s) => s.trim()),
+        ['UTC+10'],
       );
+      const rows = await t.page
+        .locator(`${route} .list-row`)
+        .evaluateAll((rs) =>
+          rs.map((r) => [
+            r.querySelector('.list-date').textContent.replace(/\u200b/g, ''),
+            (r.querySelector('.list-interval')?.textContent ?? '').replace(/[\ue900-\ue90b]/g, '').trim(),
+          ]),
+        );
       const i = rows.findIndex(([d]) => d === `14 ${en.weekDay[4]}`);
-      assert.deepEqual(rows.slice(i, i + 2), [[`14 ${en.weekDay[4]}`, '00:00 - 02:44'], ['', '19:28 - 24:00']]);
+      assert.deepEqual(rows.slice(i, i + 2), [
+        [`14 ${en.weekDay[4]}`, '00:00 - 02:44'],
+        ['', '19:28 - 24:00'],
+      ]);
       assertCleanText(await routeText(t, '/empty_calendar'), 'void calendar');
       await t.page.locator(`${route} .list-interval[role="button"]`).first().click();
       await sheetSettled(t);
@@ -319,14 +375,20 @@ export const tests = [
       await tapBottomCalendar(t);
       // The grid from March 2021 round to March 2021 again.
       const grid = await walkMonths(t, '/calendar', 'next month', 24);
-      assert.deepEqual(grid.map((m) => m.header), [...all.slice(14), ...all.slice(0, 15)]);
+      assert.deepEqual(
+        grid.map((m) => m.header),
+        [...all.slice(14), ...all.slice(0, 15)],
+      );
       for (const m of grid) assertCleanText(m.text, `${city} grid ${m.header}`);
       for (const route of ['/empty_calendar', '/moon_calendar']) {
         await openByName(t, route);
         const back = await walkMonths(t, route, 'previous month', 15);
         assert.equal(back.at(-1).header, all[0]);
         const months = await walkMonths(t, route, 'next month', 24);
-        assert.deepEqual(months.map((m) => m.header), [...all, all[23]]);
+        assert.deepEqual(
+          months.map((m) => m.header),
+          [...all, all[23]],
+        );
         for (const m of months) assertCleanText(m.text, `${city} ${route} ${m.header}`);
         const rows = months.filter((m) => /UTC/.test(m.text));
         assert.equal(rows.length, 17, `${city} ${route}: the sixteen data months (December 2021 twice) have tables`);
@@ -343,14 +405,20 @@ export const tests = [
       assert.equal(await header(t, '/calendar'), 'May 2023');
       assert.equal(await t.page.locator('[data-route="/calendar"] .app-bar').innerText(), 'Today  10  may  2023');
       assert.equal(await t.page.locator('[data-route="/calendar"] .grid-cell.day').count(), 0);
-      assert.deepEqual(await t.page.locator('[data-route="/calendar"] .grid-cell[data-fill]').evaluateAll((e) => e.map((x) => x.dataset.v)), ['10']);
+      assert.deepEqual(
+        await t.page
+          .locator('[data-route="/calendar"] .grid-cell[data-fill]')
+          .evaluateAll((e) => e.map((x) => x.dataset.v)),
+        ['10'],
+      );
       assert.equal(await t.page.locator('[data-route="/calendar"] .month-legend').count(), 0);
       await openByName(t, '/moon_calendar');
       assert.equal(await header(t, '/moon_calendar'), 'May 2023');
       assert.equal(await t.page.locator('[data-route="/moon_calendar"] .list-row').count(), 0);
       assertCleanText(await routeText(t, '/moon_calendar'), 'moon calendar after the data');
       await openByName(t, '/planet_hours');
-      const shown = () => t.page.locator('[data-route="/planet_hours"] .planet-hours').getAttribute('data-day').then(Number);
+      const shown = () =>
+        t.page.locator('[data-route="/planet_hours"] .planet-hours').getAttribute('data-day').then(Number);
       assert.equal(await shown(), dayNumber(2023, 5, 10));
       assert.equal(await t.page.locator('[data-route="/planet_hours"] .hours-row').count(), 24);
       await t.page.locator('[data-route="/planet_hours"] [aria-label="previous day"]').click();

@@ -4,7 +4,8 @@
 import { readFileSync } from 'node:fs';
 import { assert, assertCleanText, openDayPage, pinDay } from '../harness.mjs';
 
-const dataFile = (year) => JSON.parse(readFileSync(new URL(`../../public/assets/data/${year}_data.json`, import.meta.url), 'utf8'));
+const dataFile = (year) =>
+  JSON.parse(readFileSync(new URL(`../../public/assets/data/${year}_data.json`, import.meta.url), 'utf8'));
 const data = [dataFile(2020), dataFile(2021)];
 const dayEvents = new Map(data.flatMap((f) => f.data.map((r) => [r.j, r])));
 const moonIngresses = data.flatMap((f) => f.mi);
@@ -59,8 +60,14 @@ export const tests = [
       // The header shows the day's new offset.
       assert.match(await t.page.locator('.day-header').innerText(), /Sydney[\s\S]*UTC\+11/);
       assert.match(await t.page.locator('.moon-ingress-card').innerText(), new RegExp(atIngress.time));
-      assert.deepEqual((await t.page.locator('.void-slice').allInnerTexts()).map((s) => s.trim())[0], `00:00 - ${atIngress.time}`);
-      assert.ok((await times(t, '.moon-aspects .aspect-row')).includes(atTrine.time), `Moon trine Venus at ${atTrine.time}`);
+      assert.deepEqual(
+        (await t.page.locator('.void-slice').allInnerTexts()).map((s) => s.trim())[0],
+        `00:00 - ${atIngress.time}`,
+      );
+      assert.ok(
+        (await times(t, '.moon-aspects .aspect-row')).includes(atTrine.time),
+        `Moon trine Venus at ${atTrine.time}`,
+      );
       assertCleanText(await pageText(t), 'Sydney 2020-10-04');
     },
   },
@@ -78,15 +85,23 @@ export const tests = [
       await openDayPage(t, { cityId: '1' });
       assert.equal(await shownDay(t), local.day);
       assert.match(await t.page.locator('.day-header').innerText(), /New York[\s\S]*UTC-5/);
-      assert.ok((await times(t, '.planet-column .aspect-row')).includes(local.time), `Venus conjunct Neptune at ${local.time}`);
+      assert.ok(
+        (await times(t, '.planet-column .aspect-row')).includes(local.time),
+        `Venus conjunct Neptune at ${local.time}`,
+      );
       assertCleanText(await pageText(t), 'New York 2021-03-13');
 
       await t.page.getByRole('button', { name: 'next day' }).click();
       assert.equal(await shownDay(t), local.day + 1);
       assert.match(await t.page.locator('.day-header').innerText(), /UTC-4/);
       // What the day shows is its own events only: none of the evening before.
-      const own = (dayEvents.get(utcDay).pa ?? []).map((e) => inZone(zone, utcDay, e.t)).filter((l) => l.day === local.day + 1);
-      assert.deepEqual(await times(t, '.planet-column .aspect-row'), own.map((l) => l.time));
+      const own = (dayEvents.get(utcDay).pa ?? [])
+        .map((e) => inZone(zone, utcDay, e.t))
+        .filter((l) => l.day === local.day + 1);
+      assert.deepEqual(
+        await times(t, '.planet-column .aspect-row'),
+        own.map((l) => l.time),
+      );
       assertCleanText(await pageText(t), 'New York 2021-03-14');
     },
   },

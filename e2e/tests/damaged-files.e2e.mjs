@@ -68,7 +68,12 @@ export const tests = [
       const whole = await dayCounts(t);
       assert.ok(whole.moonAspects > 0 && whole.planetRows > 0 && whole.lunarDayTiles > 0, JSON.stringify(whole));
 
-      const errors = await damage(t, 'data/2020_data.json', 200, '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>');
+      const errors = await damage(
+        t,
+        'data/2020_data.json',
+        200,
+        '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+      );
       await t.page.reload({ waitUntil: 'load' });
       await t.waitForRoute('/main', 30_000);
       await t.page.waitForSelector('.day-page');

@@ -75,7 +75,10 @@ export const tests = [
       await sheet.getByRole('button', { name: 'next' }).click();
       assert.equal(Number(await sheet.getAttribute('data-day')), pinnedDay + 1);
       await sheet.locator('.day-step-header .text-label').click();
-      await t.page.waitForFunction((d) => document.querySelector('[data-route="/main"] .day-page')?.getAttribute('data-day') === String(d), pinnedDay + 1);
+      await t.page.waitForFunction(
+        (d) => document.querySelector('[data-route="/main"] .day-page')?.getAttribute('data-day') === String(d),
+        pinnedDay + 1,
+      );
       assert.equal(await t.page.locator('.ephemeris-sheet').count(), 0);
     },
   },
@@ -116,14 +119,28 @@ export const tests = [
       await pinDay(t, 2021, 6, 10);
       await openDayPage(t);
       assert.equal(await shownDay(t), pinnedDay + 87);
-      assert.match(await t.page.locator('.day-header').innerText(), new RegExp(`10\\.06\\.2021 ${enTexts.weekDay[4]}[\\s\\S]*UTC\\+1`));
+      assert.match(
+        await t.page.locator('.day-header').innerText(),
+        new RegExp(`10\\.06\\.2021 ${enTexts.weekDay[4]}[\\s\\S]*UTC\\+1`),
+      );
       assert.equal(await t.page.locator('.eclipse img').getAttribute('src'), 'assets/images/eclipse_sun.svg');
       assert.equal(await t.page.locator('.moon-phase-card').getAttribute('data-phase'), '1');
-      const icons = await t.page.locator('.planet-state-icons img').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
-      assert.deepEqual(icons, ['mercury', 'saturn', 'pluton'].map((p) => `assets/images/planet/retro_${p}.svg`));
-      assert.deepEqual((await t.page.locator('.void-slice').allInnerTexts()).map((s) => s.trim()), ['18:38 - 24:00']);
+      const icons = await t.page
+        .locator('.planet-state-icons img')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('src')));
+      assert.deepEqual(
+        icons,
+        ['mercury', 'saturn', 'pluton'].map((p) => `assets/images/planet/retro_${p}.svg`),
+      );
+      assert.deepEqual(
+        (await t.page.locator('.void-slice').allInnerTexts()).map((s) => s.trim()),
+        ['18:38 - 24:00'],
+      );
       const times = await t.page.locator('.moon-aspects .aspect-row').allInnerTexts();
-      assert.deepEqual(times.map((x) => x.trim().slice(0, 5)), ['11:53', '13:38', '18:38']);
+      assert.deepEqual(
+        times.map((x) => x.trim().slice(0, 5)),
+        ['11:53', '13:38', '18:38'],
+      );
       assert.equal(await t.page.locator('.lunar-day-tile').count(), 3);
       // Mercury is retrograde at 13:38, so its aspect carries the small R.
       assert.match(times[1], /R/);
@@ -131,7 +148,10 @@ export const tests = [
       assert.equal(await t.page.locator('.moon-dial .dial-hatch').count(), 1);
       const dial = await t.page.locator('.moon-dial').boundingBox();
       const eclipse = await t.page.locator('.eclipse img').boundingBox();
-      assert.ok(Math.abs(dial.y + dial.height / 2 - (eclipse.y + eclipse.height / 2)) < 1, 'dial and eclipse share their centre line');
+      assert.ok(
+        Math.abs(dial.y + dial.height / 2 - (eclipse.y + eclipse.height / 2)) < 1,
+        'dial and eclipse share their centre line',
+      );
       assertCleanText(await pageText(t), 'eclipse day');
     },
   },
@@ -214,7 +234,10 @@ export const tests = [
       assert.deepEqual(r.problems, []);
       const dial = await t.page.locator('.moon-dial').boundingBox();
       const eclipse = await t.page.locator('.eclipse img').boundingBox();
-      assert.ok(Math.abs(dial.y + dial.height / 2 - (eclipse.y + eclipse.height / 2)) < 1, 'dial and eclipse share their centre line');
+      assert.ok(
+        Math.abs(dial.y + dial.height / 2 - (eclipse.y + eclipse.height / 2)) < 1,
+        'dial and eclipse share their centre line',
+      );
       const lists = await t.page.locator('.moon-aspect-list').boundingBox();
       assert.ok(dial.y + dial.height <= lists.y + 0.5, 'the dial row stays above the lists');
     },
@@ -240,7 +263,6 @@ export const tests = [
       // The walk runs inside the page: one arrow tap and one report per day, back to the first
       // day and then on to the last.
       const days = await t.page.evaluate(async (reportSource) => {
-        // eslint-disable-next-line no-new-func
         const report = new Function(`return (${reportSource})()`);
         const tap = (label) => document.querySelector(`[data-route="/main"] [aria-label="${label}"]`).click();
         const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -290,15 +312,24 @@ function dayPageReport() {
     canvas.font = `${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
     const m = canvas.measureText(el.textContent);
     const baseline = r.top + m.fontBoundingBoxAscent;
-    return { left: r.left, right: r.right, top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent };
+    return {
+      left: r.left,
+      right: r.right,
+      top: baseline - m.actualBoundingBoxAscent,
+      bottom: baseline + m.actualBoundingBoxDescent,
+    };
   };
-  const overlap = (a, b) => Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
+  const overlap = (a, b) =>
+    Math.min(a.right, b.right) > Math.max(a.left, b.left) && Math.min(a.bottom, b.bottom) > Math.max(a.top, b.top);
   const tiles = [...root.querySelectorAll('.lunar-day-tile')];
   const month = root.querySelector('.day-number .spaced');
   if (month) {
     const m = ink(month);
-    if (overlap(m, ink(root.querySelector('.day-number .text-label')))) problems.push('the month name touches the day number');
-    for (const tile of tiles) if (overlap(m, ink(tile.querySelector('.spaced')))) problems.push(`lunar day ${tile.dataset.lunarDay} touches the month name`);
+    if (overlap(m, ink(root.querySelector('.day-number .text-label'))))
+      problems.push('the month name touches the day number');
+    for (const tile of tiles)
+      if (overlap(m, ink(tile.querySelector('.spaced'))))
+        problems.push(`lunar day ${tile.dataset.lunarDay} touches the month name`);
   }
   const eclipse = root.querySelector('.eclipse img');
   if (eclipse) {

@@ -61,8 +61,8 @@ export const tests = [
 
       await t.page.unroute(entryScript);
       await t.open();
-      await until(t, 'the app\'s splash', () => document.querySelector('[data-route="/"] .splash-screen') !== null);
-      assert.equal(await t.page.locator('.first-splash').count(), 0, 'the app has replaced the page\'s own splash');
+      await until(t, "the app's splash", () => document.querySelector('[data-route="/"] .splash-screen') !== null);
+      assert.equal(await t.page.locator('.first-splash').count(), 0, "the app has replaced the page's own splash");
       const app = await splashDrawn(t);
       assert.equal(differingPixels(page, app, 2), 0);
     },

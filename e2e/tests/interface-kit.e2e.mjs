@@ -53,7 +53,10 @@ export const tests = [
       assert.match(text, /Velmora/);
       assert.match(text, /Astronomy Engine/);
       await t.waitForRoute('/main', 30_000);
-      const loaded = await t.page.evaluate(() => [document.documentElement.dataset.loaded, document.documentElement.dataset.loadFailures]);
+      const loaded = await t.page.evaluate(() => [
+        document.documentElement.dataset.loaded,
+        document.documentElement.dataset.loadFailures,
+      ]);
       assert.deepEqual(loaded, ['yes', '']);
       // the splash fades out with the page route and is then gone
       await t.page.waitForSelector('.splash-screen', { state: 'detached' });
@@ -118,7 +121,9 @@ export const tests = [
         const panel = document.querySelector('.rounded-sheet-body');
         const r = panel.getBoundingClientRect();
         const at = (type, y) =>
-          panel.dispatchEvent(new PointerEvent(type, { pointerId: 7, bubbles: true, clientX: r.left + 30, clientY: y, isPrimary: true }));
+          panel.dispatchEvent(
+            new PointerEvent(type, { pointerId: 7, bubbles: true, clientX: r.left + 30, clientY: y, isPrimary: true }),
+          );
         at('pointerdown', r.top + 18);
         for (const dy of [20, 40, 60]) at('pointermove', r.top + 18 + dy);
         at('pointerup', r.top + 78);

@@ -1,15 +1,29 @@
 // The landscape week view in Chromium: reached by turning the day page or by its bar icon,
 // paged by arrows and swipes, and left by a label, the rotate icons, back and turning upright.
-import { appTexts, assert, assertCleanText, mouseDrag, openDayPage, pinDay, touchDrag, turn, withPreferences } from '../harness.mjs';
+import {
+  appTexts,
+  assert,
+  assertCleanText,
+  mouseDrag,
+  openDayPage,
+  pinDay,
+  touchDrag,
+  turn,
+  withPreferences,
+} from '../harness.mjs';
 
 const march15 = 2459289;
 const firstData = 2459094;
 const lastData = 2459580;
-const turnedSizes = { '393x851': { width: 851, height: 393, columns: 4 }, '360x640': { width: 640, height: 360, columns: 3 } };
+const turnedSizes = {
+  '393x851': { width: 851, height: 393, columns: 4 },
+  '360x640': { width: 640, height: 360, columns: 3 },
+};
 
 const route = (t) => t.page.locator('[data-route]').getAttribute('data-route');
 const shownDay = (t) => t.page.locator('[data-route="/main"] .day-page').getAttribute('data-day').then(Number);
-const firstDay = (t) => t.page.locator('[data-route="/landscape"] .landscape-week').getAttribute('data-first-day').then(Number);
+const firstDay = (t) =>
+  t.page.locator('[data-route="/landscape"] .landscape-week').getAttribute('data-first-day').then(Number);
 const locks = async (t) => (await t.recorder()).orientationLocks;
 
 /** Waits until the view has laid out its page (the landscape request has completed). */
@@ -38,8 +52,11 @@ function installReport() {
     const page = document.querySelector('[data-route="/landscape"] .landscape-week');
     const problems = [];
     const box = (el) => el.getBoundingClientRect();
-    const overlap = (a, b) => Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 && Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
-    const inside = (a, b) => a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
+    const overlap = (a, b) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+    const inside = (a, b) =>
+      a.left >= b.left - 0.5 && a.right <= b.right + 0.5 && a.top >= b.top - 0.5 && a.bottom <= b.bottom + 0.5;
     const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
     const columns = [...page.querySelectorAll('.landscape-column')];
     for (const col of columns) {
@@ -54,7 +71,8 @@ function installReport() {
       ].map(([name, el]) => [name, box(el)]);
       parts.forEach(([name, b], i) => {
         if (!inside(b, c)) problems.push(`${name} of ${day} leaves its column`);
-        for (const [other, o] of parts.slice(i + 1)) if (overlap(b, o)) problems.push(`${name} and ${other} of ${day} overlap`);
+        for (const [other, o] of parts.slice(i + 1))
+          if (overlap(b, o)) problems.push(`${name} and ${other} of ${day} overlap`);
       });
     }
     const margin = Number.parseFloat(page.querySelector('.landscape-strip > div')?.style.width ?? '0');
@@ -62,7 +80,8 @@ function installReport() {
       const b = box(icon);
       const inMargin = b.right <= margin + 0.5 || b.left >= window.innerWidth - margin - 0.5;
       if (!inMargin) problems.push(`${icon.getAttribute('aria-label')} outside the margins`);
-      for (const col of columns) if (overlap(b, box(col))) problems.push(`${icon.getAttribute('aria-label')} over column ${col.dataset.day}`);
+      for (const col of columns)
+        if (overlap(b, box(col))) problems.push(`${icon.getAttribute('aria-label')} over column ${col.dataset.day}`);
     }
     return {
       firstDay: Number(page.dataset.firstDay),
@@ -75,7 +94,8 @@ function installReport() {
 }
 
 async function report(t) {
-  if (!(await t.page.evaluate(() => typeof window.landscapeReport === 'function'))) await t.page.evaluate(installReport);
+  if (!(await t.page.evaluate(() => typeof window.landscapeReport === 'function')))
+    await t.page.evaluate(installReport);
   return t.page.evaluate(() => window.landscapeReport());
 }
 
@@ -99,7 +119,10 @@ export const tests = [
       await turnToLandscape(t);
       const { columns } = turnedSizes[t.size];
       const r = await report(t);
-      assert.deepEqual(r.days, Array.from({ length: columns }, (_, i) => march15 + i));
+      assert.deepEqual(
+        r.days,
+        Array.from({ length: columns }, (_, i) => march15 + i),
+      );
       assertCleanPage(r, 'the first page');
       await t.page.getByRole('button', { name: 'next row' }).click();
       assert.equal(await firstDay(t), march15 + columns);
@@ -118,18 +141,43 @@ export const tests = [
       const start = 2459573;
       assert.equal(await firstDay(t), start);
       const y = 200;
-      await touchDrag(t, [[500, y], [480, y], [450, y], [420, y]]);
+      await touchDrag(t, [
+        [500, y],
+        [480, y],
+        [450, y],
+        [420, y],
+      ]);
       assert.equal(await firstDay(t), lastData - 3, 'a touch swipe to the left shows the last page');
-      await touchDrag(t, [[300, y], [330, y], [360, y]]);
+      await touchDrag(t, [
+        [300, y],
+        [330, y],
+        [360, y],
+      ]);
       assert.equal(await firstDay(t), lastData - 7, 'a touch swipe to the right goes back a page');
-      await mouseDrag(t, [[500, y], [470, y], [440, y], [410, y]]);
+      await mouseDrag(t, [
+        [500, y],
+        [470, y],
+        [440, y],
+        [410, y],
+      ]);
       assert.equal(await firstDay(t), lastData - 3, 'a mouse swipe to the left');
-      await mouseDrag(t, [[500, y], [470, y], [440, y], [410, y]]);
+      await mouseDrag(t, [
+        [500, y],
+        [470, y],
+        [440, y],
+        [410, y],
+      ]);
       assert.equal(await firstDay(t), lastData - 3, 'nothing after the last page');
       const last = await report(t);
       assert.equal(last.days.at(-1), lastData);
       // a long drag whose last move is under 0.6 changes nothing
-      await mouseDrag(t, [[300, y], [340, y], [380, y], [420, y], [420.5, y]]);
+      await mouseDrag(t, [
+        [300, y],
+        [340, y],
+        [380, y],
+        [420, y],
+        [420.5, y],
+      ]);
       assert.equal(await firstDay(t), lastData - 3);
       await t.page.getByRole('button', { name: 'previous row' }).click();
       assert.equal(await firstDay(t), lastData - 7);
@@ -195,9 +243,17 @@ export const tests = [
       const week = t.page.locator('.landscape-week');
       assert.equal(await week.getAttribute('data-turned'), '1');
       const column = await t.page.locator('.landscape-column').first().boundingBox();
-      assert.ok(column.height === 174 && column.width === 320, `a turned column lies across: ${JSON.stringify(column)}`);
+      assert.ok(
+        column.height === 174 && column.width === 320,
+        `a turned column lies across: ${JSON.stringify(column)}`,
+      );
       // the page's own horizontal runs down the screen
-      await touchDrag(t, [[200, 600], [200, 580], [200, 550], [200, 520]]);
+      await touchDrag(t, [
+        [200, 600],
+        [200, 580],
+        [200, 550],
+        [200, 520],
+      ]);
       assert.equal(await firstDay(t), march15 + 4);
       await turn(t);
       await t.page.waitForFunction(() => !document.querySelector('.landscape-week')?.hasAttribute('data-turned'));

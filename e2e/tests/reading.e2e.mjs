@@ -2,7 +2,7 @@
 // behind it, the month forecast with its background sheet, the about screen's link and
 // share button, and the HTML view fed hostile markup. The probe's answer and every link or
 // share go to the e2e build's recorders; nothing leaves the machine.
-import { appTexts, assert, assertCleanText, openByName, openDayPage, sheetSettled, withPreferences } from '../harness.mjs';
+import { appTexts, assert, assertCleanText, openByName, openDayPage, sheetSettled } from '../harness.mjs';
 
 const en = appTexts('en');
 const ru = appTexts('ru');
@@ -22,7 +22,9 @@ async function openHub(t, prefs) {
 }
 
 async function hubTargets(t) {
-  return current(t).locator('.hub-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-target')));
+  return current(t)
+    .locator('.hub-row')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-target')));
 }
 
 async function barTitle(t) {
@@ -37,7 +39,13 @@ export const tests = [
     async run(t) {
       await openHub(t, config({ lang: 'EN' }));
       // London is the default English city: the void-of-course calendar is not offered.
-      assert.deepEqual(await hubTargets(t), ['/special_points', '/moon_calendar', '/planet_hours', '/manual', '/about_author']);
+      assert.deepEqual(await hubTargets(t), [
+        '/special_points',
+        '/moon_calendar',
+        '/planet_hours',
+        '/manual',
+        '/about_author',
+      ]);
       assert.equal(await barTitle(t), en.information);
       assertCleanText(await current(t).innerText(), 'hub');
       await go(t, '[data-target="/manual"] .row', '/manual');
@@ -52,11 +60,24 @@ export const tests = [
     async run(t) {
       await openHub(t, { ...config({ lang: 'RU' }), cityId: '0' });
       assert.deepEqual(await hubTargets(t), [
-        '/year_describe', '/special_points', '/forecast_months', '/moon_calendar', '/empty_calendar', '/planet_hours',
-        '/manual', '/astroshop', '/education', '/about_author',
+        '/year_describe',
+        '/special_points',
+        '/forecast_months',
+        '/moon_calendar',
+        '/empty_calendar',
+        '/planet_hours',
+        '/manual',
+        '/astroshop',
+        '/education',
+        '/about_author',
       ]);
-      const heights = await current(t).locator('.hub-row .row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
-      assert.ok(heights.every((h) => Math.abs(h - 48) < 0.5), `row heights ${heights}`);
+      const heights = await current(t)
+        .locator('.hub-row .row')
+        .evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
+      assert.ok(
+        heights.every((h) => Math.abs(h - 48) < 0.5),
+        `row heights ${heights}`,
+      );
       assertCleanText(await current(t).innerText(), 'Russian hub');
     },
   },
@@ -75,14 +96,22 @@ export const tests = [
       const list = current(t).locator('.markup-page-list');
       const offset = () => list.evaluate((el) => [el.scrollTop, el.scrollHeight - el.clientHeight]);
       await current(t).locator('.scroll-bottom-button').click();
-      await t.page.waitForFunction(() => {
-        const el = document.querySelector('[data-route] .markup-page-list');
-        return el.scrollHeight - el.clientHeight - el.scrollTop < 1;
-      }, null, { timeout: 5_000 });
+      await t.page.waitForFunction(
+        () => {
+          const el = document.querySelector('[data-route] .markup-page-list');
+          return el.scrollHeight - el.clientHeight - el.scrollTop < 1;
+        },
+        null,
+        { timeout: 5_000 },
+      );
       const [atEnd, end] = await offset();
       assert.ok(end > 0 && Math.abs(atEnd - end) < 1, `at ${atEnd} of ${end}`);
       await current(t).locator('.scroll-top-button').click();
-      await t.page.waitForFunction(() => document.querySelector('[data-route] .markup-page-list').scrollTop === 0, null, { timeout: 5_000 });
+      await t.page.waitForFunction(
+        () => document.querySelector('[data-route] .markup-page-list').scrollTop === 0,
+        null,
+        { timeout: 5_000 },
+      );
       await current(t).locator('.app-bar [aria-label="back"]').click();
       await t.waitForRoute('/manual');
       await go(t, '[data-page="6"] .row', '/manual_item');
@@ -104,20 +133,29 @@ export const tests = [
         return { row5: row5.bottom, band: picture.bottom, height: picture.height };
       });
       assert.ok(band.band >= band.row5 - 0.5 && band.height >= 194, `band ends at ${band.band}, row 5 at ${band.row5}`);
-      const scroll = () => current(t).locator('.legend-scroll').evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight }));
+      const scroll = () =>
+        current(t)
+          .locator('.legend-scroll')
+          .evaluate((el) => ({ client: el.clientHeight, content: el.scrollHeight }));
       const tall = await scroll();
       assert.equal(tall.content, tall.client, 'a tall screen does not scroll');
       // A shorter screen than the table: the table and its ground scroll together.
-      await t.page.evaluate(() => localStorage.setItem('CapacitorStorage.config', JSON.stringify({ lang: 'EN', theme: 'Img' })));
+      await t.page.evaluate(() =>
+        localStorage.setItem('CapacitorStorage.config', JSON.stringify({ lang: 'EN', theme: 'Img' })),
+      );
       await t.page.setViewportSize({ width: 360, height: 420 });
       await t.page.reload();
       await t.waitForRoute('/main', 30_000);
       await openByName(t, '/legend');
       const short = await scroll();
       assert.ok(short.content > short.client, `content ${short.content} in ${short.client}`);
-      const ground = await current(t).locator('[data-ground="picture"]').evaluate((el) => el.getBoundingClientRect().height);
+      const ground = await current(t)
+        .locator('[data-ground="picture"]')
+        .evaluate((el) => el.getBoundingClientRect().height);
       assert.ok(Math.abs(ground - short.content) < 1, `ground ${ground} for content ${short.content}`);
-      await current(t).locator('.legend-scroll').evaluate((el) => (el.scrollTop = el.scrollHeight));
+      await current(t)
+        .locator('.legend-scroll')
+        .evaluate((el) => (el.scrollTop = el.scrollHeight));
       const last = await current(t).locator('[data-row="12"]').boundingBox();
       const box = await current(t).locator('.legend-scroll').boundingBox();
       assert.ok(last.y + last.height <= box.y + box.height + 0.5, 'the last row can be scrolled into view');
@@ -132,7 +170,9 @@ export const tests = [
       const viewer = current(t).locator('.zoom-viewer');
       await t.page.waitForFunction(() => document.querySelector('[data-route] .zoom-viewer img')?.naturalWidth > 0);
       // Upright and unzoomed the list scrolls sideways by itself.
-      const list = await current(t).locator('.special-points-list').evaluate((el) => [el.scrollWidth, el.clientWidth]);
+      const list = await current(t)
+        .locator('.special-points-list')
+        .evaluate((el) => [el.scrollWidth, el.clientWidth]);
       assert.ok(list[0] > list[1], `picture ${list[0]} wide in ${list[1]}`);
       assert.equal(await viewer.evaluate((el) => getComputedStyle(el).touchAction), 'pan-x pan-y');
       const b = await viewer.boundingBox();
@@ -143,7 +183,11 @@ export const tests = [
       await t.page.waitForFunction(() => document.querySelector('[data-route] .zoom-viewer').dataset.scale === '1.800');
       assert.equal(await viewer.evaluate((el) => getComputedStyle(el).touchAction), 'none');
       await current(t).locator('[aria-label="turn"]').click();
-      await t.page.waitForFunction(() => document.querySelector('[data-route] .zoom-viewer img')?.getAttribute('src') === 'assets/images/en_special_points_90.jpg');
+      await t.page.waitForFunction(
+        () =>
+          document.querySelector('[data-route] .zoom-viewer img')?.getAttribute('src') ===
+          'assets/images/en_special_points_90.jpg',
+      );
       assert.equal(await viewer.getAttribute('data-max-scale'), '2.8');
       assert.equal(await viewer.getAttribute('data-scale'), '1.000');
       // Two fingers spread far apart: the scale stops at the cap.
@@ -151,7 +195,10 @@ export const tests = [
         const r = el.getBoundingClientRect();
         const cx = r.left + r.width / 2;
         const cy = r.top + 200;
-        const at = (type, id, x) => el.dispatchEvent(new PointerEvent(type, { pointerId: id, pointerType: 'touch', bubbles: true, clientX: x, clientY: cy }));
+        const at = (type, id, x) =>
+          el.dispatchEvent(
+            new PointerEvent(type, { pointerId: id, pointerType: 'touch', bubbles: true, clientX: x, clientY: cy }),
+          );
         at('pointerdown', 1, cx - 20);
         at('pointerdown', 2, cx + 20);
         for (let d = 30; d <= 300; d += 30) {
@@ -164,8 +211,14 @@ export const tests = [
       assert.equal(await viewer.getAttribute('data-scale'), '2.800');
       await go(t, '.app-bar [aria-label="back"]', '/information');
       await go(t, '[data-target="/special_points"] .row', '/special_points');
-      assert.equal(await current(t).locator('.zoom-viewer img').getAttribute('src'), 'assets/images/en_special_points_90.jpg');
-      assert.equal(await current(t).locator('[aria-label="turn"]').getAttribute('data-src'), 'assets/icons/rotate_left.svg');
+      assert.equal(
+        await current(t).locator('.zoom-viewer img').getAttribute('src'),
+        'assets/images/en_special_points_90.jpg',
+      );
+      assert.equal(
+        await current(t).locator('[aria-label="turn"]').getAttribute('data-src'),
+        'assets/icons/rotate_left.svg',
+      );
       await go(t, '[aria-label="manual page"]', '/manual_item');
       assert.equal(await barTitle(t), 'Special points of the year');
       await go(t, '.app-bar [aria-label="back"]', '/special_points');
@@ -203,17 +256,27 @@ export const tests = [
     async run(t) {
       await openHub(t, config({ lang: 'RU' }));
       await go(t, '[data-target="/forecast_months"] .row', '/forecast_months');
-      assert.deepEqual(await current(t).locator('.forecast-month-row').evaluateAll((r) => r.map((x) => x.getAttribute('data-month'))), ['2', '3']);
+      assert.deepEqual(
+        await current(t)
+          .locator('.forecast-month-row')
+          .evaluateAll((r) => r.map((x) => x.getAttribute('data-month'))),
+        ['2', '3'],
+      );
       await go(t, '[data-month="2"] .row', '/forecast_for_month');
       const month = () => current(t).locator('.month-forecast-screen').getAttribute('data-month');
       const step = async (label, expected) => {
         await current(t).locator(`[aria-label="${label}"]`).click();
-        await t.page.waitForFunction((m) => document.querySelector('[data-route] .month-forecast-screen')?.dataset.month === m, String(expected));
+        await t.page.waitForFunction(
+          (m) => document.querySelector('[data-route] .month-forecast-screen')?.dataset.month === m,
+          String(expected),
+        );
       };
       assert.match(await current(t).locator('.forecast-title-row').innerText(), new RegExp(`${ru.month[1]} 2021`));
       await step('previous month', 1);
       // January's previous arrow is there but transparent, and its tap opens nothing.
-      const tint = await current(t).locator('[aria-label="previous month"] .tinted-icon').evaluate((el) => getComputedStyle(el).backgroundColor);
+      const tint = await current(t)
+        .locator('[aria-label="previous month"] .tinted-icon')
+        .evaluate((el) => getComputedStyle(el).backgroundColor);
       assert.equal(tint, 'rgba(0, 0, 0, 0)');
       await current(t).locator('[aria-label="previous month"]').click();
       await t.page.waitForTimeout(400);
@@ -251,7 +314,9 @@ export const tests = [
         await go(t, `[data-target="${route}"] .row`, route);
         const paragraphs = current(t).locator('.html-text-view p');
         assert.equal(await paragraphs.count(), ru[key].length, route);
-        const style = await paragraphs.first().evaluate((p) => [getComputedStyle(p).fontSize, getComputedStyle(p).lineHeight]);
+        const style = await paragraphs
+          .first()
+          .evaluate((p) => [getComputedStyle(p).fontSize, getComputedStyle(p).lineHeight]);
         assert.deepEqual(style, ['17px', '20.4px']);
         assertCleanText(await current(t).innerText(), route);
         await t.page.keyboard.press('Escape');
@@ -268,11 +333,16 @@ export const tests = [
       await openByName(t, '/about_app');
       assert.equal(await current(t).locator('.bottom-nav-bar').getAttribute('data-current-index'), '3');
       const link = current(t).locator('.html-link');
-      assert.deepEqual([await link.getAttribute('href'), await link.innerText()], ['http://velmora.app', 'velmora.app']);
+      assert.deepEqual(
+        [await link.getAttribute('href'), await link.innerText()],
+        ['http://velmora.app', 'velmora.app'],
+      );
       await link.click();
       await t.page.waitForFunction(() => window.velmoraE2E.opened.length === 1);
       let rec = await t.recorder();
-      assert.deepEqual(rec.opened, [{ url: 'http://velmora.app', header: { key: 'header_key', value: 'upkkmf_utnqs' } }]);
+      assert.deepEqual(rec.opened, [
+        { url: 'http://velmora.app', header: { key: 'header_key', value: 'upkkmf_utnqs' } },
+      ]);
       assert.equal(t.page.url().includes('velmora.app'), false, 'the page itself never follows the link');
       await t.page.evaluate(() => (window.velmoraE2E.reachable = false));
       const dialog = t.page.locator('.no-connection-dialog');
@@ -301,7 +371,10 @@ export const tests = [
         return (await t.recorder()).shared[0];
       };
       assert.equal(await shared(null), `${en.shareSocialMsg} `);
-      assert.match(await shared('?platform=android'), new RegExp(`^${en.shareSocialMsg} https://play\\.google\\.com/store/apps/details\\?id=`));
+      assert.match(
+        await shared('?platform=android'),
+        new RegExp(`^${en.shareSocialMsg} https://play\\.google\\.com/store/apps/details\\?id=`),
+      );
       const ios = await shared('?platform=ios');
       assert.ok(ios.startsWith(`${en.shareSocialMsg} https://apps.apple.com/`) && !ios.includes('?'), ios);
     },
@@ -324,8 +397,13 @@ export const tests = [
       const box = t.page.locator('#kit-html');
       await box.locator('.html-text-view').waitFor();
       assert.equal(await box.locator('img, svg, iframe, script, style').count(), 0);
-      const attributes = await box.evaluate((el) => [...el.querySelectorAll('*')].flatMap((n) => [...n.attributes].map((a) => a.name)));
-      assert.ok(!attributes.some((a) => a.startsWith('on') || a === 'id' || a === 'src'), `attributes ${[...new Set(attributes)]}`);
+      const attributes = await box.evaluate((el) =>
+        [...el.querySelectorAll('*')].flatMap((n) => [...n.attributes].map((a) => a.name)),
+      );
+      assert.ok(
+        !attributes.some((a) => a.startsWith('on') || a === 'id' || a === 'src'),
+        `attributes ${[...new Set(attributes)]}`,
+      );
       for (const bad of ['bad', 'mixed', 'entity', 'data']) {
         await box.locator('a', { hasText: new RegExp(`^${bad}$`) }).click();
       }
@@ -334,11 +412,17 @@ export const tests = [
       let rec = await t.recorder();
       assert.deepEqual([rec.probes, rec.opened, rec.refused], [0, [], []]);
       assert.equal(await t.page.evaluate(() => window.pwned), undefined);
-      assert.equal(await box.locator('p', { hasText: 'styled' }).evaluate((p) => getComputedStyle(p).color), 'rgb(17, 17, 17)');
+      assert.equal(
+        await box.locator('p', { hasText: 'styled' }).evaluate((p) => getComputedStyle(p).color),
+        'rgb(17, 17, 17)',
+      );
       await box.locator('a', { hasText: /^ok$/ }).click();
       await t.page.waitForFunction(() => window.velmoraE2E.opened.length === 1);
       rec = await t.recorder();
-      assert.deepEqual(rec.opened.map((o) => o.url), ['https://velmora.app/ok']);
+      assert.deepEqual(
+        rec.opened.map((o) => o.url),
+        ['https://velmora.app/ok'],
+      );
       assert.equal(t.context.pages().length, 1, 'no window was opened by the page itself');
       assert.ok(!t.page.url().includes('velmora.app'));
     },

@@ -10,7 +10,11 @@ const cityData = JSON.parse(readFileSync(new URL('../../public/assets/data/nciti
 /** The picker's rows as a dictionary of the language orders them: no city first, then the cities. */
 function pickerOrder(lang) {
   const collator = new Intl.Collator(lang.toLowerCase());
-  const rows = cityData.cities.map((c) => ({ id: Number(c.id), name: c.lang[lang], country: cityData.countries[c.abr]?.[lang] ?? '' }));
+  const rows = cityData.cities.map((c) => ({
+    id: Number(c.id),
+    name: c.lang[lang],
+    country: cityData.countries[c.abr]?.[lang] ?? '',
+  }));
   rows.sort((a, b) => collator.compare(a.name, b.name) || collator.compare(a.country, b.country) || a.id - b.id);
   return [{ id: 0, name: (lang === 'RU' ? ru : en).notSelected }, ...rows];
 }
@@ -29,8 +33,10 @@ async function moveTo(t, route, tap) {
 
 const gear = (t) => moveTo(t, '/settings', () => onPage(t).locator('.bottom-nav-item[aria-label="gear"]').click());
 const home = (t) => moveTo(t, '/main', () => onPage(t).locator('.bottom-nav-item[aria-label="home"]').click());
-const hubRow = (t, action, route) => moveTo(t, route, () => t.page.locator(`.hub-row[data-action="${action}"] .row`).click());
-const interfaceRow = (t, row, route) => moveTo(t, route, () => t.page.locator(`.interface-row[data-row="${row}"] .row`).click());
+const hubRow = (t, action, route) =>
+  moveTo(t, route, () => t.page.locator(`.hub-row[data-action="${action}"] .row`).click());
+const interfaceRow = (t, row, route) =>
+  moveTo(t, route, () => t.page.locator(`.interface-row[data-row="${row}"] .row`).click());
 const arrowBack = (t, route) => moveTo(t, route, () => onPage(t).locator('.app-bar [aria-label="back"]').click());
 const systemBack = (t, route) => moveTo(t, route, () => t.page.keyboard.press('Escape'));
 
@@ -55,13 +61,20 @@ async function settledOffset(t, route) {
 /** The Moon aspects of the day page: key (planet-aspect) and clock time of each row. */
 const moonAspects = (t) =>
   t.page.locator('[data-route="/main"] .moon-aspects [data-aspect]').evaluateAll((els) =>
-    els.map((e) => ({ key: e.getAttribute('data-aspect'), time: e.querySelector('.text-label')?.textContent ?? '', text: e.textContent ?? '' })),
+    els.map((e) => ({
+      key: e.getAttribute('data-aspect'),
+      time: e.querySelector('.text-label')?.textContent ?? '',
+      text: e.textContent ?? '',
+    })),
   );
 const minutes = (hhmm) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(3, 5));
 const header = (t) => t.page.locator('[data-route="/main"] .day-header').innerText();
 
 async function markedCity(t) {
-  return t.page.locator('[data-route="/cities"] .city-row:has([aria-label="selected"])').getAttribute('data-city').then(Number);
+  return t.page
+    .locator('[data-route="/cities"] .city-row:has([aria-label="selected"])')
+    .getAttribute('data-city')
+    .then(Number);
 }
 
 export const tests = [
@@ -83,7 +96,9 @@ export const tests = [
       await t.page.locator('.city-row[data-city="40"] .row').click();
       assert.equal(await markedCity(t), 40);
       // The rows next to it follow the English dictionary order.
-      const shown = await t.page.locator('[data-route="/cities"] .city-row').evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-city'))));
+      const shown = await t.page
+        .locator('[data-route="/cities"] .city-row')
+        .evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-city'))));
       const expected = pickerOrder('EN').map((r) => r.id);
       const at = shown.indexOf(40);
       assert.deepEqual(shown.slice(at - 2, at + 3), expected.slice(moscow - 2, moscow + 3));
@@ -120,12 +135,14 @@ export const tests = [
       const box = await lastRow.boundingBox();
       assert.ok(box.y + box.height <= 640 - 56, 'the last row is above the bottom bar');
       await t.page.locator('[data-route="/cities"] .scroll-top-button').click();
-      await t.page.waitForFunction(() => document.querySelector('[data-route="/cities"] .settings-list')?.scrollTop === 0);
+      await t.page.waitForFunction(
+        () => document.querySelector('[data-route="/cities"] .settings-list')?.scrollTop === 0,
+      );
       assert.equal(await t.page.locator('.city-row[data-city="0"]').count(), 1);
     },
   },
   {
-    name: 'an offset other than the city\'s asks first; OK leaves no city and the offset, kept after a reload',
+    name: "an offset other than the city's asks first; OK leaves no city and the offset, kept after a reload",
     sizes: ['393x851'],
     async run(t) {
       await openDayPage(t);
@@ -134,7 +151,11 @@ export const tests = [
       await hubRow(t, 'timezone', '/timezone');
       // London's UTC+00:00 is option 14.
       assert.equal(await settledOffset(t, '/timezone'), 13 * 48);
-      const marked = () => t.page.locator('[data-route="/timezone"] .zone-row:has([aria-label="selected"])').getAttribute('data-offset').then(Number);
+      const marked = () =>
+        t.page
+          .locator('[data-route="/timezone"] .zone-row:has([aria-label="selected"])')
+          .getAttribute('data-offset')
+          .then(Number);
       const ask = async () => {
         await t.page.locator('.zone-row[data-offset="120"]').click();
         await t.page.locator('.time-zone-reset').waitFor();
@@ -175,22 +196,33 @@ export const tests = [
       await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }) });
       await gear(t);
       const title = () => onPage(t).locator('.app-bar .text-label').innerText();
-      const actions = () => t.page.locator('[data-route="/settings"] .hub-row').evaluateAll((els) => els.map((e) => e.getAttribute('data-action')));
+      const actions = () =>
+        t.page
+          .locator('[data-route="/settings"] .hub-row')
+          .evaluateAll((els) => els.map((e) => e.getAttribute('data-action')));
       assert.equal(await title(), ru.settings);
       assert.deepEqual(await actions(), ['timezone', 'cities', 'interface', 'astro_events', 'rate', 'about', 'exit']);
       const toggle = async (caption) => {
         await hubRow(t, 'interface', '/interface');
         await t.page.locator('.interface-row[data-row="lang"] .row').click();
-        await t.page.waitForFunction((c) => document.querySelector('[data-route="/interface"] .app-bar .text-label')?.textContent === c, caption);
-        assert.equal(await t.page.locator('.interface-row[data-row="lang"] .row-value .text-label').innerText(), en.lang_list[caption === en.interface ? 'EN' : 'RU']);
+        await t.page.waitForFunction(
+          (c) => document.querySelector('[data-route="/interface"] .app-bar .text-label')?.textContent === c,
+          caption,
+        );
+        assert.equal(
+          await t.page.locator('.interface-row[data-row="lang"] .row-value .text-label').innerText(),
+          en.lang_list[caption === en.interface ? 'EN' : 'RU'],
+        );
         await systemBack(t, '/settings');
       };
       const pickerRows = async () => {
         await hubRow(t, 'cities', '/cities');
         await settledOffset(t, '/cities');
-        const names = await t.page.locator('[data-route="/cities"] .city-row').evaluateAll((els) =>
-          els.map((e) => [Number(e.getAttribute('data-city')), e.querySelector('.text-label')?.textContent ?? '']),
-        );
+        const names = await t.page
+          .locator('[data-route="/cities"] .city-row')
+          .evaluateAll((els) =>
+            els.map((e) => [Number(e.getAttribute('data-city')), e.querySelector('.text-label')?.textContent ?? '']),
+          );
         await systemBack(t, '/settings');
         return names;
       };
@@ -201,7 +233,10 @@ export const tests = [
       const enOrder = pickerOrder('EN');
       const enRows = await pickerRows();
       const first = enOrder.findIndex((r) => r.id === enRows[0][0]);
-      assert.deepEqual(enRows.map(([id]) => id), enOrder.slice(first, first + enRows.length).map((r) => r.id));
+      assert.deepEqual(
+        enRows.map(([id]) => id),
+        enOrder.slice(first, first + enRows.length).map((r) => r.id),
+      );
       assert.ok(enRows.some(([, label]) => label === 'Moscow, UTC+3'));
       await home(t);
       assert.match(await header(t), new RegExp(`${en.weekDay[1]}[\\s\\S]*Moscow`));
@@ -212,7 +247,10 @@ export const tests = [
       const ruOrder = pickerOrder('RU');
       const ruRows = await pickerRows();
       const ruFirst = ruOrder.findIndex((r) => r.id === ruRows[0][0]);
-      assert.deepEqual(ruRows.map(([id]) => id), ruOrder.slice(ruFirst, ruFirst + ruRows.length).map((r) => r.id));
+      assert.deepEqual(
+        ruRows.map(([id]) => id),
+        ruOrder.slice(ruFirst, ruFirst + ruRows.length).map((r) => r.id),
+      );
       assert.ok(ruRows.some(([, label]) => label === 'Москва, UTC+3'));
       // A name with Ё stands with Е, where a Russian reader looks for it.
       const ye = ruOrder.findIndex((r) => r.name.includes('ё'));
@@ -251,22 +289,40 @@ export const tests = [
       await t.page.locator('.date-option-row[data-value="YMD"] .row').click();
       await t.page.locator('.date-option-row[data-value="/"] .row').click();
       const rows = (await labels()).map((s) => s.replace(/\s+/g, ' ').replace(/^\S+ /, ''));
-      assert.deepEqual(rows.slice(0, 3), ['13/03/2021 (DD/MM/YYYY)', '03/13/2021 (MM/DD/YYYY)', '2021/03/13 (YYYY/MM/DD)']);
+      assert.deepEqual(rows.slice(0, 3), [
+        '13/03/2021 (DD/MM/YYYY)',
+        '03/13/2021 (MM/DD/YYYY)',
+        '2021/03/13 (YYYY/MM/DD)',
+      ]);
       await arrowBack(t, '/interface');
-      assert.equal(await t.page.locator('.interface-row[data-row="date_format"] .row-value .text-label').innerText(), '2021/03/13');
+      assert.equal(
+        await t.page.locator('.interface-row[data-row="date_format"] .row-value .text-label').innerText(),
+        '2021/03/13',
+      );
 
       // Each theme in turn, as the day page draws its ground.
       const ground = () =>
         t.page.locator('[data-route="/main"] .day-page-stack').evaluate((stack) => {
-          const fill = [...stack.children].map((c) => getComputedStyle(c)).find((s) => s.position === 'absolute' && s.top !== '0px' && s.backgroundColor !== 'rgba(0, 0, 0, 0)');
+          const fill = [...stack.children]
+            .map((c) => getComputedStyle(c))
+            .find((s) => s.position === 'absolute' && s.top !== '0px' && s.backgroundColor !== 'rgba(0, 0, 0, 0)');
           const g = stack.querySelector('.theme-ground');
-          return { picture: g?.getAttribute('data-picture') ?? null, gradient: g ? getComputedStyle(g).backgroundImage.startsWith('linear-gradient') : false, fill: fill?.backgroundColor ?? null };
+          return {
+            picture: g?.getAttribute('data-picture') ?? null,
+            gradient: g ? getComputedStyle(g).backgroundImage.startsWith('linear-gradient') : false,
+            fill: fill?.backgroundColor ?? null,
+          };
         });
       const grounds = {};
       for (const theme of ['ImgColor', 'ColorBlue', 'ImgDark', 'Img']) {
         await interfaceRow(t, 'theme', '/theme');
         await t.page.locator(`.choice-cell[data-choice="${theme}"] .image-choice-card`).click();
-        assert.equal(await t.page.locator(`.choice-cell[data-choice="${theme}"] .image-choice-frame`).getAttribute('data-selected'), 'yes');
+        assert.equal(
+          await t.page
+            .locator(`.choice-cell[data-choice="${theme}"] .image-choice-frame`)
+            .getAttribute('data-selected'),
+          'yes',
+        );
         await home(t);
         grounds[theme] = await ground();
         await gear(t);
@@ -281,31 +337,53 @@ export const tests = [
       await interfaceRow(t, 'forecast_bg', '/forecast_bg');
       await t.page.locator('.choice-cell[data-choice="ColorBlue"] .image-choice-card').click();
       await systemBack(t, '/interface');
-      for (const row of ['lunar_days', 'sun_rise_set']) await t.page.locator(`.interface-row[data-row="${row}"] .row`).click();
+      for (const row of ['lunar_days', 'sun_rise_set'])
+        await t.page.locator(`.interface-row[data-row="${row}"] .row`).click();
       await systemBack(t, '/settings');
       await hubRow(t, 'astro_events', '/astro_events');
-      for (const selector of ['.moon-switch[data-row="minor"]', '.moon-switch[data-row="degree"]', '.aspect-switch[data-aspect="2"]']) {
+      for (const selector of [
+        '.moon-switch[data-row="minor"]',
+        '.moon-switch[data-row="degree"]',
+        '.aspect-switch[data-aspect="2"]',
+      ]) {
         await t.page.locator(`${selector} .row`).click();
       }
       await home(t);
 
-      const data = JSON.parse(readFileSync(new URL('../../public/assets/data/2021_data.json', import.meta.url), 'utf8'));
+      const data = JSON.parse(
+        readFileSync(new URL('../../public/assets/data/2021_data.json', import.meta.url), 'utf8'),
+      );
       const day = data.data.find((d) => d.j === 2459287).ma;
       for (let pass = 0; pass < 2; pass++) {
         assert.match(await header(t), /2021\/03\/13/);
         const aspects = await moonAspects(t);
         // Every major aspect, and of the minor ones the semi-sextiles alone.
-        assert.deepEqual(aspects.map((a) => a.key).sort(), day.filter((a) => ![3, 7, 8].includes(a.a)).map((a) => `${a.p}-${a.a}`).sort());
+        assert.deepEqual(
+          aspects.map((a) => a.key).sort(),
+          day
+            .filter((a) => ![3, 7, 8].includes(a.a))
+            .map((a) => `${a.p}-${a.a}`)
+            .sort(),
+        );
         const conjunctions = aspects.filter((a) => a.key.endsWith('-1'));
-        assert.ok(conjunctions.length > 0 && conjunctions.every((a) => /\d\d°\d\d'/.test(a.text)), 'conjunctions show their degree');
+        assert.ok(
+          conjunctions.length > 0 && conjunctions.every((a) => /\d\d°\d\d'/.test(a.text)),
+          'conjunctions show their degree',
+        );
         assert.equal(await t.page.locator('.lunar-day-tile').count(), 0);
         assert.equal(await t.page.locator('.sunrise-sunset').count(), 0);
         if (pass === 0) await reload(t);
       }
       await gear(t);
       await hubRow(t, 'interface', '/interface');
-      assert.equal(await t.page.locator('.interface-row[data-row="forecast_bg"] .row-value .text-label').innerText(), en.forecast_bg_list.ColorBlue);
-      assert.equal(await t.page.locator('.interface-row[data-row="theme"] .row-value .text-label').innerText(), en.theme_list.Img);
+      assert.equal(
+        await t.page.locator('.interface-row[data-row="forecast_bg"] .row-value .text-label').innerText(),
+        en.forecast_bg_list.ColorBlue,
+      );
+      assert.equal(
+        await t.page.locator('.interface-row[data-row="theme"] .row-value .text-label').innerText(),
+        en.theme_list.Img,
+      );
     },
   },
   {

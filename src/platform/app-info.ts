@@ -23,7 +23,12 @@ export function createAppInfoSource(s: InfoSources): AppInfoSource {
       if (s.kind === 'web') return { ...s.webInfo };
       try {
         const info = await s.nativeAppInfo();
-        return { packageName: text(info.id), name: text(info.name), version: text(info.version), build: text(info.build) };
+        return {
+          packageName: text(info.id),
+          name: text(info.name),
+          version: text(info.version),
+          build: text(info.build),
+        };
       } catch (error) {
         s.log.warn('application information unavailable, using the build values', error);
         return { ...s.webInfo };
@@ -32,7 +37,8 @@ export function createAppInfoSource(s: InfoSources): AppInfoSource {
     async deviceInfo(): Promise<DeviceInfoData> {
       try {
         const info = await s.deviceInfo();
-        const sdk = s.kind === 'android' && Number.isInteger(info.androidSDKVersion) ? (info.androidSDKVersion as number) : 0;
+        const sdk =
+          s.kind === 'android' && Number.isInteger(info.androidSDKVersion) ? (info.androidSDKVersion as number) : 0;
         return { androidSdkLevel: sdk, osVersion: text(info.osVersion), systemName: text(info.operatingSystem) };
       } catch (error) {
         s.log.warn('device information unavailable', error);

@@ -20,14 +20,20 @@ function reader(answers: Record<string, Answer>) {
 describe('asset reader', () => {
   const base = 'http://127.0.0.1:4173/app/';
   it('resolves paths against the document and decodes JSON', async () => {
-    const { r, asked } = reader({ [`${base}assets/lang/en_app.json`]: { ok: true, status: 200, body: '{"close":"Close"}' } });
+    const { r, asked } = reader({
+      [`${base}assets/lang/en_app.json`]: { ok: true, status: 200, body: '{"close":"Close"}' },
+    });
     expect(await r.readJson('assets/lang/en_app.json')).toEqual({ close: 'Close' });
     expect(asked).toEqual([`${base}assets/lang/en_app.json`]);
   });
 
   it.each([
     ['a missing file', { ok: false, status: 404, body: 'Not found' }, /HTTP 404/],
-    ['the dev server answering with index.html', { ok: true, status: 200, body: '<!doctype html><html></html>' }, /not JSON/],
+    [
+      'the dev server answering with index.html',
+      { ok: true, status: 200, body: '<!doctype html><html></html>' },
+      /not JSON/,
+    ],
     ['an empty body', { ok: true, status: 200, body: '' }, /not JSON/],
     ['a server error with a JSON body', { ok: false, status: 500, body: '{}' }, /HTTP 500/],
   ])('rejects %s', async (_name, answer, message) => {
@@ -37,8 +43,8 @@ describe('asset reader', () => {
 });
 
 describe('asset reader time-out', () => {
-  const never = <T,>() => new Promise<T>(() => undefined);
-  const later = <T,>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+  const never = <T>() => new Promise<T>(() => undefined);
+  const later = <T>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
 
   afterEach(() => {
     vi.useRealTimers();
@@ -50,43 +56,56 @@ describe('asset reader time-out', () => {
     ['a body that never ends', 0, null, 'fails'],
     ['an answer and a body just inside the time-out', 4_000, 5_999, 'reads'],
     ['a body that ends just after the time-out', 4_000, 6_001, 'fails'],
-  ] as const)('%s: the read %s after 10 s, and only a failure is logged', async (_what, answerAt, bodyAfter, outcome) => {
-    vi.useFakeTimers();
-    const log = createRecordingLogger();
-    const signals: AbortSignal[] = [];
-    const r = createAssetReader(
-      (_url, init) => {
-        if (init?.signal) signals.push(init.signal);
-        const response = { ok: true, status: 200, text: () => (bodyAfter === null ? never<string>() : later(bodyAfter, '{"a":1}')) };
-        return answerAt === null ? never() : later(answerAt, response);
-      },
-      () => 'http://127.0.0.1:4173/',
-      { log },
-    );
-    const settled = r.readJson('assets/data/2020_data.json').then(
-      (value) => ({ value }),
-      (error: unknown) => ({ error }),
-    );
-    await vi.advanceTimersByTimeAsync(9_999);
-    const early = await Promise.race([settled, Promise.resolve('pending')]);
-    if (outcome === 'fails') expect(early).toBe('pending');
-    await vi.advanceTimersByTimeAsync(10_000);
-    const result = await settled;
-    if (outcome === 'reads') {
-      expect(result).toEqual({ value: { a: 1 } });
-      expect(log.entries).toEqual([]);
-      expect(signals[0]!.aborted).toBe(false);
-    } else {
-      expect((result as { error: Error }).error).toBeInstanceOf(AssetTimeoutError);
-      expect(log.entries.map((e) => [e.level, e.message])).toEqual([['error', 'asset assets/data/2020_data.json: no answer within 10 s']]);
-      // The stalled request itself is stopped.
-      expect(signals[0]!.aborted).toBe(true);
-    }
-  });
+  ] as const)(
+    '%s: the read %s after 10 s, and only a failure is logged',
+    async (_what, answerAt, bodyAfter, outcome) => {
+      vi.useFakeTimers();
+      const log = createRecordingLogger();
+      const signals: AbortSignal[] = [];
+      const r = createAssetReader(
+        (_url, init) => {
+          if (init?.signal) signals.push(init.signal);
+          const response = {
+            ok: true,
+            status: 200,
+            text: () => (bodyAfter === null ? never<string>() : later(bodyAfter, '{"a":1}')),
+          };
+          return answerAt === null ? never() : later(answerAt, response);
+        },
+        () => 'http://127.0.0.1:4173/',
+        { log },
+      );
+      const settled = r.readJson('assets/data/2020_data.json').then(
+        (value) => ({ value }),
+        (error: unknown) => ({ error }),
+      );
+      await vi.advanceTimersByTimeAsync(9_999);
+      const early = await Promise.race([settled, Promise.resolve('pending')]);
+      if (outcome === 'fails') expect(early).toBe('pending');
+      await vi.advanceTimersByTimeAsync(10_000);
+      const result = await settled;
+      if (outcome === 'reads') {
+        expect(result).toEqual({ value: { a: 1 } });
+        expect(log.entries).toEqual([]);
+        expect(signals[0]!.aborted).toBe(false);
+      } else {
+        expect((result as { error: Error }).error).toBeInstanceOf(AssetTimeoutError);
+        expect(log.entries.map((e) => [e.level, e.message])).toEqual([
+          ['error', 'asset assets/data/2020_data.json: no answer within 10 s'],
+        ]);
+        // The stalled request itself is stopped.
+        expect(signals[0]!.aborted).toBe(true);
+      }
+    },
+  );
 
   it('gives every read its own time-out, from the moment it was asked', async () => {
     vi.useFakeTimers();
-    const r = createAssetReader(() => never(), () => 'http://127.0.0.1:4173/', { timeoutMs: 50 });
+    const r = createAssetReader(
+      () => never(),
+      () => 'http://127.0.0.1:4173/',
+      { timeoutMs: 50 },
+    );
     const failedAt: Record<string, number> = {};
     const ask = (path: string) => r.readJson(path).catch(() => void (failedAt[path] = Date.now() - start));
     const start = Date.now();

@@ -24,7 +24,11 @@ export class AssetTimeoutError extends Error {
  * logged: the start-up waits on every read, and one file that never answers must not hold
  * back the steps that do not need it.
  */
-export function createAssetReader(fetchFn: FetchLike, baseUrl: () => string, options: AssetReaderOptions = {}): AssetReader {
+export function createAssetReader(
+  fetchFn: FetchLike,
+  baseUrl: () => string,
+  options: AssetReaderOptions = {},
+): AssetReader {
   const timeoutMs = options.timeoutMs ?? assetReadTimeoutMs;
 
   async function read(path: string, signal: AbortSignal): Promise<unknown> {

@@ -31,7 +31,10 @@ describe('the build settings', () => {
     ['VITE_APP_BUILD', webAppInfo.build],
   ];
 
-  it.each(built.filter(([name]) => process.env[name] === undefined))('%s defaults to what the README says', (name, value) => {
-    expect(documented.get(name)).toBe(value);
-  });
+  it.each(built.filter(([name]) => process.env[name] === undefined))(
+    '%s defaults to what the README says',
+    (name, value) => {
+      expect(documented.get(name)).toBe(value);
+    },
+  );
 });

@@ -4,7 +4,7 @@
 
 type Env = Record<string, string | boolean | undefined>;
 
-const env: Env = ((import.meta as unknown as { env?: Env }).env ?? {}) as Env;
+const env: Env = (import.meta as unknown as { env?: Env }).env ?? {};
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
@@ -14,7 +14,10 @@ function setting(name: string, fallback: string): string {
 function listSetting(name: string, fallback: readonly string[]): readonly string[] {
   const value = setting(name, '');
   if (value === '') return fallback;
-  const items = value.split(',').map((s) => s.trim()).filter((s) => s !== '');
+  const items = value
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
   return items.length > 0 ? items : fallback;
 }
 

@@ -1,7 +1,10 @@
 import type { Logger } from './types';
 
 /** The console logger of the running app; every line says where it came from. */
-export function createConsoleLogger(prefix = '[velmora]', sink: Pick<Console, 'info' | 'warn' | 'error'> = console): Logger {
+export function createConsoleLogger(
+  prefix = '[velmora]',
+  sink: Pick<Console, 'info' | 'warn' | 'error'> = console,
+): Logger {
   return {
     info: (message, ...rest) => sink.info(prefix, message, ...rest),
     warn: (message, ...rest) => sink.warn(prefix, message, ...rest),
@@ -19,8 +22,10 @@ export interface LogEntry {
 /** A logger that keeps its lines, for tests that want to see what was said. */
 export function createRecordingLogger(): Logger & { entries: LogEntry[] } {
   const entries: LogEntry[] = [];
-  const record = (level: LogEntry['level']) => (message: string, ...rest: unknown[]) => {
-    entries.push({ level, message, rest });
-  };
+  const record =
+    (level: LogEntry['level']) =>
+    (message: string, ...rest: unknown[]) => {
+      entries.push({ level, message, rest });
+    };
   return { entries, info: record('info'), warn: record('warn'), error: record('error'), severe: record('severe') };
 }

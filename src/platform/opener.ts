@@ -12,6 +12,7 @@ export function isOpenableAddress(address: string): boolean {
   if (typeof address !== 'string' || address !== address.trim() || address === '') return false;
   // The URL parser quietly drops tabs and newlines inside an address; such an address is not
   // the one the text showed, so it is refused rather than repaired.
+  // eslint-disable-next-line no-control-regex -- the control characters are what it looks for
   if (/[\u0000-\u001f\u007f\s]/.test(address)) return false;
   let url: URL;
   try {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { createRecordingLogger } from './logger';
-import { cityIdKey, configKey, createMemoryBackend, createPreferenceStore, parseCityId, type KeyValueBackend } from './preferences';
+import {
+  cityIdKey,
+  configKey,
+  createMemoryBackend,
+  createPreferenceStore,
+  parseCityId,
+  type KeyValueBackend,
+} from './preferences';
 
 describe('city id text', () => {
   it.each([

@@ -31,24 +31,58 @@ describe('application and device information', () => {
   };
   it.each([
     ['web', failing, webInfo],
-    ['android', async () => ({ id: 'p', name: 'N', version: '2.0', build: '7' }), { packageName: 'p', name: 'N', version: '2.0', build: '7' }],
+    [
+      'android',
+      async () => ({ id: 'p', name: 'N', version: '2.0', build: '7' }),
+      { packageName: 'p', name: 'N', version: '2.0', build: '7' },
+    ],
     ['ios', failing, webInfo],
   ] as const)('%s app info', async (kind, nativeAppInfo, expected) => {
-    const src = createAppInfoSource({ kind, nativeAppInfo, deviceInfo: failing, webInfo, log: createRecordingLogger() });
+    const src = createAppInfoSource({
+      kind,
+      nativeAppInfo,
+      deviceInfo: failing,
+      webInfo,
+      log: createRecordingLogger(),
+    });
     expect(await src.appInfo()).toEqual(expected);
   });
 
   it.each([
-    ['android', { operatingSystem: 'android', osVersion: '11', androidSDKVersion: 30 }, { androidSdkLevel: 30, osVersion: '11', systemName: 'android' }],
-    ['ios', { operatingSystem: 'ios', osVersion: '14.4', androidSDKVersion: 30 }, { androidSdkLevel: 0, osVersion: '14.4', systemName: 'ios' }],
-    ['web', { operatingSystem: 'unknown', osVersion: 'x' }, { androidSdkLevel: 0, osVersion: 'x', systemName: 'unknown' }],
+    [
+      'android',
+      { operatingSystem: 'android', osVersion: '11', androidSDKVersion: 30 },
+      { androidSdkLevel: 30, osVersion: '11', systemName: 'android' },
+    ],
+    [
+      'ios',
+      { operatingSystem: 'ios', osVersion: '14.4', androidSDKVersion: 30 },
+      { androidSdkLevel: 0, osVersion: '14.4', systemName: 'ios' },
+    ],
+    [
+      'web',
+      { operatingSystem: 'unknown', osVersion: 'x' },
+      { androidSdkLevel: 0, osVersion: 'x', systemName: 'unknown' },
+    ],
   ] as const)('%s device info', async (kind, info, expected) => {
-    const src = createAppInfoSource({ kind, nativeAppInfo: failing, deviceInfo: async () => info, webInfo, log: createRecordingLogger() });
+    const src = createAppInfoSource({
+      kind,
+      nativeAppInfo: failing,
+      deviceInfo: async () => info,
+      webInfo,
+      log: createRecordingLogger(),
+    });
     expect(await src.deviceInfo()).toEqual(expected);
   });
 
   it('a failing device query gives empty values instead of failing the start-up', async () => {
-    const src = createAppInfoSource({ kind: 'android', nativeAppInfo: failing, deviceInfo: failing, webInfo, log: createRecordingLogger() });
+    const src = createAppInfoSource({
+      kind: 'android',
+      nativeAppInfo: failing,
+      deviceInfo: failing,
+      webInfo,
+      log: createRecordingLogger(),
+    });
     expect(await src.deviceInfo()).toEqual({ androidSdkLevel: 0, osVersion: '', systemName: '' });
   });
 });
@@ -99,9 +133,10 @@ describe('services that must not fail their callers', () => {
 describe('device clock', () => {
   // The machine's zone, read independently through Intl ("GMT+05:45", "GMT-03:00", "GMT").
   function intlOffsetMinutes(ms: number): number {
-    const name = new Intl.DateTimeFormat('en-US', { timeZoneName: 'longOffset' })
-      .formatToParts(new Date(ms))
-      .find((p) => p.type === 'timeZoneName')?.value ?? 'GMT';
+    const name =
+      new Intl.DateTimeFormat('en-US', { timeZoneName: 'longOffset' })
+        .formatToParts(new Date(ms))
+        .find((p) => p.type === 'timeZoneName')?.value ?? 'GMT';
     const m = /GMT([+-])(\d\d):(\d\d)/.exec(name);
     if (!m) return 0;
     return (m[1] === '-' ? -1 : 1) * (Number(m[2]) * 60 + Number(m[3]));
@@ -117,7 +152,9 @@ describe('device clock', () => {
   it('today is the local calendar date of now', () => {
     const ms = Date.UTC(2021, 2, 14, 23, 30);
     const locale = createDeviceLocale({ languageTag: async () => 'ru-RU', nowMs: () => ms });
-    const parts = new Intl.DateTimeFormat('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date(ms));
+    const parts = new Intl.DateTimeFormat('en-CA', { year: 'numeric', month: '2-digit', day: '2-digit' }).format(
+      new Date(ms),
+    );
     const [y, m, d] = parts.split('-').map(Number);
     expect(locale.today()).toEqual({ year: y, month: m, day: d });
     expect(locale.utcOffsetMinutes()).toBe(intlOffsetMinutes(ms));

@@ -70,8 +70,7 @@ function meanNode(t: AstroTime): number {
 /** Mean lunar apogee: the mean perigee plus half a turn. */
 function meanApogee(t: AstroTime): number {
   const T = julianCenturiesTt(t);
-  const perigee =
-    83.3532465 + 4069.0137287 * T - 0.01032 * T * T - (T * T * T) / 80053 + (T * T * T * T) / 18999000;
+  const perigee = 83.3532465 + 4069.0137287 * T - 0.01032 * T * T - (T * T * T) / 80053 + (T * T * T * T) / 18999000;
   return norm360(perigee + 180);
 }
 

@@ -25,15 +25,7 @@ export interface ChironTable {
 /** Integrates forward from the epoch to the given terrestrial time (days after J2000). */
 export function buildChironTable(untilTt: number): ChironTable {
   const t0 = AstroTime.FromTerrestrialTime(epochTt);
-  const s0 = new StateVector(
-    epochState.x,
-    epochState.y,
-    epochState.z,
-    epochState.vx,
-    epochState.vy,
-    epochState.vz,
-    t0,
-  );
+  const s0 = new StateVector(epochState.x, epochState.y, epochState.z, epochState.vx, epochState.vy, epochState.vz, t0);
   const sim = new GravitySimulator(Body.Sun, t0, [s0]);
   const states: StateVector[] = [s0];
   const steps = Math.ceil((untilTt - epochTt) / stepDays);
@@ -70,11 +62,7 @@ export function chironHelioAt(table: ChironTable, tt: number): { x: number; y: n
 export const lightDaysPerAu = 0.0057755183;
 
 /** Apparent geocentric vector (EQJ) of Chiron at time t: light time and annual aberration applied. */
-export function chironGeoVector(
-  table: ChironTable,
-  t: AstroTime,
-  earth: StateVector,
-): Vector {
+export function chironGeoVector(table: ChironTable, t: AstroTime, earth: StateVector): Vector {
   let tau = 0;
   let g = { x: 0, y: 0, z: 0 };
   for (let k = 0; k < 3; k++) {

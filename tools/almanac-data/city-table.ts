@@ -26,7 +26,9 @@ export interface CountryFact {
 }
 
 function csvRows(name: string): string[][] {
-  const lines = readFileSync(join(here, name), 'utf8').split('\n').filter((l) => l.trim() !== '');
+  const lines = readFileSync(join(here, name), 'utf8')
+    .split('\n')
+    .filter((l) => l.trim() !== '');
   return lines.slice(1).map((l) => l.split(',').map((c) => c.trim()));
 }
 
@@ -51,7 +53,8 @@ export function readCities(): CityFact[] {
       capital: r[7] === '1',
     };
     if (!Number.isInteger(fact.id) || fact.id < 1) throw new Error(`cities.csv row ${i + 2}: bad id`);
-    if (!(Math.abs(fact.lat) <= 90) || !(Math.abs(fact.lon) <= 180)) throw new Error(`cities.csv row ${i + 2}: bad place`);
+    if (!(Math.abs(fact.lat) <= 90) || !(Math.abs(fact.lon) <= 180))
+      throw new Error(`cities.csv row ${i + 2}: bad place`);
     return fact;
   });
 }

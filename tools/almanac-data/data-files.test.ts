@@ -59,7 +59,10 @@ describe('the event and ephemeris files as the loaders read them', () => {
     for (const y of years) readEphemerisFile(ephem[y.year], map, `${y.year}_ephem.json`);
     expect(map.size).toBe(spanLast - spanFirst + 1);
     for (const [j, day] of map) {
-      expect(day.p.map((p) => p.p), `day ${j}`).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 19, 17, 20, 18]);
+      expect(
+        day.p.map((p) => p.p),
+        `day ${j}`,
+      ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 16, 19, 17, 20, 18]);
       for (const p of day.p) {
         expect(p.po >= 0 && p.po < 360, `day ${j} body ${p.p}`).toBe(true);
         expect(p.r, `day ${j} body ${p.p}`).toBe(p.sp < 0 ? 1 : 0);
@@ -91,7 +94,10 @@ describe('list order and consistency', () => {
       for (const d of data) {
         for (const key of ['ma', 'pa', 'pev']) {
           const list = (d[key] ?? []) as any[];
-          expect(list.every((e, i) => i === 0 || list[i - 1].t <= e.t), `${key} of ${d.j}`).toBe(true);
+          expect(
+            list.every((e, i) => i === 0 || list[i - 1].t <= e.t),
+            `${key} of ${d.j}`,
+          ).toBe(true);
           expect(list.every((e) => e.t >= 0 && e.t < 1440)).toBe(true);
         }
       }
@@ -185,7 +191,8 @@ describe('stations and retrograde periods', () => {
 
   it('bound the retrograde periods, which the changes list repeats', () => {
     const rd = both('rd');
-    const at = (p: number, d: number, j: number, t: number) => stations.some((s) => s.p === p && s.d === d && s.j === j && s.t === t);
+    const at = (p: number, d: number, j: number, t: number) =>
+      stations.some((s) => s.p === p && s.d === d && s.j === j && s.t === t);
     for (const r of rd) {
       const cutStart = r.sj === years[1]!.first && r.st === 0;
       const cutEnd = r.ej === years[0]!.last && r.et === 1440;
@@ -196,7 +203,10 @@ describe('stations and retrograde periods', () => {
     expect(pc.map((c) => [c.j, c.p, c.e])).toEqual(stations.map((s) => [s.j, s.p, s.d]));
     // The Sun meets each inner planet, and faces Mars, inside the loop.
     for (const c of both('pc').filter((x) => x.e === 5)) {
-      expect(rd.some((r) => r.p === c.p && r.sj <= c.j && c.j <= r.ej), `change of ${c.p} on ${c.j}`).toBe(true);
+      expect(
+        rd.some((r) => r.p === c.p && r.sj <= c.j && c.j <= r.ej),
+        `change of ${c.p} on ${c.j}`,
+      ).toBe(true);
     }
   });
 });
@@ -270,10 +280,12 @@ describe('cities and zones', () => {
       expect(Number.isInteger(c.id) && c.id >= 1).toBe(true);
       expect(Array.isArray(tzd[c.tz]) && tzd[c.tz].length > 0, `zone of ${c.id}`).toBe(true);
       expect(nc.countries[c.abr], `country of ${c.id}`).toBeDefined();
-      expect(typeof c.lang.RU === 'string' && c.lang.RU !== '' && typeof c.lang.EN === 'string' && c.lang.EN !== '').toBe(true);
+      expect(
+        typeof c.lang.RU === 'string' && c.lang.RU !== '' && typeof c.lang.EN === 'string' && c.lang.EN !== '',
+      ).toBe(true);
       expect(Math.abs(c.lat) <= 90 && Math.abs(c.lon) <= 180).toBe(true);
     }
-    for (const [code, names] of Object.entries(nc.countries) as [string, any][]) {
+    for (const [code, names] of Object.entries<any>(nc.countries)) {
       expect(names.RU && names.EN, code).toBeTruthy();
       const capital = cities.find((c) => c.id === nc.capitals[code]);
       expect(capital?.abr, `capital of ${code}`).toBe(code);
@@ -290,7 +302,7 @@ describe('cities and zones', () => {
   });
 
   it('list each zone from the first data day, ascending, inside the span', () => {
-    for (const [zone, list] of Object.entries(tzd) as [string, any[]][]) {
+    for (const [zone, list] of Object.entries<any[]>(tzd)) {
       expect(list[0].j, zone).toBe(spanFirst);
       list.forEach((t, i) => {
         if (i > 0) {
@@ -303,7 +315,7 @@ describe('cities and zones', () => {
   });
 
   it('give each change the UTC instant at which the clocks change, and the first entry the start of its offset', () => {
-    for (const [zone, list] of Object.entries(tzd) as [string, any[]][]) {
+    for (const [zone, list] of Object.entries<any[]>(tzd)) {
       list.forEach((t, i) => {
         expect(Number.isInteger(t.u), zone).toBe(true);
         // The offset is in force from its instant on, and the one before up to the minute before.

@@ -158,7 +158,15 @@ export function buildEventFiles(events: SkyEvents, years: readonly DataYear[] = 
     const mp = events.phases
       .map((p) => ({ p, dm: toDayMinute(p.time) }))
       .filter(({ dm }) => yearIndexOfDay(years, dm.j) === yi)
-      .map(({ p, dm }) => ({ j: dm.j, p: p.kind, s: p.place.s, t: dm.t, po: p.place.po, ec: p.eclipse, dt: dateText(dm.j) }));
+      .map(({ p, dm }) => ({
+        j: dm.j,
+        p: p.kind,
+        s: p.place.s,
+        t: dm.t,
+        po: p.place.po,
+        ec: p.eclipse,
+        dt: dateText(dm.j),
+      }));
 
     const emn = voids
       .filter((v) => minuteStamp(v.end) > span.from && minuteStamp(v.start) < span.to)

@@ -77,19 +77,70 @@ describe('zone table from the runtime database', () => {
   const d = dayNumberOf;
   it.each([
     // Standard offset lowered for good: no summer time.
-    ['Europe/Volgograd', [[first, 240, 0], [d(2020, 12, 27), 180, 0]], 180],
+    [
+      'Europe/Volgograd',
+      [
+        [first, 240, 0],
+        [d(2020, 12, 27), 180, 0],
+      ],
+      180,
+    ],
     // Southern summer.
-    ['Australia/Sydney', [[first, 600, 0], [d(2020, 10, 4), 660, 1], [d(2021, 4, 4), 600, 0], [d(2021, 10, 3), 660, 1]], 600],
+    [
+      'Australia/Sydney',
+      [
+        [first, 600, 0],
+        [d(2020, 10, 4), 660, 1],
+        [d(2021, 4, 4), 600, 0],
+        [d(2021, 10, 3), 660, 1],
+      ],
+      600,
+    ],
     // The database counts Irish winter time as the exception; summer is still summer here.
-    ['Europe/Dublin', [[first, 60, 1], [d(2020, 10, 25), 0, 0], [d(2021, 3, 28), 60, 1], [d(2021, 10, 31), 0, 0]], 0],
+    [
+      'Europe/Dublin',
+      [
+        [first, 60, 1],
+        [d(2020, 10, 25), 0, 0],
+        [d(2021, 3, 28), 60, 1],
+        [d(2021, 10, 31), 0, 0],
+      ],
+      0,
+    ],
     // Summer time kept all year from 2020 on, which became the standard offset.
     ['America/Whitehorse', [[first, -420, 0]], -420],
     // Last summer of Samoa.
-    ['Pacific/Apia', [[first, 780, 0], [d(2020, 9, 27), 840, 1], [d(2021, 4, 4), 780, 0]], 780],
+    [
+      'Pacific/Apia',
+      [
+        [first, 780, 0],
+        [d(2020, 9, 27), 840, 1],
+        [d(2021, 4, 4), 780, 0],
+      ],
+      780,
+    ],
     // Changes at midnight: the winter offset rules from the day after the clocks went back.
-    ['Asia/Tehran', [[first, 270, 1], [d(2020, 9, 21), 210, 0], [d(2021, 3, 22), 270, 1], [d(2021, 9, 22), 210, 0]], 210],
+    [
+      'Asia/Tehran',
+      [
+        [first, 270, 1],
+        [d(2020, 9, 21), 210, 0],
+        [d(2021, 3, 22), 270, 1],
+        [d(2021, 9, 22), 210, 0],
+      ],
+      210,
+    ],
     // Half-hour summer.
-    ['Australia/Lord_Howe', [[first, 630, 0], [d(2020, 10, 4), 660, 1], [d(2021, 4, 4), 630, 0], [d(2021, 10, 3), 660, 1]], 630],
+    [
+      'Australia/Lord_Howe',
+      [
+        [first, 630, 0],
+        [d(2020, 10, 4), 660, 1],
+        [d(2021, 4, 4), 630, 0],
+        [d(2021, 10, 3), 660, 1],
+      ],
+      630,
+    ],
   ] as [string, number[][], number][])('%s', (zone, expected, standard) => {
     const s = zoneSummary(zone, first, last);
     expect(s.transitions.map((t) => [t.j, t.tz, t.d])).toEqual(expected);

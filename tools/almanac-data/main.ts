@@ -25,7 +25,10 @@ function producers(): Producer[] {
     return eventFiles;
   };
   dataYears.forEach((y, i) => {
-    list.push({ name: `${y.year}_ephem.json`, make: () => formatSections({ data: ephemerisDays(y.firstDay, y.lastDay) }) });
+    list.push({
+      name: `${y.year}_ephem.json`,
+      make: () => formatSections({ data: ephemerisDays(y.firstDay, y.lastDay) }),
+    });
     list.push({ name: `${y.year}_data.json`, make: () => events()[i]! });
   });
   let places: ReturnType<typeof buildPlaceFiles> | undefined;
@@ -55,7 +58,9 @@ function main(): void {
       }
       const same = old === text;
       if (!same) differences++;
-      console.log(`${p.name}: ${same ? 'unchanged' : 'DIFFERS from the committed file'} (${Buffer.byteLength(text)} bytes, ${secs} s)`);
+      console.log(
+        `${p.name}: ${same ? 'unchanged' : 'DIFFERS from the committed file'} (${Buffer.byteLength(text)} bytes, ${secs} s)`,
+      );
     } else {
       mkdirSync(dataDir, { recursive: true });
       writeFileSync(path, text);

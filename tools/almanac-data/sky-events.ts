@@ -263,7 +263,11 @@ function findPhases(span: SpanDays): Phase[] {
 
   // Eclipse peaks, matched to the syzygy within a day.
   const solar: number[] = [];
-  for (let e = SearchGlobalSolarEclipse(from.AddDays(-40)); e.peak.ut < to.ut + 40; e = NextGlobalSolarEclipse(e.peak)) {
+  for (
+    let e = SearchGlobalSolarEclipse(from.AddDays(-40));
+    e.peak.ut < to.ut + 40;
+    e = NextGlobalSolarEclipse(e.peak)
+  ) {
     solar.push(e.peak.ut);
   }
   const lunar: number[] = [];

@@ -123,7 +123,9 @@ export function zoneSummary(zone: string, firstDay: number, lastDay: number): Zo
   const startMs = msOfDay(firstDay);
   const endMs = msOfDay(lastDay + 1) - minuteMs;
   const atStart = periods.find((p) => p.fromMs <= startMs && startMs < p.toMs)!;
-  const transitions: ZoneTransition[] = [{ j: firstDay, tz: atStart.offset, d: atStart.dst ? 1 : 0, u: minuteOfMs(atStart.fromMs) }];
+  const transitions: ZoneTransition[] = [
+    { j: firstDay, tz: atStart.offset, d: atStart.dst ? 1 : 0, u: minuteOfMs(atStart.fromMs) },
+  ];
   for (const p of periods) {
     if (p.fromMs <= startMs || p.fromMs > endMs) continue;
     // A change late in the local day (Tehran's at midnight falls back to 23:00) rules from the next day.

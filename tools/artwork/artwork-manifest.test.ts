@@ -5,10 +5,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
-  RetroPlanetIconTable, SignIconTable, SignImageTable, StationPlanetIconTable,
+  RetroPlanetIconTable,
+  SignIconTable,
+  SignImageTable,
+  StationPlanetIconTable,
 } from '../../src/shell/kit/text/glyphs';
 import {
-  MonthBackgroundTable, SignDayBackgroundTable, SignLandscapeBackgroundTable,
+  MonthBackgroundTable,
+  SignDayBackgroundTable,
+  SignLandscapeBackgroundTable,
 } from '../../src/shell/kit/theme/theme-palettes';
 import { requiredAssetPaths } from './asset-names';
 import { buildArtwork } from './build-artwork';
@@ -50,8 +55,11 @@ describe('shipped artwork', () => {
       ...[...SignIconTable.values()].map((f) => 'icons/sign/' + f),
       ...[...RetroPlanetIconTable.values(), ...StationPlanetIconTable.values()].map((f) => 'images/planet/' + f),
       ...[...SignImageTable.values()].map((f) => 'images/sign/' + f),
-      ...[...SignDayBackgroundTable.values(), ...SignLandscapeBackgroundTable.values(), ...MonthBackgroundTable.values()]
-        .map((f) => 'images/bg/' + f),
+      ...[
+        ...SignDayBackgroundTable.values(),
+        ...SignLandscapeBackgroundTable.values(),
+        ...MonthBackgroundTable.values(),
+      ].map((f) => 'images/bg/' + f),
     ];
     expect(wanted.length).toBe(12 + 16 + 12 + 36);
     expect(missing(wanted)).toEqual([]);
@@ -67,7 +75,15 @@ describe('shipped artwork', () => {
   });
 
   it('holds every picture file that the program code names', () => {
-    const folders = ['icons/', 'icons/sign/', 'images/', 'images/moon/', 'images/planet/', 'images/bg/', 'images/sign/'];
+    const folders = [
+      'icons/',
+      'icons/sign/',
+      'images/',
+      'images/moon/',
+      'images/planet/',
+      'images/bg/',
+      'images/sign/',
+    ];
     const unknown: string[] = [];
     for (const file of sourceFiles(path.join(root, 'src'))) {
       const text = readFileSync(file, 'utf8');
@@ -101,7 +117,9 @@ describe('shipped artwork', () => {
   it('matches what the generator makes now, byte for byte, and has no stale files', async () => {
     // The vector parts are cheap to rebuild; the full set is checked by `npm run artwork -- --check`.
     const built = await buildArtwork(['icons', 'moon', 'planets']);
-    const differs = [...built].filter(([rel, bytes]) => !existsExactly(rel) || !readFileSync(path.join(assets, rel)).equals(bytes));
+    const differs = [...built].filter(
+      ([rel, bytes]) => !existsExactly(rel) || !readFileSync(path.join(assets, rel)).equals(bytes),
+    );
     expect(differs.map(([rel]) => rel)).toEqual([]);
     const shippedIcons = readdirSync(path.join(assets, 'icons')).filter((f) => f.endsWith('.svg'));
     expect(shippedIcons.filter((f) => !built.has('icons/' + f))).toEqual([]);

@@ -16,7 +16,8 @@ export type ArtworkFiles = Map<string, Buffer>;
 export type ArtworkPart = 'icons' | 'moon' | 'planets' | 'signs' | 'skies' | 'charts' | 'cards';
 
 function put(out: ArtworkFiles, folder: string, files: Map<string, string | Buffer>): void {
-  for (const [name, content] of files) out.set(folder + name, typeof content === 'string' ? Buffer.from(content, 'utf8') : content);
+  for (const [name, content] of files)
+    out.set(folder + name, typeof content === 'string' ? Buffer.from(content, 'utf8') : content);
 }
 
 export async function buildArtwork(parts?: ReadonlyArray<ArtworkPart>): Promise<ArtworkFiles> {
@@ -25,10 +26,14 @@ export async function buildArtwork(parts?: ReadonlyArray<ArtworkPart>): Promise<
   if (want('icons')) {
     put(out, 'icons/', interfaceIcons());
     put(out, 'icons/', iconLicences());
-    put(out, 'icons/', new Map([
-      ['SOURCES.txt', iconSourcesNote()],
-      ['LICENSE-noto-sans-symbols.txt', fontLicence('noto-sans-symbols')],
-    ]));
+    put(
+      out,
+      'icons/',
+      new Map([
+        ['SOURCES.txt', iconSourcesNote()],
+        ['LICENSE-noto-sans-symbols.txt', fontLicence('noto-sans-symbols')],
+      ]),
+    );
   }
   if (want('signs')) {
     put(out, 'icons/sign/', signIcons());
@@ -46,22 +51,26 @@ export async function buildArtwork(parts?: ReadonlyArray<ArtworkPart>): Promise<
   }
   if (want('cards')) put(out, 'images/', cardPictures());
   if (want('icons') || want('skies') || want('charts') || want('cards')) {
-    put(out, 'images/', new Map([
-      ['SOURCES.txt', imageSourcesNote()],
-      ['LICENSE-noto-sans-symbols.txt', fontLicence('noto-sans-symbols')],
-      ['LICENSE-pt-sans-narrow.txt', fontLicence('pt-sans-narrow')],
-      ['LICENSE-comfortaa.txt', fontLicence('comfortaa')],
-    ]));
+    put(
+      out,
+      'images/',
+      new Map([
+        ['SOURCES.txt', imageSourcesNote()],
+        ['LICENSE-noto-sans-symbols.txt', fontLicence('noto-sans-symbols')],
+        ['LICENSE-pt-sans-narrow.txt', fontLicence('pt-sans-narrow')],
+        ['LICENSE-comfortaa.txt', fontLicence('comfortaa')],
+      ]),
+    );
   }
   return new Map([...out].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
 }
 
 function imageSourcesNote(): string {
   return [
-    'Every picture in this folder is drawn by the almanac\'s own generator (npm run artwork).',
+    "Every picture in this folder is drawn by the almanac's own generator (npm run artwork).",
     'Skies and star fields are procedural (seeded, so they come out the same each run); the star',
     'figures use rounded catalogue positions of the zodiac constellations; the special-points wheel',
-    'is drawn from the almanac\'s own event data.',
+    "is drawn from the almanac's own event data.",
     '',
     'Letters and symbols in the pictures are outlines of openly licensed fonts, under the',
     'SIL Open Font License 1.1 (licences beside this file):',

@@ -30,17 +30,22 @@ const THEMES = ['Img', 'ImgColor', 'ColorBlue', 'ImgDark'];
 
 function downscale(png, w, h) {
   const out = new PNG({ width: w, height: h });
-  const fx = png.width / w, fy = png.height / h;
+  const fx = png.width / w,
+    fy = png.height / h;
   for (let y = 0; y < h; y++) {
     for (let x = 0; x < w; x++) {
-      const x0 = Math.floor(x * fx), x1 = Math.max(x0 + 1, Math.floor((x + 1) * fx));
-      const y0 = Math.floor(y * fy), y1 = Math.max(y0 + 1, Math.floor((y + 1) * fy));
+      const x0 = Math.floor(x * fx),
+        x1 = Math.max(x0 + 1, Math.floor((x + 1) * fx));
+      const y0 = Math.floor(y * fy),
+        y1 = Math.max(y0 + 1, Math.floor((y + 1) * fy));
       const acc = [0, 0, 0];
       let count = 0;
       for (let yy = y0; yy < y1 && yy < png.height; yy++) {
         for (let xx = x0; xx < x1 && xx < png.width; xx++) {
           const i = (yy * png.width + xx) * 4;
-          acc[0] += png.data[i]; acc[1] += png.data[i + 1]; acc[2] += png.data[i + 2];
+          acc[0] += png.data[i];
+          acc[1] += png.data[i + 1];
+          acc[2] += png.data[i + 2];
           count++;
         }
       }
@@ -62,14 +67,22 @@ async function main() {
     const browser = await launchChromium();
     try {
       for (const theme of THEMES) {
-        const context = await browser.newContext({ viewport: VIEW, deviceScaleFactor: SCALE, hasTouch: true, isMobile: true });
+        const context = await browser.newContext({
+          viewport: VIEW,
+          deviceScaleFactor: SCALE,
+          hasTouch: true,
+          isMobile: true,
+        });
         const blocked = await guardContext(context, new URL(server.url).origin);
         await context.clock.install({ time: DAY });
-        await context.addInitScript((prefs) => {
-          if (sessionStorage.getItem('velmora-prefs-set')) return;
-          sessionStorage.setItem('velmora-prefs-set', '1');
-          for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
-        }, { config: JSON.stringify({ theme, lang: 'EN' }), cityId: '40' });
+        await context.addInitScript(
+          (prefs) => {
+            if (sessionStorage.getItem('velmora-prefs-set')) return;
+            sessionStorage.setItem('velmora-prefs-set', '1');
+            for (const [k, v] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+          },
+          { config: JSON.stringify({ theme, lang: 'EN' }), cityId: '40' },
+        );
         const page = await context.newPage();
         await page.goto(server.url);
         await page.waitForSelector('[data-route="/main"]', { state: 'attached', timeout: 40_000 });

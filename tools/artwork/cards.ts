@@ -27,7 +27,8 @@ function emblem(cx: number, cy: number, r: number, withCentre: boolean): string 
   signLooks.forEach((look, i) => {
     const [x, y] = polar(cx, cy, r * 0.9, 90 - i * 30 - 15);
     b += `<path fill="${rgb(mix(look.pastel, 0xffffff, 0.3))}" fill-opacity="0.85" d="${glyphInBox(look.codePoint, 'symbols', x, y, r * 0.11)}"/>`;
-    const [x0, y0] = polar(cx, cy, r, 90 - i * 30), [x1, y1] = polar(cx, cy, r * 0.8, 90 - i * 30);
+    const [x0, y0] = polar(cx, cy, r, 90 - i * 30),
+      [x1, y1] = polar(cx, cy, r * 0.8, 90 - i * 30);
     b += `<path d="M${n(x0)} ${n(y0)}L${n(x1)} ${n(y1)}" stroke="#fff" stroke-opacity="0.35" stroke-width="${n(r * 0.006)}"/>`;
   });
   if (withCentre) {
@@ -45,13 +46,23 @@ function emblem(cx: number, cy: number, r: number, withCentre: boolean): string 
 
 export function splashSvg(): string {
   const L = portraitLayout;
-  const sky = inner(skySvg(nightLook, { ...L, emblem: { x: 0, y: 0, size: 0 }, figure: { x: 60, y: 40, w: 240, h: 160 } }, 'splash'));
+  const sky = inner(
+    skySvg(nightLook, { ...L, emblem: { x: 0, y: 0, size: 0 }, figure: { x: 60, y: 40, w: 240, h: 160 } }, 'splash'),
+  );
   // The title sits in the middle of the screen: the ring frames it.
   return svgDoc(L.width, L.height, sky + emblem(L.width / 2, L.height / 2, 300, false));
 }
 
 export function authorSvg(): string {
-  const L: SkyLayout = { ...wideLayout, width: 720, height: 480, stars: 260, hills: 40, figure: { x: 20, y: 20, w: 160, h: 120 }, emblem: { x: 0, y: 0, size: 0 } };
+  const L: SkyLayout = {
+    ...wideLayout,
+    width: 720,
+    height: 480,
+    stars: 260,
+    hills: 40,
+    figure: { x: 20, y: 20, w: 160, h: 120 },
+    emblem: { x: 0, y: 0, size: 0 },
+  };
   const sky = inner(skySvg(nightLook, L, 'emblem'));
   const wordmark = `<path fill="#fff" fill-opacity="0.92" d="${textAt('Velmora 2021', 'round', 34, 360, 432, 'middle', 2)}"/>`;
   return svgDoc(L.width, L.height, sky + emblem(360, 205, 168, true) + wordmark);
@@ -64,11 +75,16 @@ const PREVIEW_H = 426;
 
 /** Rounded bars standing for lines of text. */
 function lines(x: number, y: number, widths: number[], colour: string, step = 14, h = 6): string {
-  return widths.map((w, i) => w <= 0 ? '' : `<rect x="${n(x)}" y="${n(y + i * step)}" width="${n(w)}" height="${h}" rx="3" fill="${colour}"/>`).join('');
+  return widths
+    .map((w, i) =>
+      w <= 0 ? '' : `<rect x="${n(x)}" y="${n(y + i * step)}" width="${n(w)}" height="${h}" rx="3" fill="${colour}"/>`,
+    )
+    .join('');
 }
 
 function dayPagePreview(theme: Theme): string {
-  const W = PREVIEW_W, H = PREVIEW_H;
+  const W = PREVIEW_W,
+    H = PREVIEW_H;
   const look = signLooks[7]!;
   const rnd = makeRandom('preview-' + theme);
   let b = '';
@@ -110,12 +126,14 @@ function dayPagePreview(theme: Theme): string {
   }
   // The bottom bar.
   b += `<rect y="${H - 34}" width="${W}" height="34" fill="#1f1c34"/>`;
-  for (let i = 0; i < 5; i++) b += `<circle cx="${n(24 + i * 48)}" cy="${H - 17}" r="6" fill="${i === 0 ? '#fff' : '#909090'}"/>`;
+  for (let i = 0; i < 5; i++)
+    b += `<circle cx="${n(24 + i * 48)}" cy="${H - 17}" r="6" fill="${i === 0 ? '#fff' : '#909090'}"/>`;
   return svgDoc(W, H, b);
 }
 
 function forecastPreview(kind: 'Img' | 'ColorBlue'): string {
-  const W = PREVIEW_W, H = PREVIEW_H;
+  const W = PREVIEW_W,
+    H = PREVIEW_H;
   const look = signLooks[10]!; // February, under Aquarius
   let b = '';
   if (kind === 'ColorBlue') {
@@ -128,7 +146,8 @@ function forecastPreview(kind: 'Img' | 'ColorBlue'): string {
   b += lines(60, 112, [120], '#fff', 14, 9);
   b += lines(16, 140, [200, 190, 206, 170, 198, 186, 120, 0, 196, 204, 180, 192, 150], '#fff', 15, 6);
   b += `<rect y="${H - 34}" width="${W}" height="34" fill="#1f1c34"/>`;
-  for (let i = 0; i < 4; i++) b += `<circle cx="${n(30 + i * 60)}" cy="${H - 17}" r="6" fill="${i === 2 ? '#fff' : '#909090'}"/>`;
+  for (let i = 0; i < 4; i++)
+    b += `<circle cx="${n(30 + i * 60)}" cy="${H - 17}" r="6" fill="${i === 2 ? '#fff' : '#909090'}"/>`;
   return svgDoc(W, H, b);
 }
 

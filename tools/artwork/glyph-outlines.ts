@@ -55,11 +55,21 @@ function pathData(p: opentype.Path): string {
   let d = '';
   for (const c of p.commands) {
     switch (c.type) {
-      case 'M': d += `M${n(c.x)} ${n(c.y)}`; break;
-      case 'L': d += `L${n(c.x)} ${n(c.y)}`; break;
-      case 'Q': d += `Q${n(c.x1)} ${n(c.y1)} ${n(c.x)} ${n(c.y)}`; break;
-      case 'C': d += `C${n(c.x1)} ${n(c.y1)} ${n(c.x2)} ${n(c.y2)} ${n(c.x)} ${n(c.y)}`; break;
-      case 'Z': d += 'Z'; break;
+      case 'M':
+        d += `M${n(c.x)} ${n(c.y)}`;
+        break;
+      case 'L':
+        d += `L${n(c.x)} ${n(c.y)}`;
+        break;
+      case 'Q':
+        d += `Q${n(c.x1)} ${n(c.y1)} ${n(c.x)} ${n(c.y)}`;
+        break;
+      case 'C':
+        d += `C${n(c.x1)} ${n(c.y1)} ${n(c.x2)} ${n(c.y2)} ${n(c.x)} ${n(c.y)}`;
+        break;
+      case 'Z':
+        d += 'Z';
+        break;
     }
   }
   return d;
@@ -92,7 +102,15 @@ export function textPath(text: string, family: Family, size: number, x = 0, y = 
 export type Anchor = 'start' | 'middle' | 'end';
 
 /** A line of text placed by its anchor; the baseline is at y. */
-export function textAt(text: string, family: Family, size: number, x: number, y: number, anchor: Anchor = 'middle', letterSpacing = 0): string {
+export function textAt(
+  text: string,
+  family: Family,
+  size: number,
+  x: number,
+  y: number,
+  anchor: Anchor = 'middle',
+  letterSpacing = 0,
+): string {
   const w = textPath(text, family, size, 0, 0, letterSpacing).width;
   const x0 = anchor === 'start' ? x : anchor === 'middle' ? x - w / 2 : x - w;
   return textPath(text, family, size, x0, y, letterSpacing).d;

@@ -12,9 +12,7 @@ const lucideDir = path.join(root, 'node_modules', 'lucide-static');
 const materialDir = path.join(root, 'node_modules', '@material-design-icons', 'svg');
 
 type Source =
-  | { set: 'lucide'; name: string; stroke?: number }
-  | { set: 'material'; name: string }
-  | { set: 'own'; body: string };
+  { set: 'lucide'; name: string; stroke?: number } | { set: 'material'; name: string } | { set: 'own'; body: string };
 
 const INK = '#000';
 
@@ -92,9 +90,10 @@ function ownArrowRight(): string {
 }
 
 function ownMoonCalendar(): string {
-  return strokeGroup(
-    '<rect x="3" y="4" width="18" height="18" rx="2"/><path d="M16 2v4M8 2v4M3 10h18"/>',
-  ) + `<path fill="${INK}" d="M13.6 12.2a4.4 4.4 0 1 0 2.9 6.9 3.6 3.6 0 1 1-2.9-6.9z"/>`;
+  return (
+    strokeGroup('<rect x="3" y="4" width="18" height="18" rx="2"/><path d="M16 2v4M8 2v4M3 10h18"/>') +
+    `<path fill="${INK}" d="M13.6 12.2a4.4 4.4 0 1 0 2.9 6.9 3.6 3.6 0 1 1-2.9-6.9z"/>`
+  );
 }
 
 function ownGlyph(cp: number): string {
@@ -103,23 +102,33 @@ function ownGlyph(cp: number): string {
 
 function ownAspectsStar(): string {
   // Trine and square drawn inside a circle: the figure of aspects.
-  return strokeGroup('<circle cx="12" cy="12" r="10"/><path d="M12 2 20.66 17H3.34z"/><path d="M4.93 4.93h14.14v14.14H4.93z" stroke-width="1.5"/>', 1.8);
+  return strokeGroup(
+    '<circle cx="12" cy="12" r="10"/><path d="M12 2 20.66 17H3.34z"/><path d="M4.93 4.93h14.14v14.14H4.93z" stroke-width="1.5"/>',
+    1.8,
+  );
 }
 
 function ownZodiacWheel(): string {
   let spokes = '';
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
-    const x1 = 12 + 6 * Math.cos(a), y1 = 12 + 6 * Math.sin(a);
-    const x2 = 12 + 10 * Math.cos(a), y2 = 12 + 10 * Math.sin(a);
+    const x1 = 12 + 6 * Math.cos(a),
+      y1 = 12 + 6 * Math.sin(a);
+    const x2 = 12 + 10 * Math.cos(a),
+      y2 = 12 + 10 * Math.sin(a);
     spokes += `M${x1.toFixed(2)} ${y1.toFixed(2)}L${x2.toFixed(2)} ${y2.toFixed(2)}`;
   }
-  return strokeGroup(`<circle cx="12" cy="12" r="10"/><circle cx="12" cy="12" r="6"/><path d="${spokes}" stroke-width="1.4"/>`, 1.8);
+  return strokeGroup(
+    `<circle cx="12" cy="12" r="10"/><circle cx="12" cy="12" r="6"/><path d="${spokes}" stroke-width="1.4"/>`,
+    1.8,
+  );
 }
 
 function ownLunarDay(): string {
-  return strokeGroup('<circle cx="12" cy="12" r="10"/>', 1.8) +
-    `<path fill="${INK}" d="M12 4a8 8 0 0 1 0 16 5 8 0 0 0 0-16z"/>`;
+  return (
+    strokeGroup('<circle cx="12" cy="12" r="10"/>', 1.8) +
+    `<path fill="${INK}" d="M12 4a8 8 0 0 1 0 16 5 8 0 0 0 0-16z"/>`
+  );
 }
 
 function ownHeptagram(): string {
@@ -167,12 +176,17 @@ export function iconSourcesNote(): string {
   const lines = ['Interface icons of the almanac and where each drawing comes from.', ''];
   for (const [name, src] of Object.entries(interfaceIconSources)) {
     const from =
-      src.set === 'lucide' ? `Lucide "${src.name}" (ISC, see LICENSE-lucide.txt)`
-      : src.set === 'material' ? `Material Design Icons "${src.name}" (Apache-2.0, see LICENSE-material-design-icons.txt)`
-      : 'drawn by the almanac generator';
+      src.set === 'lucide'
+        ? `Lucide "${src.name}" (ISC, see LICENSE-lucide.txt)`
+        : src.set === 'material'
+          ? `Material Design Icons "${src.name}" (Apache-2.0, see LICENSE-material-design-icons.txt)`
+          : 'drawn by the almanac generator';
     lines.push(`${name}: ${from}`);
   }
-  lines.push('', 'sign/*.svg and sextile.svg: outlines of Noto Sans Symbols (SIL OFL 1.1, see LICENSE-noto-sans-symbols.txt).');
+  lines.push(
+    '',
+    'sign/*.svg and sextile.svg: outlines of Noto Sans Symbols (SIL OFL 1.1, see LICENSE-noto-sans-symbols.txt).',
+  );
   return lines.join('\n') + '\n';
 }
 

@@ -29,13 +29,29 @@ const hourOrder: ReadonlyArray<HourPlanet> = [
 
 const names: Record<Lang, { planets: Record<string, string>; days: string[]; hours: string; days2: string }> = {
   en: {
-    planets: { saturn: 'Saturn', jupiter: 'Jupiter', mars: 'Mars', sun: 'Sun', venus: 'Venus', mercury: 'Mercury', moon: 'Moon' },
+    planets: {
+      saturn: 'Saturn',
+      jupiter: 'Jupiter',
+      mars: 'Mars',
+      sun: 'Sun',
+      venus: 'Venus',
+      mercury: 'Mercury',
+      moon: 'Moon',
+    },
     days: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'],
     hours: 'Around the circle: the order of the planetary hours',
     days2: 'Along the rays of the star: the order of the days of the week',
   },
   ru: {
-    planets: { saturn: 'Сатурн', jupiter: 'Юпитер', mars: 'Марс', sun: 'Солнце', venus: 'Венера', mercury: 'Меркурий', moon: 'Луна' },
+    planets: {
+      saturn: 'Сатурн',
+      jupiter: 'Юпитер',
+      mars: 'Марс',
+      sun: 'Солнце',
+      venus: 'Венера',
+      mercury: 'Меркурий',
+      moon: 'Луна',
+    },
     days: ['воскресенье', 'понедельник', 'вторник', 'среда', 'четверг', 'пятница', 'суббота'],
     hours: 'По кругу: порядок планетных часов',
     days2: 'По лучам звезды: порядок дней недели',
@@ -53,7 +69,8 @@ export function weekdayRayOrder(): string[] {
 
 export function magicStarSvg(lang: Lang): string {
   const S = STAR_SIZE;
-  const cx = S / 2, cy = S / 2 - 34;
+  const cx = S / 2,
+    cy = S / 2 - 34;
   const R = 262;
   const at = (i: number, r = R) => polar(cx, cy, r, 90 - (i * 360) / 7);
   // Opaque, in the ground colour of the manual pages it is shown on.
@@ -78,7 +95,8 @@ export function magicStarSvg(lang: Lang): string {
     const [x0, y0] = at((sunAt + 3 * k) % 7);
     const [x1, y1] = at((sunAt + 3 * (k + 1)) % 7);
     const t = 0.78;
-    const ax = x0 + (x1 - x0) * t, ay = y0 + (y1 - y0) * t;
+    const ax = x0 + (x1 - x0) * t,
+      ay = y0 + (y1 - y0) * t;
     const ang = (Math.atan2(y1 - y0, x1 - x0) * 180) / Math.PI;
     b += `<path d="M-12 -9L10 0L-12 9z" fill="${rgb(INK)}" transform="translate(${n(ax)} ${n(ay)}) rotate(${n(ang)})"/>`;
   }

@@ -27,8 +27,12 @@ const MARIA: ReadonlyArray<[number, number, number]> = [
  * seas then show as a paler shade of the same colour.
  */
 function seasMask(id: string, alpha: number): string {
-  const grey = Math.round(alpha * 255).toString(16).padStart(2, '0');
-  const spots = MARIA.map(([x, y, r]) => `<circle cx="${n(C + x * R)}" cy="${n(C + y * R)}" r="${n(r * R)}"/>`).join('');
+  const grey = Math.round(alpha * 255)
+    .toString(16)
+    .padStart(2, '0');
+  const spots = MARIA.map(([x, y, r]) => `<circle cx="${n(C + x * R)}" cy="${n(C + y * R)}" r="${n(r * R)}"/>`).join(
+    '',
+  );
   return `<mask id="${id}"><rect width="${SIZE}" height="${SIZE}" fill="#fff"/><g fill="#${grey}${grey}${grey}">${spots}</g></mask>`;
 }
 
@@ -71,13 +75,16 @@ function newMoonSvg(): string {
 }
 
 function fullMoonSvg(): string {
-  return svgDoc(SIZE, SIZE, `<defs>${seasMask('seas', SEAS_ALPHA)}</defs><circle cx="${C}" cy="${C}" r="${R}" fill="#fff" mask="url(#seas)"/>`);
+  return svgDoc(
+    SIZE,
+    SIZE,
+    `<defs>${seasMask('seas', SEAS_ALPHA)}</defs><circle cx="${C}" cy="${C}" r="${R}" fill="#fff" mask="url(#seas)"/>`,
+  );
 }
 
 /** The void-of-course mark: a crescent inside a broken orbit, crossed out. */
 function voidMoonSvg(): string {
-  const crescent =
-    `<path fill="#fff" d="M38 14a19 19 0 1 0 12 30 15 15 0 1 1-12-30z"/>`;
+  const crescent = `<path fill="#fff" d="M38 14a19 19 0 1 0 12 30 15 15 0 1 1-12-30z"/>`;
   const orbit = `<circle cx="${C}" cy="${C}" r="29" fill="none" stroke="#fff" stroke-width="3.5" stroke-dasharray="7 5"/>`;
   const slash = `<path d="M12 52 52 12" stroke="#fff" stroke-width="4.5" stroke-linecap="round"/>`;
   return svgDoc(SIZE, SIZE, orbit + crescent + slash);
@@ -99,7 +106,8 @@ export function moonPictures(): Map<string, string> {
 function eclipseSunSvg(): string {
   const rays = Array.from({ length: 16 }, (_, i) => {
     const a = (i * Math.PI) / 8 + (i % 2 ? 0.1 : 0);
-    const r1 = 20, r2 = i % 2 ? 29 : 31;
+    const r1 = 20,
+      r2 = i % 2 ? 29 : 31;
     return `M${n(C + r1 * Math.cos(a))} ${n(C + r1 * Math.sin(a))}L${n(C + r2 * Math.cos(a))} ${n(C + r2 * Math.sin(a))}`;
   }).join('');
   const body =

@@ -30,7 +30,9 @@ function badge(look: PlanetLook, mark: 'R' | 'S'): string {
   const light = mix(look.colour, 0xffffff, 0.35);
   const dark = mix(look.colour, 0x000000, 0.3);
   const markColour = mark === 'R' ? 0xe53935 : 0xf9a825;
-  const mx = 36, my = 36, mr = 11.5;
+  const mx = 36,
+    my = 36,
+    mr = 11.5;
   return svgDoc(
     SIZE,
     SIZE,
@@ -52,7 +54,11 @@ export function planetPictures(): Map<string, string> {
   const sun = 0xf5b400;
   const colourOf = (file: string) => planetLooks.find((p) => p.file === file)!.colour;
   const dot = (c: number) =>
-    svgDoc(8, 8, `<circle cx="4" cy="4" r="3.4" fill="${rgb(c)}" stroke="${rgb(mix(c, 0, 0.45))}" stroke-width="0.8"/>`);
+    svgDoc(
+      8,
+      8,
+      `<circle cx="4" cy="4" r="3.4" fill="${rgb(c)}" stroke="${rgb(mix(c, 0, 0.45))}" stroke-width="0.8"/>`,
+    );
   // Sun and planet together: the disc split down the middle, the Sun on the left.
   const pair = (c: number) =>
     svgDoc(

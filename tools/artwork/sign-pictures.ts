@@ -79,10 +79,13 @@ function emblemFigure(look: SignLook, c: number): string {
   const byId = new Map(stars.map((s) => [s.id, s]));
   let d = '';
   for (const [a, b] of fig.lines) {
-    const p = byId.get(a), q = byId.get(b);
+    const p = byId.get(a),
+      q = byId.get(b);
     if (p && q) d += `M${n(p.x)} ${n(p.y)}L${n(q.x)} ${n(q.y)}`;
   }
-  const dots = stars.map((s) => `<circle cx="${n(s.x)}" cy="${n(s.y)}" r="${n(Math.max(1.6, 4.2 - s.mag * 0.7))}"/>`).join('');
+  const dots = stars
+    .map((s) => `<circle cx="${n(s.x)}" cy="${n(s.y)}" r="${n(Math.max(1.6, 4.2 - s.mag * 0.7))}"/>`)
+    .join('');
   return `<g opacity="0.45"><path d="${d}" fill="none" stroke="#fff" stroke-width="1.4"/><g fill="#fff">${dots}</g></g>`;
 }
 

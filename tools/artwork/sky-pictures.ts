@@ -131,7 +131,8 @@ function starField(L: SkyLayout, rnd: Random): string {
   return (
     `<defs><radialGradient id="halo"><stop offset="0" stop-color="#fff" stop-opacity="0.5"/>` +
     `<stop offset="0.3" stop-color="#dfe8ff" stop-opacity="0.16"/><stop offset="1" stop-color="#dfe8ff" stop-opacity="0"/></radialGradient></defs>` +
-    small + bright
+    small +
+    bright
   );
 }
 
@@ -152,12 +153,14 @@ function figure(look: SignLook, L: SkyLayout, rnd: Random): string {
   const byId = new Map(stars.map((s) => [s.id, s]));
   let lines = '';
   for (const [a, b] of c.lines) {
-    const p = byId.get(a), q = byId.get(b);
+    const p = byId.get(a),
+      q = byId.get(b);
     if (!p || !q) throw new Error(`line ${a}-${b} of ${look.abbr} names an unknown star`);
     // Leave a small gap at each star, as star charts do.
     const d = Math.hypot(q.x - p.x, q.y - p.y);
     const gap = Math.min(9, d / 4);
-    const ux = (q.x - p.x) / d, uy = (q.y - p.y) / d;
+    const ux = (q.x - p.x) / d,
+      uy = (q.y - p.y) / d;
     lines += `M${n(p.x + ux * gap)} ${n(p.y + uy * gap)}L${n(q.x - ux * gap)} ${n(q.y - uy * gap)}`;
   }
   let dots = '';
@@ -180,7 +183,8 @@ function figure(look: SignLook, L: SkyLayout, rnd: Random): string {
     `<defs><radialGradient id="figHalo"><stop offset="0" stop-color="${rgb(mix(look.pastel, 0xffffff, 0.5))}" stop-opacity="0.55"/>` +
     `<stop offset="0.35" stop-color="${rgb(look.pastel)}" stop-opacity="0.16"/><stop offset="1" stop-color="${rgb(look.pastel)}" stop-opacity="0"/></radialGradient></defs>` +
     `<path d="${lines}" fill="none" stroke="${rgb(mix(look.pastel, 0xffffff, 0.4))}" stroke-opacity="${L.lineOpacity}" stroke-width="1.6" stroke-linecap="round"/>` +
-    dots + clusters
+    dots +
+    clusters
   );
 }
 
@@ -202,12 +206,17 @@ function hills(look: SignLook, L: SkyLayout, rnd: Random): string {
   ];
   let out = '';
   for (const layer of layers) {
-    const f1 = between(rnd, 1.5, 3), f2 = between(rnd, 4, 7), p1 = rnd() * 6, p2 = rnd() * 6;
+    const f1 = between(rnd, 1.5, 3),
+      f2 = between(rnd, 4, 7),
+      p1 = rnd() * 6,
+      p2 = rnd() * 6;
     let d = `M0 ${L.height}`;
     const steps = 48;
     for (let i = 0; i <= steps; i++) {
       const u = i / steps;
-      const y = layer.base - layer.amp * (0.55 * Math.sin(u * f1 * Math.PI + p1) + 0.3 * Math.sin(u * f2 * Math.PI + p2) + 0.6) / 1.45;
+      const y =
+        layer.base -
+        (layer.amp * (0.55 * Math.sin(u * f1 * Math.PI + p1) + 0.3 * Math.sin(u * f2 * Math.PI + p2) + 0.6)) / 1.45;
       d += `L${n(u * L.width)} ${n(y)}`;
     }
     d += `L${L.width} ${L.height}Z`;

@@ -34,7 +34,9 @@ interface EphemerisFile {
   data: Array<{ j: number; p: Array<{ p: number; po: number }> }>;
 }
 
-export function readSpecialPoints(readText: (file: string) => string = (f) => readFileSync(path.join(dataDir, f), 'utf8')): {
+export function readSpecialPoints(
+  readText: (file: string) => string = (f) => readFileSync(path.join(dataDir, f), 'utf8'),
+): {
   points: SpecialPoint[];
   nodePath: { from: number; to: number } | null;
 } {
@@ -47,11 +49,21 @@ export function readSpecialPoints(readText: (file: string) => string = (f) => re
       if (!m.ec) continue;
       // The event file holds the Moon's place; at a solar eclipse the Sun
       // stands there too, at a lunar one the Sun is opposite.
-      points.push({ day: Math.trunc(m.j), kind: m.ec === 1 ? 'solar' : 'lunar', planet: m.ec === 1 ? 1 : 2, longitude: (m.s - 1) * 30 + m.po / 60 });
+      points.push({
+        day: Math.trunc(m.j),
+        kind: m.ec === 1 ? 'solar' : 'lunar',
+        planet: m.ec === 1 ? 1 : 2,
+        longitude: (m.s - 1) * 30 + m.po / 60,
+      });
     }
     for (const d of ev.pd) {
       if (!d.j || ![3, 4, 5].includes(d.p) || d.s === undefined) continue;
-      points.push({ day: Math.trunc(d.j), kind: d.d === 2 ? 'retro' : 'direct', planet: d.p, longitude: (d.s - 1) * 30 + (d.po ?? 0) / 60 });
+      points.push({
+        day: Math.trunc(d.j),
+        kind: d.d === 2 ? 'retro' : 'direct',
+        planet: d.p,
+        longitude: (d.s - 1) * 30 + (d.po ?? 0) / 60,
+      });
     }
     const eph = JSON.parse(readText(`${year}_ephem.json`)) as EphemerisFile;
     for (const day of eph.data) {
@@ -67,24 +79,75 @@ export function readSpecialPoints(readText: (file: string) => string = (f) => re
 
 type Lang = 'ru' | 'en';
 
-const words: Record<Lang, {
-  title: string; span: string; solar: string; lunar: string; planets: Record<number, string>;
-  retro: string; direct: string; north: string; south: string; nodePath: string; months: string[]; signs: string[];
-}> = {
+const words: Record<
+  Lang,
+  {
+    title: string;
+    span: string;
+    solar: string;
+    lunar: string;
+    planets: Record<number, string>;
+    retro: string;
+    direct: string;
+    north: string;
+    south: string;
+    nodePath: string;
+    months: string[];
+    signs: string[];
+  }
+> = {
   en: {
-    title: 'Special points', span: 'September 2020 – December 2021',
-    solar: 'Solar eclipse', lunar: 'Lunar eclipse', planets: { 3: 'Mercury', 4: 'Venus', 5: 'Mars' },
-    retro: 'turns retrograde', direct: 'turns direct', north: 'North Node', south: 'South Node',
+    title: 'Special points',
+    span: 'September 2020 – December 2021',
+    solar: 'Solar eclipse',
+    lunar: 'Lunar eclipse',
+    planets: { 3: 'Mercury', 4: 'Venus', 5: 'Mars' },
+    retro: 'turns retrograde',
+    direct: 'turns direct',
+    north: 'North Node',
+    south: 'South Node',
     nodePath: 'Path of the lunar nodes over the span:',
-    signs: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
+    signs: [
+      'Aries',
+      'Taurus',
+      'Gemini',
+      'Cancer',
+      'Leo',
+      'Virgo',
+      'Libra',
+      'Scorpio',
+      'Sagittarius',
+      'Capricorn',
+      'Aquarius',
+      'Pisces',
+    ],
     months: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
   },
   ru: {
-    title: 'Особые точки', span: 'сентябрь 2020 – декабрь 2021',
-    solar: 'Солнечное затмение', lunar: 'Лунное затмение', planets: { 3: 'Меркурий', 4: 'Венера', 5: 'Марс' },
-    retro: 'ретроградный', direct: 'директный', north: 'Северный узел', south: 'Южный узел',
+    title: 'Особые точки',
+    span: 'сентябрь 2020 – декабрь 2021',
+    solar: 'Солнечное затмение',
+    lunar: 'Лунное затмение',
+    planets: { 3: 'Меркурий', 4: 'Венера', 5: 'Марс' },
+    retro: 'ретроградный',
+    direct: 'директный',
+    north: 'Северный узел',
+    south: 'Южный узел',
     nodePath: 'Путь лунных узлов за это время:',
-    signs: ['Овна', 'Тельца', 'Близнецов', 'Рака', 'Льва', 'Девы', 'Весов', 'Скорпиона', 'Стрельца', 'Козерога', 'Водолея', 'Рыб'],
+    signs: [
+      'Овна',
+      'Тельца',
+      'Близнецов',
+      'Рака',
+      'Льва',
+      'Девы',
+      'Весов',
+      'Скорпиона',
+      'Стрельца',
+      'Козерога',
+      'Водолея',
+      'Рыб',
+    ],
     months: ['янв', 'фев', 'мар', 'апр', 'мая', 'июн', 'июл', 'авг', 'сен', 'окт', 'ноя', 'дек'],
   },
 };
@@ -120,15 +183,24 @@ export const WHEEL_WIDTH = 1520;
 export const WHEEL_HEIGHT = 960;
 
 export function specialPointsSvg(lang: Lang, data = readSpecialPoints()): string {
-  const W = WHEEL_WIDTH, H = WHEEL_HEIGHT;
-  const cx = 480, cy = 480;
-  const R = 440, rSigns = 372, rInner = 300, rPoints = 262;
+  const W = WHEEL_WIDTH,
+    H = WHEEL_HEIGHT;
+  const cx = 480,
+    cy = 480;
+  const R = 440,
+    rSigns = 372,
+    rInner = 300,
+    rPoints = 262;
   const at = (r: number, lon: number) => polar(cx, cy, r, 180 + lon);
   let b = `<rect width="${W}" height="${H}" fill="#fcfcfc"/>`;
   // Twelve sectors in the signs' pastels, with their symbols.
   signLooks.forEach((look, i) => {
-    const a0 = i * 30, a1 = a0 + 30;
-    const [x0, y0] = at(R, a0), [x1, y1] = at(R, a1), [x2, y2] = at(rSigns, a1), [x3, y3] = at(rSigns, a0);
+    const a0 = i * 30,
+      a1 = a0 + 30;
+    const [x0, y0] = at(R, a0),
+      [x1, y1] = at(R, a1),
+      [x2, y2] = at(rSigns, a1),
+      [x3, y3] = at(rSigns, a0);
     b += `<path d="M${n(x0)} ${n(y0)}A${R} ${R} 0 0 0 ${n(x1)} ${n(y1)}L${n(x2)} ${n(y2)}A${rSigns} ${rSigns} 0 0 1 ${n(x3)} ${n(y3)}Z" fill="${rgb(look.pastel)}"/>`;
     const [gx, gy] = at((R + rSigns) / 2, a0 + 15);
     b += `<path fill="${rgb(mix(look.deep, INK, 0.3))}" d="${glyphInBox(look.codePoint, 'symbols', gx, gy, 40)}"/>`;
@@ -137,25 +209,29 @@ export function specialPointsSvg(lang: Lang, data = readSpecialPoints()): string
   let ticks = '';
   for (let d = 0; d < 360; d++) {
     const len = d % 10 === 0 ? 16 : d % 5 === 0 ? 11 : 6;
-    const [x0, y0] = at(rSigns, d), [x1, y1] = at(rSigns - len, d);
+    const [x0, y0] = at(rSigns, d),
+      [x1, y1] = at(rSigns - len, d);
     ticks += `M${n(x0)} ${n(y0)}L${n(x1)} ${n(y1)}`;
   }
   let spokes = '';
   for (let i = 0; i < 12; i++) {
-    const [x0, y0] = at(R, i * 30), [x1, y1] = at(rInner, i * 30);
+    const [x0, y0] = at(R, i * 30),
+      [x1, y1] = at(rInner, i * 30);
     spokes += `M${n(x0)} ${n(y0)}L${n(x1)} ${n(y1)}`;
   }
   b += `<path d="${ticks}" stroke="${rgb(INK)}" stroke-width="1.2"/>`;
   b += `<path d="${spokes}" stroke="${rgb(INK)}" stroke-width="1.6"/>`;
-  for (const r of [R, rSigns, rInner]) b += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${rgb(INK)}" stroke-width="2"/>`;
+  for (const r of [R, rSigns, rInner])
+    b += `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${rgb(INK)}" stroke-width="2"/>`;
   // The nodes: their path as arcs just inside the degree ring, and the axis at its start.
   if (data.nodePath) {
     const { from, to } = data.nodePath;
     const rn = rInner + 16;
     const arc = (lonA: number, lonB: number, colour: string) => {
       // The nodes move backwards: from `from` down to `to`.
-      const span = ((lonA - lonB) % 360 + 360) % 360;
-      const [x0, y0] = at(rn, lonA), [x1, y1] = at(rn, lonA - span);
+      const span = (((lonA - lonB) % 360) + 360) % 360;
+      const [x0, y0] = at(rn, lonA),
+        [x1, y1] = at(rn, lonA - span);
       return `<path d="M${n(x0)} ${n(y0)}A${rn} ${rn} 0 ${span > 180 ? 1 : 0} 1 ${n(x1)} ${n(y1)}" fill="none" stroke="${colour}" stroke-width="9" stroke-linecap="round" stroke-opacity="0.75"/>`;
     };
     b += arc(from, to, '#2e7d32') + arc(from + 180, to + 180, '#8d6e63');
@@ -176,7 +252,8 @@ export function specialPointsSvg(lang: Lang, data = readSpecialPoints()): string
     let r = rPoints;
     while (placed.some((q) => q.r === r && Math.abs(((q.lon - p.longitude + 540) % 360) - 180) < 8.5)) r -= 50;
     placed.push({ lon: p.longitude, r });
-    const [tx, ty] = at(rInner, p.longitude), [mx, my] = at(r, p.longitude);
+    const [tx, ty] = at(rInner, p.longitude),
+      [mx, my] = at(r, p.longitude);
     const c = rgb(KIND_COLOUR[p.kind]);
     leaders += `<path d="M${n(tx)} ${n(ty)}L${n(mx)} ${n(my)}" stroke="${c}" stroke-width="2"/>`;
     leaders += `<circle cx="${n(tx)}" cy="${n(ty)}" r="5" fill="${c}"/>`;
@@ -224,10 +301,12 @@ export function specialPointsSvg(lang: Lang, data = readSpecialPoints()): string
 /** A quarter turn to the right. */
 export function rotateRight(p: Pixels): Pixels {
   const out = Buffer.alloc(p.rgba.length);
-  const W = p.height, H = p.width;
+  const W = p.height,
+    H = p.width;
   for (let y = 0; y < p.height; y++) {
     for (let x = 0; x < p.width; x++) {
-      const nx = p.height - 1 - y, ny = x;
+      const nx = p.height - 1 - y,
+        ny = x;
       p.rgba.copy(out, (ny * W + nx) * 4, (y * p.width + x) * 4, (y * p.width + x) * 4 + 4);
     }
   }

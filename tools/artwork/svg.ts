@@ -19,10 +19,6 @@ export function rgb(argbOrRgb: number): string {
   return '#' + v.toString(16).padStart(6, '0');
 }
 
-export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
-}
-
 /** Mix two 0xRRGGBB colours; t = 0 gives a, t = 1 gives b. */
 export function mix(a: number, b: number, t: number): number {
   const ch = (c: number, s: number) => (c >> s) & 0xff;

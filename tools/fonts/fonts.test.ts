@@ -15,7 +15,10 @@ const fonts = `${root}/public/assets/fonts`;
 function load(path: string): { font: opentype.Font; bytes: Uint8Array } {
   const buf = readFileSync(path);
   const bytes = new Uint8Array(buf);
-  return { font: opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer), bytes };
+  return {
+    font: opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength)),
+    bytes,
+  };
 }
 
 function mapped(font: opentype.Font, cp: number): boolean {
@@ -72,23 +75,38 @@ describe('the text faces', () => {
     expect(css).toBe(fontStylesheet(faceFiles(root)));
   });
 
-  it.each(['CircleRegular', 'CircleLight', 'Arial Narrow', 'BebasNeueRegular', 'AllegroScript'])('%s covers Latin and Cyrillic', (family) => {
-    const faces = faceFiles(root).filter((f) => f.family === family);
-    const subsets = new Set(faces.map((f) => f.subset));
-    expect(subsets.has('latin')).toBe(true);
-    expect(subsets.has('cyrillic')).toBe(true);
-    for (const f of faces) expect(readFileSync(`${fonts}/${f.pkg}/${f.file}`).length).toBeGreaterThan(1000);
-    for (const pkg of new Set(faces.map((f) => f.pkg))) {
-      expect(readFileSync(`${fonts}/${pkg}/LICENSE.txt`, 'utf8')).toMatch(/Open Font License/);
-    }
-  });
+  it.each(['CircleRegular', 'CircleLight', 'Arial Narrow', 'BebasNeueRegular', 'AllegroScript'])(
+    '%s covers Latin and Cyrillic',
+    (family) => {
+      const faces = faceFiles(root).filter((f) => f.family === family);
+      const subsets = new Set(faces.map((f) => f.subset));
+      expect(subsets.has('latin')).toBe(true);
+      expect(subsets.has('cyrillic')).toBe(true);
+      for (const f of faces) expect(readFileSync(`${fonts}/${f.pkg}/${f.file}`).length).toBeGreaterThan(1000);
+      for (const pkg of new Set(faces.map((f) => f.pkg))) {
+        expect(readFileSync(`${fonts}/${pkg}/LICENSE.txt`, 'utf8')).toMatch(/Open Font License/);
+      }
+    },
+  );
 });
 
 describe('parseSvgPath', () => {
   it.each([
     ['M1 2h3v4z', [{ type: 'M', x: 1, y: 2 }, { type: 'L', x: 4, y: 2 }, { type: 'L', x: 4, y: 6 }, { type: 'Z' }]],
-    ['M10 6 8.59 7.41', [{ type: 'M', x: 10, y: 6 }, { type: 'L', x: 8.59, y: 7.41 }]],
-    ['m1 1l1 1', [{ type: 'M', x: 1, y: 1 }, { type: 'L', x: 2, y: 2 }]],
+    [
+      'M10 6 8.59 7.41',
+      [
+        { type: 'M', x: 10, y: 6 },
+        { type: 'L', x: 8.59, y: 7.41 },
+      ],
+    ],
+    [
+      'm1 1l1 1',
+      [
+        { type: 'M', x: 1, y: 1 },
+        { type: 'L', x: 2, y: 2 },
+      ],
+    ],
     [
       'M0 0c1 0 2 1 2 2s1 2 2 2',
       [

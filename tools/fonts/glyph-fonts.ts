@@ -16,11 +16,28 @@ export interface GlyphSource {
   from: { font: 'symbols' | 'symbols2'; codePoint: number } | { own: 'semisquare' };
 }
 
-const signNames = ['aries', 'taurus', 'gemini', 'cancer', 'leo', 'virgo', 'libra', 'scorpio', 'sagittarius', 'capricorn', 'aquarius', 'pisces'];
+const signNames = [
+  'aries',
+  'taurus',
+  'gemini',
+  'cancer',
+  'leo',
+  'virgo',
+  'libra',
+  'scorpio',
+  'sagittarius',
+  'capricorn',
+  'aquarius',
+  'pisces',
+];
 
 /** Every glyph of "ZezivIvozi" and the symbol it is drawn from. */
 export const zezivGlyphSources: readonly GlyphSource[] = [
-  ...signNames.map((name, i) => ({ codePoint: 0xe900 + i, name, from: { font: 'symbols' as const, codePoint: 0x2648 + i } })),
+  ...signNames.map((name, i) => ({
+    codePoint: 0xe900 + i,
+    name,
+    from: { font: 'symbols' as const, codePoint: 0x2648 + i },
+  })),
   { codePoint: 0xe910, name: 'sun', from: { font: 'symbols2', codePoint: 0x2609 } },
   { codePoint: 0xe911, name: 'moon', from: { font: 'symbols', codePoint: 0x263d } },
   { codePoint: 0xe912, name: 'mercury', from: { font: 'symbols', codePoint: 0x263f } },
@@ -55,7 +72,7 @@ export const symbolFontFiles = {
 
 function readFont(path: string): opentype.Font {
   const buf = readFileSync(path);
-  return opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer);
+  return opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength));
 }
 
 function toPath(cmds: readonly OutlineCommand[]): opentype.Path {
@@ -91,7 +108,11 @@ function commandsOf(path: opentype.Path): OutlineCommand[] {
 function polygon(points: readonly [number, number][]): OutlineCommand[] {
   const [first, ...rest] = points;
   if (first === undefined) return [];
-  return [{ type: 'M', x: first[0], y: first[1] }, ...rest.map(([x, y]) => ({ type: 'L' as const, x, y })), { type: 'Z' }];
+  return [
+    { type: 'M', x: first[0], y: first[1] },
+    ...rest.map(([x, y]) => ({ type: 'L' as const, x, y })),
+    { type: 'Z' },
+  ];
 }
 
 /** The semisquare: an acute angle on the baseline, strokes as heavy as the symbol font's. */
@@ -136,7 +157,14 @@ export function buildZezivFont(root: string): Uint8Array {
   };
   const glyphs: opentype.Glyph[] = [notdef(600)];
   const space = sources.symbols.charToGlyph(' ');
-  glyphs.push(new opentype.Glyph({ name: 'space', unicode: 0x20, advanceWidth: space.advanceWidth ?? 260, path: new opentype.Path() }));
+  glyphs.push(
+    new opentype.Glyph({
+      name: 'space',
+      unicode: 0x20,
+      advanceWidth: space.advanceWidth ?? 260,
+      path: new opentype.Path(),
+    }),
+  );
   for (const g of zezivGlyphSources) {
     let commands: OutlineCommand[];
     let advance: number;
@@ -147,11 +175,19 @@ export function buildZezivFont(root: string): Uint8Array {
     } else {
       const font = sources[g.from.font];
       const glyph = font.charToGlyph(String.fromCodePoint(g.from.codePoint));
-      if (glyph.index === 0) throw new Error(`U+${g.from.codePoint.toString(16)} is missing from the ${g.from.font} font`);
+      if (glyph.index === 0)
+        throw new Error(`U+${g.from.codePoint.toString(16)} is missing from the ${g.from.font} font`);
       commands = commandsOf(glyph.path);
       advance = glyph.advanceWidth ?? 1000;
     }
-    glyphs.push(new opentype.Glyph({ name: g.name, unicode: g.codePoint, advanceWidth: Math.round(advance), path: toPath(commands) }));
+    glyphs.push(
+      new opentype.Glyph({
+        name: g.name,
+        unicode: g.codePoint,
+        advanceWidth: Math.round(advance),
+        path: toPath(commands),
+      }),
+    );
   }
   return finish(
     new opentype.Font({

@@ -132,7 +132,10 @@ export function parseSvgPath(d: string): OutlineCommand[] {
 }
 
 /** Maps every point of the commands through f. */
-export function transformOutline(cmds: readonly OutlineCommand[], f: (x: number, y: number) => [number, number]): OutlineCommand[] {
+export function transformOutline(
+  cmds: readonly OutlineCommand[],
+  f: (x: number, y: number) => [number, number],
+): OutlineCommand[] {
   return cmds.map((c) => {
     switch (c.type) {
       case 'Z':

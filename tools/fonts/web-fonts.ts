@@ -15,7 +15,12 @@ export interface WebFace {
 const latinCyrillic = ['latin', 'latin-ext', 'cyrillic', 'cyrillic-ext'] as const;
 
 export const webFaces: readonly WebFace[] = [
-  ...[400, 500, 600, 700].map((weight) => ({ family: 'CircleRegular', pkg: 'comfortaa', weight, subsets: latinCyrillic })),
+  ...[400, 500, 600, 700].map((weight) => ({
+    family: 'CircleRegular',
+    pkg: 'comfortaa',
+    weight,
+    subsets: latinCyrillic,
+  })),
   { family: 'CircleLight', pkg: 'comfortaa', weight: 300, subsets: latinCyrillic },
   ...[400, 700].map((weight) => ({ family: 'Arial Narrow', pkg: 'pt-sans-narrow', weight, subsets: latinCyrillic })),
   { family: 'BebasNeueRegular', pkg: 'bebas-neue', weight: 400, subsets: ['latin', 'latin-ext'] },
@@ -39,7 +44,10 @@ export function subsetRanges(css: string): Map<string, { file: string; range: st
     const file = /url\(\.\/files\/([^)]+\.woff2)\)/.exec(block)?.[1];
     const range = /unicode-range:\s*([^;]+);/.exec(block)?.[1];
     if (file === undefined || range === undefined) continue;
-    const subset = /-(latin-ext|latin|cyrillic-ext|cyrillic|greek-ext|greek|vietnamese|symbols|math)-\d+-normal\.woff2$/.exec(file)?.[1];
+    const subset =
+      /-(latin-ext|latin|cyrillic-ext|cyrillic|greek-ext|greek|vietnamese|symbols|math)-\d+-normal\.woff2$/.exec(
+        file,
+      )?.[1];
     if (subset !== undefined) out.set(subset, { file, range: range.trim() });
   }
   return out;
@@ -53,7 +61,14 @@ export function faceFiles(root: string): FaceFile[] {
     for (const subset of face.subsets) {
       const r = ranges.get(subset);
       if (r === undefined) throw new Error(`${face.pkg} ${face.weight} has no ${subset} subset`);
-      files.push({ family: face.family, pkg: face.pkg, weight: face.weight, subset, file: r.file, unicodeRange: r.range });
+      files.push({
+        family: face.family,
+        pkg: face.pkg,
+        weight: face.weight,
+        subset,
+        file: r.file,
+        unicodeRange: r.range,
+      });
     }
   }
   return files;

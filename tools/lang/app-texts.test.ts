@@ -26,7 +26,8 @@ function readRaw(language: Language): string {
 
 function readTexts(language: Language): Record<string, unknown> {
   const value: unknown = JSON.parse(readRaw(language));
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new Error(`${language}: not an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    throw new Error(`${language}: not an object`);
   return value as Record<string, unknown>;
 }
 
@@ -57,14 +58,16 @@ function shapeProblem(value: unknown, shape: AppTextShape): string | null {
     case 'textMap': {
       if (!isObject(value)) return 'expected an object';
       const keys = Object.keys(value);
-      if (keys.join() !== shape.keys.join()) return `expected the keys ${shape.keys.join(', ')} in order, found ${keys.join(', ')}`;
+      if (keys.join() !== shape.keys.join())
+        return `expected the keys ${shape.keys.join(', ')} in order, found ${keys.join(', ')}`;
       const bad = keys.filter((key) => !isFilledText(value[key]));
       return bad.length === 0 ? null : `empty or non-text entries: ${bad.join(', ')}`;
     }
     case 'recordMap': {
       if (!isObject(value)) return 'expected an object';
       const keys = Object.keys(value);
-      if (keys.join() !== shape.keys.join()) return `expected the keys ${shape.keys.join(', ')} in order, found ${keys.join(', ')}`;
+      if (keys.join() !== shape.keys.join())
+        return `expected the keys ${shape.keys.join(', ')} in order, found ${keys.join(', ')}`;
       for (const key of keys) {
         const record = value[key];
         if (!isObject(record) || Object.keys(record).join() !== shape.fields.join()) {
@@ -93,7 +96,24 @@ function leaves(value: unknown, path: string): { path: string; text: string }[] 
 // ---------------------------------------------------------------------------------------------
 // The markup of the line renderer, classified the way it reads a line.
 
-const planetKeys = ['sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uran', 'neptune', 'pluton', 'hiron', 'node', 'snode', 'lilith', 'truenode', 'truesnode'];
+const planetKeys = [
+  'sun',
+  'moon',
+  'mercury',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uran',
+  'neptune',
+  'pluton',
+  'hiron',
+  'node',
+  'snode',
+  'lilith',
+  'truenode',
+  'truesnode',
+];
 const signAbbreviations = ['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi'];
 
 /** Why a markup line would not render as its author meant, or null when it is sound. */
@@ -107,7 +127,8 @@ function markupProblem(line: string): string | null {
   const sign = /sign-([a-zA-Z]{2})/.exec(line);
   if (sign) return signAbbreviations.includes(sign[1] ?? '') ? null : `unknown sign tag ${sign[0]}`;
   if (line.length >= 3 && line.startsWith('---')) return line === '---' ? null : 'divider with text that never shows';
-  if (line.length >= 3 && line.startsWith('###')) return /^### \S/.test(line) ? null : 'heading must be "### " and a title';
+  if (line.length >= 3 && line.startsWith('###'))
+    return /^### \S/.test(line) ? null : 'heading must be "### " and a title';
   if (line.trim() === '') return 'empty paragraph';
   if (/^(#|-|asp|manual)/i.test(line)) return 'looks like a mistyped tag';
   return null;
@@ -141,7 +162,9 @@ describe.each(languages)('%s interface texts', (language) => {
   });
 
   it('keep HTML paragraphs intact through the sanitiser and free of block tags', () => {
-    const htmlKeys = Object.entries(appTextKeys).filter(([, shape]) => shape.kind === 'html').map(([key]) => key);
+    const htmlKeys = Object.entries(appTextKeys)
+      .filter(([, shape]) => shape.kind === 'html')
+      .map(([key]) => key);
     const changed = htmlKeys.flatMap((key) =>
       (file[key] as string[]).flatMap((paragraph, i) => {
         // The same sanitiser, with the same settings, as the screens that show them.
@@ -155,7 +178,9 @@ describe.each(languages)('%s interface texts', (language) => {
   });
 
   it('write markup lines that classify as meant', () => {
-    const markupKeys = Object.entries(appTextKeys).filter(([, shape]) => shape.kind === 'markup').map(([key]) => key);
+    const markupKeys = Object.entries(appTextKeys)
+      .filter(([, shape]) => shape.kind === 'markup')
+      .map(([key]) => key);
     const problems = markupKeys.flatMap((key) =>
       (file[key] as string[]).flatMap((line, i) => {
         const problem = markupProblem(line);
@@ -259,7 +284,8 @@ describe('keys read by the sources', () => {
       const shape = appTextKeys[key];
       if (shape === undefined) return [`${where}: ${reader}("${key}") has no text`];
       if (reader === 'appText' && shape.kind !== 'text') return [`${where}: appText("${key}") reads a ${shape.kind}`];
-      if (listReaders.has(reader) && !listShapes.has(shape.kind)) return [`${where}: ${reader}("${key}") reads a ${shape.kind}`];
+      if (listReaders.has(reader) && !listShapes.has(shape.kind))
+        return [`${where}: ${reader}("${key}") reads a ${shape.kind}`];
       return [];
     });
     expect(problems).toEqual([]);
@@ -280,7 +306,9 @@ describe('through the loader', () => {
     ['EN', 'Close', 'No internet connection'],
   ])('%s gives the screens their texts and the no-connection message', async (language, close, offline) => {
     installPlatform({
-      assets: { readJson: async (path: string) => JSON.parse(readFileSync(join(root, 'public', path), 'utf8')) as unknown },
+      assets: {
+        readJson: async (path: string) => JSON.parse(readFileSync(join(root, 'public', path), 'utf8')) as unknown,
+      },
     });
     await loadAppTexts(language);
     expect(appText('close')).toBe(close);

@@ -53,7 +53,12 @@ const loaded = new Map<string, Obj>();
 beforeAll(async () => {
   installPlatform({
     assets: { readJson: async (path: string) => readJson(join(root, 'public', path)) },
-    log: { info: () => {}, warn: (m: string) => warnings.push(m), error: (m: string) => warnings.push(m), severe: (m: string) => warnings.push(m) },
+    log: {
+      info: () => {},
+      warn: (m: string) => warnings.push(m),
+      error: (m: string) => warnings.push(m),
+      severe: (m: string) => warnings.push(m),
+    },
   });
   for (const lang of langs) {
     await loadTexts(lang.toUpperCase());
@@ -71,7 +76,9 @@ function mergedAstro(lang: string): { astro: Obj; skipped: number } {
 }
 
 const events = readEventData(dataDir);
-const rawData = dataYears.filter((y) => existsSync(join(dataDir, `${y}_data.json`))).map((y) => readJson(join(dataDir, `${y}_data.json`)) as Obj);
+const rawData = dataYears
+  .filter((y) => existsSync(join(dataDir, `${y}_data.json`)))
+  .map((y) => readJson(join(dataDir, `${y}_data.json`)) as Obj);
 
 function numberedKeys(n: number): string[] {
   return Array.from({ length: n }, (_, i) => String(i + 1));
@@ -83,43 +90,79 @@ describe('astrological language files', () => {
       const { astro, skipped } = mergedAstro(lang);
       expect(skipped, lang).toBe(0);
       const problems: string[] = [];
-      const need = (ok: boolean, what: string) => { if (!ok) problems.push(`${lang}: ${what}`); };
+      const need = (ok: boolean, what: string) => {
+        if (!ok) problems.push(`${lang}: ${what}`);
+      };
       for (const key of ['moonSignText', 'moonEmptySignText']) {
         const list = astro[key];
         need(Array.isArray(list) && list.length === 12 && list.every(isTitled), `${key} is a list of 12 titled texts`);
       }
       const signList = astro.planetSignText;
-      need(Array.isArray(signList) && signList.length === 12 && signList.every((e) => isObj(e) && typeof e.ptitle === 'string' && e.ptitle !== ''), 'planetSignText: 12 entries with ptitle');
+      need(
+        Array.isArray(signList) &&
+          signList.length === 12 &&
+          signList.every((e) => isObj(e) && typeof e.ptitle === 'string' && e.ptitle !== ''),
+        'planetSignText: 12 entries with ptitle',
+      );
       const dirList = astro.planetDirText;
-      need(Array.isArray(dirList) && dirList.length === 2 && dirList.every((e) => isObj(e) && typeof e.title === 'string' && e.title !== ''), 'planetDirText: two titled entries');
-      for (const id of ['3', '4', '5', '6', '7', '8', '9', '10']) need(isLines(at(astro, 'planetRetroText', id)), `planetRetroText ${id}`);
+      need(
+        Array.isArray(dirList) &&
+          dirList.length === 2 &&
+          dirList.every((e) => isObj(e) && typeof e.title === 'string' && e.title !== ''),
+        'planetDirText: two titled entries',
+      );
+      for (const id of ['3', '4', '5', '6', '7', '8', '9', '10'])
+        need(isLines(at(astro, 'planetRetroText', id)), `planetRetroText ${id}`);
       for (const id of ['1', '2', '3', '4', '5', '6', '7']) {
         need(isLines(at(astro, 'dayPlanet', id)), `dayPlanet ${id}`);
         need(isLines(at(astro, 'hourPlanet', id)), `hourPlanet ${id}`);
       }
       const lunar = astro.lunarDaysText;
-      need(isObj(lunar) && Object.keys(lunar).join() === numberedKeys(30).join() && Object.values(lunar).every(isTitled), 'lunarDaysText 1..30');
+      need(
+        isObj(lunar) && Object.keys(lunar).join() === numberedKeys(30).join() && Object.values(lunar).every(isTitled),
+        'lunarDaysText 1..30',
+      );
       const forecasts = astro.sings2021;
-      need(isObj(forecasts) && Object.keys(forecasts).join() === numberedKeys(12).join() && Object.values(forecasts).every(isLines), 'sings2021 1..12');
+      need(
+        isObj(forecasts) &&
+          Object.keys(forecasts).join() === numberedKeys(12).join() &&
+          Object.values(forecasts).every(isLines),
+        'sings2021 1..12',
+      );
       for (const key of ['manualPages', 'forecast2021Pages']) {
         const pages = astro[key];
         const n = isObj(pages) ? Object.keys(pages).length : 0;
         need(n > 0 && Object.keys(pages as Obj).join() === numberedKeys(n).join(), `${key} numbered 1..n without gaps`);
         for (const page of Object.values(isObj(pages) ? pages : {})) {
-          need(isObj(page) && typeof page.icon === 'string' && page.icon.endsWith('.svg') && typeof page.title === 'string' && page.title !== '' && isLines(page.info), `${key} page shape`);
+          need(
+            isObj(page) &&
+              typeof page.icon === 'string' &&
+              page.icon.endsWith('.svg') &&
+              typeof page.title === 'string' &&
+              page.title !== '' &&
+              isLines(page.info),
+            `${key} page shape`,
+          );
         }
       }
       need(isObj(at(astro, 'manualPages', '2')), 'manual page 2 (the special points explanation)');
       const aspects = astro.planetAspText;
       for (const a of numberedKeys(9)) {
         need(isTitled(at(aspects, `0_1_2_${a}`)), `Moon-Sun aspect ${a}`);
-        for (const p of ['3', '4', '5', '6', '7', '8', '9', '10']) need(isTitled(at(aspects, `0_2_${p}_${a}`)), `Moon aspect 0_2_${p}_${a}`);
+        for (const p of ['3', '4', '5', '6', '7', '8', '9', '10'])
+          need(isTitled(at(aspects, `0_2_${p}_${a}`)), `Moon aspect 0_2_${p}_${a}`);
       }
       const months = astro.monthForecast;
-      need(isObj(months) && Object.values(months).every((m) => isLines(at(m, 'text'))), 'monthForecast entries hold text');
+      need(
+        isObj(months) && Object.values(months).every((m) => isLines(at(m, 'text'))),
+        'monthForecast entries hold text',
+      );
       for (const key of ['newMoonSignText', 'fullMoonSignText']) {
         const map = astro[key];
-        need(isObj(map) && Object.values(map).every((e) => isTitled(e) && typeof at(e, 'img') === 'string'), `${key} entries hold title, text and img`);
+        need(
+          isObj(map) && Object.values(map).every((e) => isTitled(e) && typeof at(e, 'img') === 'string'),
+          `${key} entries hold title, text and img`,
+        );
       }
       expect(problems).toEqual([]);
     }
@@ -146,20 +189,27 @@ describe('astrological language files', () => {
           }
           for (const a of (day.pa as Obj[] | undefined) ?? []) {
             const tail = `${String(a.p1)}_${String(a.p2)}_${String(a.a)}`;
-            if (!isTitled(at(astro, 'planetAspText', `${String(a.dt)}_${tail}`)) && !isTitled(at(astro, 'planetAspText', `0_${tail}`))) missing.add(`pa ${tail}`);
+            if (
+              !isTitled(at(astro, 'planetAspText', `${String(a.dt)}_${tail}`)) &&
+              !isTitled(at(astro, 'planetAspText', `0_${tail}`))
+            )
+              missing.add(`pa ${tail}`);
           }
           for (const e of (day.pev as Obj[] | undefined) ?? []) {
             if (Number(e.e) === -1) {
               const perPlanet = at(astro, 'planetSignText', Number(e.s) - 1, String(e.p));
-              if (!isLines(at(perPlanet, String(e.dt), 'text')) && !isLines(at(perPlanet, '0', 'text'))) missing.add(`ingress ${String(e.p)} ${String(e.s)}`);
+              if (!isLines(at(perPlanet, String(e.dt), 'text')) && !isLines(at(perPlanet, '0', 'text')))
+                missing.add(`ingress ${String(e.p)} ${String(e.s)}`);
             } else if (Number(e.e) === 2 || Number(e.e) === 3) {
-              if (!isLines(at(astro, 'planetDirText', Number(e.e) - 2, String(e.p), String(e.dt), 'text'))) missing.add(`station ${String(e.p)} ${String(e.e)}`);
+              if (!isLines(at(astro, 'planetDirText', Number(e.e) - 2, String(e.p), String(e.dt), 'text')))
+                missing.add(`station ${String(e.p)} ${String(e.e)}`);
             }
           }
         }
         for (const d of (file.pd as Obj[]) ?? []) {
           if (Number(d.j) === 0) continue;
-          if (!isLines(at(astro, 'planetDirText', Number(d.d) - 2, String(d.p), String(d.dt), 'text'))) missing.add(`direction ${String(d.p)} ${String(d.d)}`);
+          if (!isLines(at(astro, 'planetDirText', Number(d.d) - 2, String(d.p), String(d.dt), 'text')))
+            missing.add(`direction ${String(d.p)} ${String(d.d)}`);
         }
       }
       for (const m of months) if (!isLines(at(astro, 'monthForecast', m, 'text'))) missing.add(`month ${m}`);
@@ -231,7 +281,15 @@ describe('astrological language files', () => {
 
   it('cover every astrological key the code reads', () => {
     // keys read through constants or by screens that look them up by name
-    const keys = new Set<string>(['forecast2021Pages', 'sings2021', 'monthForecast', 'manualPages', 'dayPlanet', 'hourPlanet', 'lunarDaysText']);
+    const keys = new Set<string>([
+      'forecast2021Pages',
+      'sings2021',
+      'monthForecast',
+      'manualPages',
+      'dayPlanet',
+      'hourPlanet',
+      'lunarDaysText',
+    ]);
     const walk = (dir: string) => {
       for (const name of readdirSync(dir)) {
         const path = join(dir, name);
@@ -249,7 +307,10 @@ describe('astrological language files', () => {
     walk(join(root, 'src'));
     for (const lang of langs) {
       const { astro } = mergedAstro(lang);
-      expect([...keys].filter((k) => astro[k] === undefined), lang).toEqual([]);
+      expect(
+        [...keys].filter((k) => astro[k] === undefined),
+        lang,
+      ).toEqual([]);
     }
   });
 
@@ -261,7 +322,9 @@ describe('astrological language files', () => {
   it('are exactly what the generator writes, and the generator is deterministic', () => {
     const first = buildAll(events);
     const second = buildAll(readEventData(dataDir));
-    expect([...first.keys()].sort()).toEqual(langs.flatMap((l) => [`${l}_aspect.json`, `${l}_ast.json`, `${l}_ast_2020.json`, `${l}_ast_2021.json`]).sort());
+    expect([...first.keys()].sort()).toEqual(
+      langs.flatMap((l) => [`${l}_aspect.json`, `${l}_ast.json`, `${l}_ast_2020.json`, `${l}_ast_2021.json`]).sort(),
+    );
     for (const [name, value] of first) {
       const text = serialise(value);
       expect(serialise(second.get(name)), name).toBe(text);

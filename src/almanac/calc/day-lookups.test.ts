@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../platform/testing/install-platform';
 import { createFixedLocale } from '../../platform/testing/fakes';
-import { DayEventsRecord, MoonIngressRecord, MoonPhaseRecord, PlanetDirectionRecord, PlanetIngressRecord, SunIngressRecord, VoidOfCourseRecord } from '../records/event-records';
+import {
+  DayEventsRecord,
+  MoonIngressRecord,
+  MoonPhaseRecord,
+  PlanetDirectionRecord,
+  PlanetIngressRecord,
+  SunIngressRecord,
+  VoidOfCourseRecord,
+} from '../records/event-records';
 import { CityRecord } from '../records/place-records';
 import { Settings } from '../records/settings-record';
 import { appState } from '../state/app-state';
@@ -73,7 +81,12 @@ describe('per-day lookups', () => {
   });
 
   it('knows which days lie in the data', () => {
-    expect([isDayInData(first), isDayInData(last), isDayInData(first - 1), isDayInData(last + 1)]).toEqual([true, true, false, false]);
+    expect([isDayInData(first), isDayInData(last), isDayInData(first - 1), isDayInData(last + 1)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     expect(isDayInData(B + 5, B)).toBe(true);
     expect(isDayInData(B, first - 1)).toBe(false);
     globals.firstDataDay = null;
@@ -190,7 +203,13 @@ describe('per-day lookups', () => {
   it('answers nothing on the days of a year whose event file was lost, instead of carrying the last states on', () => {
     // The fixture's records are all of 2021; past their last one the lookups would carry on.
     const later = B + 200;
-    const answers = () => [sunSignOfDay(later), planetStatesOfDay(later).length, moonAgeOfDay(later), moonImagePath(later), moonWaxingOrWaning(later)];
+    const answers = () => [
+      sunSignOfDay(later),
+      planetStatesOfDay(later).length,
+      moonAgeOfDay(later),
+      moonImagePath(later),
+      moonWaxingOrWaning(later),
+    ];
     expect(answers()).toEqual([6, 1, -85, 'assets/images/moon/moon-decr-14.svg', 2]);
     globals.yearsWithoutEvents = [2021];
     expect(answers()).toEqual([0, 0, 0, '', 0]);

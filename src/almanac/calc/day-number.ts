@@ -7,7 +7,10 @@ export interface CivilDate {
   day: number;
 }
 
-/** Gregorian date to day number; years outside 1900..2100 are refused. Day 0 of a month is the last day of the one before. */
+/**
+ * Gregorian date to day number; years outside 1900..2100 are refused. Day 0 of a month is the
+ * last day of the one before.
+ */
 export function dayNumberOf(year: number, month: number, day: number): number {
   if (!Number.isInteger(year) || year < 1900 || year > 2100) {
     throw new RangeError(`year ${year} is outside 1900..2100`);

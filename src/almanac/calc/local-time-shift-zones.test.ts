@@ -39,12 +39,34 @@ const byNumber = (a: number, b: number) => a - b;
 /** Two local day records alike field by field, in list order, void slices included. */
 function sameDay(a: DayEventsRecord | undefined, b: DayEventsRecord | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
-  const same = <T>(x: T[], y: T[], eq: (p: T, q: T) => boolean) => x.length === y.length && x.every((p, i) => eq(p, y[i]!));
+  const same = <T>(x: T[], y: T[], eq: (p: T, q: T) => boolean) =>
+    x.length === y.length && x.every((p, i) => eq(p, y[i]!));
   return (
     same(a.me, b.me, (p, q) => p.s === q.s && p.e === q.e) &&
-    same(a.ma, b.ma, (p, q) => p.p === q.p && p.a === q.a && p.s === q.s && p.t === q.t && p.po === q.po && p.l === q.l) &&
-    same(a.pa, b.pa, (p, q) => p.p1 === q.p1 && p.p2 === q.p2 && p.a === q.a && p.s === q.s && p.t === q.t && p.po === q.po && p.dt === q.dt) &&
-    same(a.pev, b.pev, (p, q) => p.j === q.j && p.p === q.p && p.e === q.e && p.s === q.s && p.t === q.t && p.po === q.po && p.r === q.r && p.dt === q.dt)
+    same(
+      a.ma,
+      b.ma,
+      (p, q) => p.p === q.p && p.a === q.a && p.s === q.s && p.t === q.t && p.po === q.po && p.l === q.l,
+    ) &&
+    same(
+      a.pa,
+      b.pa,
+      (p, q) =>
+        p.p1 === q.p1 && p.p2 === q.p2 && p.a === q.a && p.s === q.s && p.t === q.t && p.po === q.po && p.dt === q.dt,
+    ) &&
+    same(
+      a.pev,
+      b.pev,
+      (p, q) =>
+        p.j === q.j &&
+        p.p === q.p &&
+        p.e === q.e &&
+        p.s === q.s &&
+        p.t === q.t &&
+        p.po === q.po &&
+        p.r === q.r &&
+        p.dt === q.dt,
+    )
   );
 }
 
@@ -77,7 +99,8 @@ describe.skipIf(!shipped)('the shift of the shipped data in every zone of the sh
         }
         checked += 1;
         const want = local(day, minute);
-        if (pair(got) !== pair(want)) problems.push(`${city.tz} ${what} ${day}/${minute}: ${pair(got)}, Intl ${pair(want)}`);
+        if (pair(got) !== pair(want))
+          problems.push(`${city.tz} ${what} ${day}/${minute}: ${pair(got)}, Intl ${pair(want)}`);
       };
       s.utcSunIngresses.forEach((u, i) => expectSame('Sun ingress', s.sunIngresses[i]!, u.j, u.t));
       s.utcMoonPhases.forEach((u, i) => expectSame('phase', s.moonPhases[i]!, u.j, u.t));
@@ -103,7 +126,8 @@ describe.skipIf(!shipped)('the shift of the shipped data in every zone of the sh
         ingresses.set(l.j, `${l.t}:${u.s}`);
       }
       const gotIngresses = new Map([...s.moonIngressByDay].map(([d, r]) => [d, `${r.t}:${r.s}`]));
-      if (JSON.stringify([...gotIngresses]) !== JSON.stringify([...ingresses])) problems.push(`${city.tz} Moon ingresses`);
+      if (JSON.stringify([...gotIngresses]) !== JSON.stringify([...ingresses]))
+        problems.push(`${city.tz} Moon ingresses`);
       // The events of each local day of the range, in any order, each known by its kind, its
       // first planet and its local minute (the other fields are copied as read).
       const want = new Map<number, number[]>();
@@ -150,7 +174,8 @@ describe.skipIf(!shipped)('the shift of the shipped data in every zone of the sh
       const old = utcDayShift(city.utc, s.zoneTransitions);
       // The UTC days on which the clocks change, and the local days that may see their events.
       const changing = new Set(s.zoneTransitions.map((t) => Math.floor(t.u / 1440) + unixEpochDayNumber));
-      const quiet = (d: number) => d >= first && d <= last && !changing.has(d - 1) && !changing.has(d) && !changing.has(d + 1);
+      const quiet = (d: number) =>
+        d >= first && d <= last && !changing.has(d - 1) && !changing.has(d) && !changing.has(d + 1);
       for (let d = first; d <= last; d += 1) {
         if (!quiet(d)) {
           changeDays += 1;
@@ -160,23 +185,61 @@ describe.skipIf(!shipped)('the shift of the shipped data in every zone of the sh
         if (!sameDay(s.dayEvents.get(d), old.dayEvents.get(d))) problems.push(`${city.tz} day ${d}`);
         const a = s.moonIngressByDay.get(d);
         const b = old.moonIngressByDay.get(d);
-        if (JSON.stringify(a?.toJson()) !== JSON.stringify(b?.toJson())) problems.push(`${city.tz} Moon ingress of day ${d}`);
+        if (JSON.stringify(a?.toJson()) !== JSON.stringify(b?.toJson()))
+          problems.push(`${city.tz} Moon ingress of day ${d}`);
       }
       const compare = (what: string, got: DayMinute[], want: DayMinute[]) => {
         got.forEach((g, i) => {
           const w = want[i]!;
-          if ((quiet(g.j) || quiet(w.j)) && pair(g) !== pair(w)) problems.push(`${city.tz} ${what} ${i}: ${pair(g)} vs ${pair(w)}`);
+          if ((quiet(g.j) || quiet(w.j)) && pair(g) !== pair(w))
+            problems.push(`${city.tz} ${what} ${i}: ${pair(g)} vs ${pair(w)}`);
         });
       };
-      compare('Sun ingress', s.sunIngresses.map((r) => new DayMinute(r.j, r.t)), old.sunIngresses);
-      compare('phase', s.moonPhases.map((r) => new DayMinute(r.j, r.t)), old.moonPhases);
-      compare('planet ingress', s.planetIngresses.map((r) => new DayMinute(r.j, r.t)), old.planetIngresses);
-      compare('planet change', s.planetChanges.map((r) => new DayMinute(r.j, r.t)), old.planetChanges);
-      compare('direction', s.planetDirections.map((r) => new DayMinute(r.j, r.t)), old.planetDirections);
-      compare('retrograde start', s.retroPeriods.map((r) => new DayMinute(r.sj, r.st)), old.retroPeriods.map((r) => r[0]));
-      compare('retrograde end', s.retroPeriods.map((r) => new DayMinute(r.ej, r.et)), old.retroPeriods.map((r) => r[1]));
-      compare('void start', s.voidPeriods.map((r) => new DayMinute(r.sj, r.st)), old.voidPeriods.map((r) => new DayMinute(r.sj, r.st)));
-      compare('void end', s.voidPeriods.map((r) => new DayMinute(r.ej, r.et)), old.voidPeriods.map((r) => new DayMinute(r.ej, r.et)));
+      compare(
+        'Sun ingress',
+        s.sunIngresses.map((r) => new DayMinute(r.j, r.t)),
+        old.sunIngresses,
+      );
+      compare(
+        'phase',
+        s.moonPhases.map((r) => new DayMinute(r.j, r.t)),
+        old.moonPhases,
+      );
+      compare(
+        'planet ingress',
+        s.planetIngresses.map((r) => new DayMinute(r.j, r.t)),
+        old.planetIngresses,
+      );
+      compare(
+        'planet change',
+        s.planetChanges.map((r) => new DayMinute(r.j, r.t)),
+        old.planetChanges,
+      );
+      compare(
+        'direction',
+        s.planetDirections.map((r) => new DayMinute(r.j, r.t)),
+        old.planetDirections,
+      );
+      compare(
+        'retrograde start',
+        s.retroPeriods.map((r) => new DayMinute(r.sj, r.st)),
+        old.retroPeriods.map((r) => r[0]),
+      );
+      compare(
+        'retrograde end',
+        s.retroPeriods.map((r) => new DayMinute(r.ej, r.et)),
+        old.retroPeriods.map((r) => r[1]),
+      );
+      compare(
+        'void start',
+        s.voidPeriods.map((r) => new DayMinute(r.sj, r.st)),
+        old.voidPeriods.map((r) => new DayMinute(r.sj, r.st)),
+      );
+      compare(
+        'void end',
+        s.voidPeriods.map((r) => new DayMinute(r.ej, r.et)),
+        old.voidPeriods.map((r) => new DayMinute(r.ej, r.et)),
+      );
     }
     expect(problems.slice(0, 20)).toEqual([]);
     // Most zones never change their clocks, and those that do keep most of their days.
@@ -189,10 +252,18 @@ describe.skipIf(!shipped)('the clock-change days of the day page', () => {
   beforeAll(loadShippedData);
 
   type Find = (utcDay: number) => { t: number } | undefined;
-  const moonAspect = (planet: number, aspect: number): Find => (u) =>
-    appState().utcDayEvents.get(u)?.ma.find((e) => e.p === planet && e.a === aspect);
-  const planetAspect = (p1: number, p2: number, aspect: number): Find => (u) =>
-    appState().utcDayEvents.get(u)?.pa.find((e) => e.p1 === p1 && e.p2 === p2 && e.a === aspect);
+  const moonAspect =
+    (planet: number, aspect: number): Find =>
+    (u) =>
+      appState()
+        .utcDayEvents.get(u)
+        ?.ma.find((e) => e.p === planet && e.a === aspect);
+  const planetAspect =
+    (p1: number, p2: number, aspect: number): Find =>
+    (u) =>
+      appState()
+        .utcDayEvents.get(u)
+        ?.pa.find((e) => e.p1 === p1 && e.p2 === p2 && e.a === aspect);
   const moonIngress: Find = (u) => appState().utcMoonIngresses.find((r) => r.j === u);
   const voidStart: Find = (u) => {
     const r = appState().utcVoidPeriods.find((p) => p.sj === u);
@@ -212,19 +283,58 @@ describe.skipIf(!shipped)('the clock-change days of the day page', () => {
     'Moon aspect': (v, day) => (v.dayEvents.get(day)?.ma ?? []).map((e) => e.t),
     'planet aspect': (v, day) => (v.dayEvents.get(day)?.pa ?? []).map((e) => e.t),
     // The ingress, and the end of the void period before it.
-    'Moon ingress': (v, day) => [v.moonIngressByDay.get(day)?.t, voidOn(v, day)?.ej === day ? voidOn(v, day)?.et : undefined],
+    'Moon ingress': (v, day) => [
+      v.moonIngressByDay.get(day)?.t,
+      voidOn(v, day)?.ej === day ? voidOn(v, day)?.et : undefined,
+    ],
     'void start': (v, day) => [v.voidPeriods.find((p) => p.sj === day)?.st],
   };
 
   it.each([
-    ['Sydney 2020-10-04: the Moon enters Taurus, ending the void period', 'Sydney', [2020, 10, 3], 'Moon ingress', moonIngress],
+    [
+      'Sydney 2020-10-04: the Moon enters Taurus, ending the void period',
+      'Sydney',
+      [2020, 10, 3],
+      'Moon ingress',
+      moonIngress,
+    ],
     ['Sydney 2020-10-04: Moon trine Venus', 'Sydney', [2020, 10, 3], 'Moon aspect', moonAspect(venus, trine)],
-    ['Sydney 2021-10-03: Moon opposite Jupiter', 'Sydney', [2021, 10, 2], 'Moon aspect', moonAspect(jupiter, opposition)],
+    [
+      'Sydney 2021-10-03: Moon opposite Jupiter',
+      'Sydney',
+      [2021, 10, 2],
+      'Moon aspect',
+      moonAspect(jupiter, opposition),
+    ],
     ['Sydney 2021-10-03: the void period begins', 'Sydney', [2021, 10, 2], 'void start', voidStart],
-    ['Sydney 2021-04-04: Moon semi-square Jupiter', 'Sydney', [2021, 4, 3], 'Moon aspect', moonAspect(jupiter, semiSquare)],
-    ['New York 2021-11-06: Moon semi-sextile Sun', 'New York', [2021, 11, 7], 'Moon aspect', moonAspect(sun, semiSextile)],
-    ['New York 2021-11-06: Moon semi-square Mercury', 'New York', [2021, 11, 7], 'Moon aspect', moonAspect(mercury, semiSquare)],
-    ['New York 2021-03-13: Venus conjunct Neptune', 'New York', [2021, 3, 14], 'planet aspect', planetAspect(venus, neptune, conjunction)],
+    [
+      'Sydney 2021-04-04: Moon semi-square Jupiter',
+      'Sydney',
+      [2021, 4, 3],
+      'Moon aspect',
+      moonAspect(jupiter, semiSquare),
+    ],
+    [
+      'New York 2021-11-06: Moon semi-sextile Sun',
+      'New York',
+      [2021, 11, 7],
+      'Moon aspect',
+      moonAspect(sun, semiSextile),
+    ],
+    [
+      'New York 2021-11-06: Moon semi-square Mercury',
+      'New York',
+      [2021, 11, 7],
+      'Moon aspect',
+      moonAspect(mercury, semiSquare),
+    ],
+    [
+      'New York 2021-03-13: Venus conjunct Neptune',
+      'New York',
+      [2021, 3, 14],
+      'planet aspect',
+      planetAspect(venus, neptune, conjunction),
+    ],
   ] as [string, string, [number, number, number], string, Find][])('%s', (_title, name, [y, m, d], kind, find) => {
     const city = appState().cities!.find((c) => c.names.EN === name)!;
     useCity(city);
@@ -242,7 +352,8 @@ describe.skipIf(!shipped)('the clock-change days of the day page', () => {
       expect(before).not.toEqual(now);
     }
     // And the lookups of the day page read it so.
-    if (kind === 'Moon ingress') expect([moonIngressOfDay(want.j).t, voidIntervalOfDay(want.j).et]).toEqual([want.t, want.t]);
+    if (kind === 'Moon ingress')
+      expect([moonIngressOfDay(want.j).t, voidIntervalOfDay(want.j).et]).toEqual([want.t, want.t]);
     if (kind === 'void start') expect(voidIntervalOfDay(want.j).st).toBe(want.t);
   });
 });

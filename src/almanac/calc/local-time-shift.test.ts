@@ -106,9 +106,13 @@ describe('shiftDataToLocalTime', () => {
     const s = appState();
     s.utcDayEvents.set(
       D,
-      new DayEventsRecord(D, [], [new MoonAspectRecord(2, 3, 4, 1300, 9, 1)], [new PlanetAspectRecord(3, 4, 5, 6, 100, 7, 'x')], [
-        new PlanetEventRecord(D, 5, 1, 2, 1260, 8, 0, 'y'),
-      ]),
+      new DayEventsRecord(
+        D,
+        [],
+        [new MoonAspectRecord(2, 3, 4, 1300, 9, 1)],
+        [new PlanetAspectRecord(3, 4, 5, 6, 100, 7, 'x')],
+        [new PlanetEventRecord(D, 5, 1, 2, 1260, 8, 0, 'y')],
+      ),
     );
     s.utcDayEvents.set(D + 2, new DayEventsRecord(D + 2, [], [new MoonAspectRecord(1, 1, 1, 1400, 0)]));
     shiftDataToLocalTime(180, null);
@@ -140,20 +144,31 @@ describe('shiftDataToLocalTime', () => {
     ['summer time ends, west, before the change', [-240, -300], [0, 360], [0, 100], [-1, 1300]],
     ['summer time ends, west, after the change', [-240, -300], [0, 360], [0, 400], [0, 100]],
     ['no change', [120, 120], [0, 60], [-1, 1400], [0, 80]],
-  ])('gives a Moon ingress the offset in force at its instant: %s', (_what, [before, after], [cDay, cMin], [uDay, uMin], [lDay, lMin]) => {
-    const X = D + 5;
-    useRange(D, D + 10);
-    const change = new ZoneTransitionRecord(X, after!, 1, unixMinuteOf(X + cDay!, cMin!));
-    useCity(new CityRecord(3, before!, 'Z', 'XX', 0, 45, {}), [new ZoneTransitionRecord(D - 100, before!, 0), change]);
-    appState().utcMoonIngresses = [new MoonIngressRecord(X + uDay!, uMin!, 2)];
-    shiftDataToLocalTime(before!, appState().currentCity);
-    expect([...appState().moonIngressByDay.values()].map((r) => [r.j - X, r.t])).toEqual([[lDay, lMin]]);
-  });
+  ])(
+    'gives a Moon ingress the offset in force at its instant: %s',
+    (_what, [before, after], [cDay, cMin], [uDay, uMin], [lDay, lMin]) => {
+      const X = D + 5;
+      useRange(D, D + 10);
+      const change = new ZoneTransitionRecord(X, after!, 1, unixMinuteOf(X + cDay!, cMin!));
+      useCity(new CityRecord(3, before!, 'Z', 'XX', 0, 45, {}), [
+        new ZoneTransitionRecord(D - 100, before!, 0),
+        change,
+      ]);
+      appState().utcMoonIngresses = [new MoonIngressRecord(X + uDay!, uMin!, 2)];
+      shiftDataToLocalTime(before!, appState().currentCity);
+      expect([...appState().moonIngressByDay.values()].map((r) => [r.j - X, r.t])).toEqual([[lDay, lMin]]);
+    },
+  );
 
   describe('void-of-course periods', () => {
     const X = D + 10;
 
-    function shiftVoid(city: CityRecord, transitions: ZoneTransitionRecord[], period: number[], offset = city.utc): number[] {
+    function shiftVoid(
+      city: CityRecord,
+      transitions: ZoneTransitionRecord[],
+      period: number[],
+      offset = city.utc,
+    ): number[] {
       useRange(D, D + 30);
       useCity(city, transitions);
       const [sj, st, ej, et] = period as [number, number, number, number];
@@ -163,19 +178,28 @@ describe('shiftDataToLocalTime', () => {
       return [v.sj, v.st, v.ej, v.et];
     }
 
-    it.each([0, 1])('converts each end with the offset in force at it, across a change of the offset (summer flag %i)', (dst) => {
-      const city = new CityRecord(1, 180, 'Z', 'XX', 30, 50, {});
-      // From 180 to 240 at local midnight of X + 1 (21:00 UTC of X).
-      const rules = [new ZoneTransitionRecord(D - 100, 180, 0), new ZoneTransitionRecord(X + 1, 240, dst, unixMinuteOf(X, 1260))];
-      expect(shiftVoid(city, rules, [X - 1, 1000, X, 1300])).toEqual([X - 1, 1180, X + 1, 100]);
-      expect(shiftVoid(city, rules, [X - 1, 1000, X, 1200])).toEqual([X - 1, 1180, X, 1380]);
-      expect(shiftVoid(city, rules, [X, 1200, X, 1300])).toEqual([X, 1380, X + 1, 100]);
-    });
+    it.each([0, 1])(
+      'converts each end with the offset in force at it, across a change of the offset (summer flag %i)',
+      (dst) => {
+        const city = new CityRecord(1, 180, 'Z', 'XX', 30, 50, {});
+        // From 180 to 240 at local midnight of X + 1 (21:00 UTC of X).
+        const rules = [
+          new ZoneTransitionRecord(D - 100, 180, 0),
+          new ZoneTransitionRecord(X + 1, 240, dst, unixMinuteOf(X, 1260)),
+        ];
+        expect(shiftVoid(city, rules, [X - 1, 1000, X, 1300])).toEqual([X - 1, 1180, X + 1, 100]);
+        expect(shiftVoid(city, rules, [X - 1, 1000, X, 1200])).toEqual([X - 1, 1180, X, 1380]);
+        expect(shiftVoid(city, rules, [X, 1200, X, 1300])).toEqual([X, 1380, X + 1, 100]);
+      },
+    );
 
     it('Berlin, 28 March 2021: an end pushed past midnight by summer time stays on the next day', () => {
       const berlin = new CityRecord(2, 60, 'Europe/Berlin', 'DE', 13.4, 52.5, {});
       const day = (m: number, d: number) => dayNumberOf(2021, m, d);
-      const rules = [new ZoneTransitionRecord(dayNumberOf(2020, 10, 25), 60, 0), new ZoneTransitionRecord(day(3, 28), 120, 1, unixMinuteOf(day(3, 28), 60))];
+      const rules = [
+        new ZoneTransitionRecord(dayNumberOf(2020, 10, 25), 60, 0),
+        new ZoneTransitionRecord(day(3, 28), 120, 1, unixMinuteOf(day(3, 28), 60)),
+      ];
       useRange(day(3, 1), day(3, 31));
       // 27 March 16:40 UTC to 28 March 23:20 UTC: 17:40 CET to 29 March 01:20 CEST.
       const got = shiftVoid(berlin, rules, [day(3, 27), 1000, day(3, 28), 1400]);
@@ -185,7 +209,10 @@ describe('shiftDataToLocalTime', () => {
     it('Sydney, 4 October 2020: the end keeps its day when summer time begins', () => {
       const sydney = new CityRecord(3, 600, 'Australia/Sydney', 'AU', 151.2, -33.9, {});
       const day = (d: number) => dayNumberOf(2020, 10, d);
-      const rules = [new ZoneTransitionRecord(dayNumberOf(2020, 4, 5), 600, 0), new ZoneTransitionRecord(day(4), 660, 1, unixMinuteOf(day(3), 960))];
+      const rules = [
+        new ZoneTransitionRecord(dayNumberOf(2020, 4, 5), 600, 0),
+        new ZoneTransitionRecord(day(4), 660, 1, unixMinuteOf(day(3), 960)),
+      ];
       // 2 October 16:40 UTC to 4 October 01:40 UTC: 3 October 02:40 AEST to 4 October 12:40 AEDT.
       expect(shiftVoid(sydney, rules, [day(2), 1000, day(4), 100])).toEqual([day(3), 160, day(4), 760]);
     });
@@ -220,7 +247,10 @@ describe('shiftDataToLocalTime', () => {
 
     it('gives a period starting before the data a record of its own start day', () => {
       useRange(D, D + 5);
-      appState().utcVoidPeriods = [new VoidOfCourseRecord(D - 1, 1000, D, 50), new VoidOfCourseRecord(D - 3, 0, D - 2, 0)];
+      appState().utcVoidPeriods = [
+        new VoidOfCourseRecord(D - 1, 1000, D, 50),
+        new VoidOfCourseRecord(D - 3, 0, D - 2, 0),
+      ];
       shiftDataToLocalTime(0, null);
       const s = appState();
       expect(s.dayEvents.get(D - 1)!.me.map((x) => [x.s, x.e])).toEqual([[1000, 1440]]);
@@ -248,7 +278,10 @@ describe('shiftDataToLocalTime', () => {
 
   it('copies a day-0 direction record as day 0 with planet and kind only', () => {
     useRange(D, D + 3);
-    appState().utcPlanetDirections = [new PlanetDirectionRecord(0, 3, 2, 5, 100, 700, 'x'), new PlanetDirectionRecord(D, 3, 3, 5, 100, 1400, 'y')];
+    appState().utcPlanetDirections = [
+      new PlanetDirectionRecord(0, 3, 2, 5, 100, 700, 'x'),
+      new PlanetDirectionRecord(D, 3, 3, 5, 100, 1400, 'y'),
+    ];
     shiftDataToLocalTime(120, null);
     expect(appState().planetDirections.map((r) => r.toJson())).toEqual([
       { j: 0, p: 3, d: 2, s: 0, po: 0, t: 0, dt: '' },
@@ -350,17 +383,22 @@ describe.skipIf(!shipped)('the shift of the shipped data', () => {
       const utc = list[0]!.tz;
       const city = new CityRecord(1, utc, key, 'XX', 0, 10, {});
       resetCityZone();
-      useCity(city, list.map((t) => new ZoneTransitionRecord(t.j, t.tz, t.d, t.u)));
+      useCity(
+        city,
+        list.map((t) => new ZoneTransitionRecord(t.j, t.tz, t.d, t.u)),
+      );
       shiftDataToLocalTime(utc, city);
       const s = appState();
       s.utcVoidPeriods.forEach((u, i) => {
         const l = s.voidPeriods[i]!;
         const local = minutesOf(l.ej, l.et) - minutesOf(l.sj, l.st);
         const universal = minutesOf(u.ej, u.et) - minutesOf(u.sj, u.st);
-        if (local <= 0 || Math.abs(local - universal) > 120) problems.push(`${key} void ${u.sj}/${u.st}: ${universal} -> ${local}`);
+        if (local <= 0 || Math.abs(local - universal) > 120)
+          problems.push(`${key} void ${u.sj}/${u.st}: ${universal} -> ${local}`);
       });
       if (s.moonIngressByDay.size !== s.utcMoonIngresses.length) problems.push(`${key}: ingresses lost`);
-      for (const r of s.moonIngressByDay.values()) if (r.t < 0 || r.t > 1440) problems.push(`${key} ingress ${r.j}/${r.t}`);
+      for (const r of s.moonIngressByDay.values())
+        if (r.t < 0 || r.t > 1440) problems.push(`${key} ingress ${r.j}/${r.t}`);
       const again = JSON.stringify(s.voidPeriods);
       shiftDataToLocalTime(utc, city);
       if (JSON.stringify(appState().voidPeriods) !== again) problems.push(`${key}: not idempotent`);

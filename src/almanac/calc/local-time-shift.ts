@@ -38,7 +38,12 @@ export function wrapDayMinute(day: number, minute: number, offset: number): DayM
 }
 
 /** A UTC day and minute in local time, with the offset in force at that instant under the rules given. */
-function localDayMinute(day: number, minute: number, offset: number, rules: readonly ZoneTransitionRecord[]): DayMinute {
+function localDayMinute(
+  day: number,
+  minute: number,
+  offset: number,
+  rules: readonly ZoneTransitionRecord[],
+): DayMinute {
   if (rules.length === 0) return wrapDayMinute(day, minute, offset);
   return wrapDayMinute(day, minute, transitionAt(unixMinuteOf(day, minute), rules)?.tz ?? offset);
 }

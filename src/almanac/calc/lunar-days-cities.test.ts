@@ -114,31 +114,38 @@ describe.skipIf(!shipped)('lunar days of real cities', () => {
     expect(grazed).toBeLessThanOrEqual(maxGrazed);
   });
 
-  it.each(['London', 'New York', 'Sydney'])('%s: every moonrise of a clock-change day on the clock in force at it', (name) => {
-    const city = useCity(name);
-    const first = globals.firstDataDay!;
-    const last = globals.lastDataDay!;
-    const localDay = (instant: number) => Math.floor((instant + intlOffsetAt(city.tz, instant)) / 1440) + unixEpochDayNumber;
-    // The days whose clock reads another offset at their end than at their start.
-    const changeDays = new Set<number>();
-    for (let day = first; day <= last; day += 1) {
-      const from = unixMinuteOf(day, 0) - city.utc;
-      if (intlOffsetAt(city.tz, from) !== intlOffsetAt(city.tz, from + 1440)) changeDays.add(day);
-    }
-    let seen = 0;
-    for (const rise of referenceRises(city.lat, city.lon, unixMinuteOf(first, 0) - 1440, unixMinuteOf(last + 1, 0))) {
-      const day = localDay(rise.at);
-      if (!changeDays.has(day)) continue;
-      const reading = rise.at + intlOffsetAt(city.tz, rise.at) - (day - unixEpochDayNumber) * 1440;
-      const ours = moonriseMinutesOfDay(day, city);
-      // Within the accuracy of the short lunar series; an hour off would be the wrong offset.
-      expect(ours.some((m) => Math.abs(m - reading) <= 3), `${name} day ${day}: ${ours} vs ${reading}`).toBe(true);
-      seen += 1;
-    }
-    // Three changes in the span, most of them on a day with a moonrise.
-    expect(changeDays.size).toBe(3);
-    expect(seen).toBeGreaterThanOrEqual(2);
-  });
+  it.each(['London', 'New York', 'Sydney'])(
+    '%s: every moonrise of a clock-change day on the clock in force at it',
+    (name) => {
+      const city = useCity(name);
+      const first = globals.firstDataDay!;
+      const last = globals.lastDataDay!;
+      const localDay = (instant: number) =>
+        Math.floor((instant + intlOffsetAt(city.tz, instant)) / 1440) + unixEpochDayNumber;
+      // The days whose clock reads another offset at their end than at their start.
+      const changeDays = new Set<number>();
+      for (let day = first; day <= last; day += 1) {
+        const from = unixMinuteOf(day, 0) - city.utc;
+        if (intlOffsetAt(city.tz, from) !== intlOffsetAt(city.tz, from + 1440)) changeDays.add(day);
+      }
+      let seen = 0;
+      for (const rise of referenceRises(city.lat, city.lon, unixMinuteOf(first, 0) - 1440, unixMinuteOf(last + 1, 0))) {
+        const day = localDay(rise.at);
+        if (!changeDays.has(day)) continue;
+        const reading = rise.at + intlOffsetAt(city.tz, rise.at) - (day - unixEpochDayNumber) * 1440;
+        const ours = moonriseMinutesOfDay(day, city);
+        // Within the accuracy of the short lunar series; an hour off would be the wrong offset.
+        expect(
+          ours.some((m) => Math.abs(m - reading) <= 3),
+          `${name} day ${day}: ${ours.join(',')} vs ${reading}`,
+        ).toBe(true);
+        seen += 1;
+      }
+      // Three changes in the span, most of them on a day with a moonrise.
+      expect(changeDays.size).toBe(3);
+      expect(seen).toBeGreaterThanOrEqual(2);
+    },
+  );
 
   it('London 2021-10-31: lunar day 25 begins at the moonrise before the clocks go back, in summer time', () => {
     const city = useCity('London');
@@ -153,18 +160,25 @@ describe.skipIf(!shipped)('lunar days of real cities', () => {
     expect(lunarDaySlotsOfDay(day).map((l) => l.number)).toContain(25);
   });
 
-  it.each(['Moscow', 'London', 'New York', 'Sydney'])('%s: on every day without a clock change, the moonrise moonRiseSet gives at the day\u2019s offset', (name) => {
-    const city = useCity(name);
-    const rules = appState().zoneTransitions;
-    let compared = 0;
-    for (let day = globals.firstDataDay!; day <= globals.lastDataDay!; day += 1) {
-      const offset = lookupZoneOffset(day, city.utc, rules).offset;
-      if (lookupZoneOffset(day + 1, city.utc, rules).offset !== offset || lookupZoneOffset(day - 1, city.utc, rules).offset !== offset) continue;
-      const { year, month, day: date } = dateOfDayNumber(day);
-      const { rise } = moonRiseSet(date, month, year, city.lat, city.lon, offset / 60);
-      expect(moonriseMinutesOfDay(day, city), `day ${day}`).toEqual(rise.hrs < 0 ? [] : [rise.hrs * 60 + rise.min]);
-      compared += 1;
-    }
-    expect(compared).toBeGreaterThan(450);
-  });
+  it.each(['Moscow', 'London', 'New York', 'Sydney'])(
+    '%s: on every day without a clock change, the moonrise moonRiseSet gives at the day\u2019s offset',
+    (name) => {
+      const city = useCity(name);
+      const rules = appState().zoneTransitions;
+      let compared = 0;
+      for (let day = globals.firstDataDay!; day <= globals.lastDataDay!; day += 1) {
+        const offset = lookupZoneOffset(day, city.utc, rules).offset;
+        if (
+          lookupZoneOffset(day + 1, city.utc, rules).offset !== offset ||
+          lookupZoneOffset(day - 1, city.utc, rules).offset !== offset
+        )
+          continue;
+        const { year, month, day: date } = dateOfDayNumber(day);
+        const { rise } = moonRiseSet(date, month, year, city.lat, city.lon, offset / 60);
+        expect(moonriseMinutesOfDay(day, city), `day ${day}`).toEqual(rise.hrs < 0 ? [] : [rise.hrs * 60 + rise.min]);
+        compared += 1;
+      }
+      expect(compared).toBeGreaterThan(450);
+    },
+  );
 });

@@ -91,7 +91,11 @@ function cacheAsPairs(from: number, to: number): Map<number, [number, number][]>
   const out = new Map<number, [number, number][]>();
   for (let d = from; d <= to; d += 1) {
     const list = globals.lunarDayCache.get(d);
-    if (list && list.length > 0) out.set(d, list.map((s) => [s.time, s.number]));
+    if (list && list.length > 0)
+      out.set(
+        d,
+        list.map((s) => [s.time, s.number]),
+      );
   }
   return out;
 }
@@ -156,13 +160,29 @@ describe('the lunar-day numbering against its definition', () => {
   it.each([
     ['ascending', Array.from({ length: last - first + 1 }, (_, i) => first + i)],
     ['descending', Array.from({ length: last - first + 1 }, (_, i) => last - i)],
-    ['shuffled', seededShuffle(Array.from({ length: last - first + 1 }, (_, i) => first + i), 17)],
-    ['shuffled again', seededShuffle(Array.from({ length: last - first + 1 }, (_, i) => first + i), 91)],
+    [
+      'shuffled',
+      seededShuffle(
+        Array.from({ length: last - first + 1 }, (_, i) => first + i),
+        17,
+      ),
+    ],
+    [
+      'shuffled again',
+      seededShuffle(
+        Array.from({ length: last - first + 1 }, (_, i) => first + i),
+        91,
+      ),
+    ],
   ])('gives the same cache for days asked in %s order', (_name, order) => {
     setUp();
     useRises(utcRises);
     const answers = new Map<number, [number, number][]>();
-    for (const day of order) answers.set(day, lunarDaysOfDay(day).map((s) => [s.time, s.number]));
+    for (const day of order)
+      answers.set(
+        day,
+        lunarDaysOfDay(day).map((s) => [s.time, s.number]),
+      );
     const oracleInRange = new Map([...expected].filter(([d]) => d >= first && d <= last));
     expect(new Map([...answers].filter(([, v]) => v.length > 0))).toEqual(oracleInRange);
     // And once every day has been asked, a second pass changes nothing.
@@ -243,9 +263,13 @@ describe('the lunar-day numbering against its definition', () => {
     const lastNumber = walkLunation(e, n);
     expect(cacheAsPairs(first, last)).toEqual(before);
     const lastBeforeNext = Math.max(
-      ...[...before].filter(([d]) => d >= e && d <= n).flatMap(([d, list]) =>
-        list.filter(([m]) => !(d === n && m >= newMoons[3]![1]) && !(d === e && m < newMoons[2]![1])).map(([, k]) => k),
-      ),
+      ...[...before]
+        .filter(([d]) => d >= e && d <= n)
+        .flatMap(([d, list]) =>
+          list
+            .filter(([m]) => !(d === n && m >= newMoons[3]![1]) && !(d === e && m < newMoons[2]![1]))
+            .map(([, k]) => k),
+        ),
     );
     expect(lastNumber).toBe(lastBeforeNext);
   });
@@ -283,7 +307,10 @@ describe('lunar days across a summer-time change inside a lunation', () => {
     useRises(utcRises);
     const expected = oracle(newMoons, rises);
     for (let d = a[0]; d < b[0]; d += 1) {
-      expect(lunarDaysOfDay(d).map((s) => [s.time, s.number]), `day ${d}`).toEqual(expected.get(d) ?? []);
+      expect(
+        lunarDaysOfDay(d).map((s) => [s.time, s.number]),
+        `day ${d}`,
+      ).toEqual(expected.get(d) ?? []);
     }
     // The moonrise after the change reads an hour later on the clock than the same instant would at 180.
     const afterChange = rises.find((r) => r[0] === change + 1)!;
@@ -313,7 +340,10 @@ describe('two moonrises in one local day', () => {
     useRises(rises);
     const expected = oracle(newMoons, local);
     for (let d = D0 + 2; d <= D0 + 31; d += 1) {
-      expect(lunarDaysOfDay(d).map((s) => [s.time, s.number]), `day ${d}`).toEqual(expected.get(d) ?? []);
+      expect(
+        lunarDaysOfDay(d).map((s) => [s.time, s.number]),
+        `day ${d}`,
+      ).toEqual(expected.get(d) ?? []);
     }
     expect(lunarDaysOfDay(twiceDay)).toHaveLength(2);
     expect(lunarDaySlotsOfDay(twiceDay).filter((s) => s.number > 0)).toHaveLength(3);
@@ -324,7 +354,10 @@ describe('lunations and their bounds', () => {
   it('never starts a lunation at a full moon on the first data day', () => {
     globals.firstDataDay = D0;
     globals.lastDataDay = D0 + 40;
-    appState().moonPhases = [new MoonPhaseRecord(D0, 3, 300, 6, 0, 0, ''), new MoonPhaseRecord(D0 + 15, 1, 500, 1, 0, 0, '')];
+    appState().moonPhases = [
+      new MoonPhaseRecord(D0, 3, 300, 6, 0, 0, ''),
+      new MoonPhaseRecord(D0 + 15, 1, 500, 1, 0, 0, ''),
+    ];
     useCity(city);
     useRises(utcRises);
     expect(walkLunation(D0, D0 + 15)).toBe(0);
@@ -389,14 +422,73 @@ describe('lunarDaySlotsOfDay', () => {
   });
 
   it.each([
-    ['a start at midnight and one later', { [D0]: [[0, 5], [720, 6]] }, [[0, 5], [720, 6], [0, 0]]],
-    ['one start after the day before', { [D0 - 1]: [[200, 5]], [D0]: [[300, 6]] }, [[0, 5], [300, 6], [0, 0]]],
-    ['no start, the day before ending with 7', { [D0 - 1]: [[100, 6], [1300, 7]] }, [[0, 0], [0, 7], [0, 0]]],
-    ['two starts in the day', { [D0 - 1]: [[1000, 9]], [D0]: [[100, 10], [1440, 11]] }, [[0, 9], [100, 10], [1440, 11]]],
-    ['three moonless days back to the last start', { [D0 - 4]: [[50, 12]] }, [[0, 0], [0, 12], [0, 0]]],
+    [
+      'a start at midnight and one later',
+      {
+        [D0]: [
+          [0, 5],
+          [720, 6],
+        ],
+      },
+      [
+        [0, 5],
+        [720, 6],
+        [0, 0],
+      ],
+    ],
+    [
+      'one start after the day before',
+      { [D0 - 1]: [[200, 5]], [D0]: [[300, 6]] },
+      [
+        [0, 5],
+        [300, 6],
+        [0, 0],
+      ],
+    ],
+    [
+      'no start, the day before ending with 7',
+      {
+        [D0 - 1]: [
+          [100, 6],
+          [1300, 7],
+        ],
+      },
+      [
+        [0, 0],
+        [0, 7],
+        [0, 0],
+      ],
+    ],
+    [
+      'two starts in the day',
+      {
+        [D0 - 1]: [[1000, 9]],
+        [D0]: [
+          [100, 10],
+          [1440, 11],
+        ],
+      },
+      [
+        [0, 9],
+        [100, 10],
+        [1440, 11],
+      ],
+    ],
+    [
+      'three moonless days back to the last start',
+      { [D0 - 4]: [[50, 12]] },
+      [
+        [0, 0],
+        [0, 12],
+        [0, 0],
+      ],
+    ],
   ])('%s', (_name, cache, expected) => {
     for (const [day, list] of Object.entries(cache)) {
-      globals.lunarDayCache.set(Number(day), list.map(([t, n]) => new LunarDayStart(t!, n!)));
+      globals.lunarDayCache.set(
+        Number(day),
+        list.map(([t, n]) => new LunarDayStart(t!, n!)),
+      );
     }
     expect(slots(D0)).toEqual(expected);
   });

@@ -253,7 +253,10 @@ const copy = (s: LunarDayStart) => new LunarDayStart(s.time, s.number);
  * the day's own clock already, so nothing is shifted here. The days are read through the
  * lookup given: a view that builds reads them from the cache alone.
  */
-export function lunarDaySlotsOfDay(a: number, lunarDays: LunarDaysLookup = lunarDaysOfDay): [LunarDayStart, LunarDayStart, LunarDayStart] {
+export function lunarDaySlotsOfDay(
+  a: number,
+  lunarDays: LunarDaysLookup = lunarDaysOfDay,
+): [LunarDayStart, LunarDayStart, LunarDayStart] {
   const cur = lunarDays(a);
   let slot0: LunarDayStart | null = null;
   let slot1: LunarDayStart | null = null;

@@ -22,13 +22,21 @@ import {
 } from './month-lookups';
 
 const dataMonths: [number, number][] = [
-  [2020, 9], [2020, 10], [2020, 11], [2020, 12],
+  [2020, 9],
+  [2020, 10],
+  [2020, 11],
+  [2020, 12],
   ...Array.from({ length: 12 }, (_, i): [number, number] => [2021, i + 1]),
 ];
 
 /** The local calendar day of an instant in a zone of the time-zone database. */
 function localDayNumber(date: Date, zone: string): number {
-  const parts = new Intl.DateTimeFormat('en-CA', { timeZone: zone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
+  const parts = new Intl.DateTimeFormat('en-CA', {
+    timeZone: zone,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).format(date);
   const [y, m, d] = parts.split('-').map(Number);
   return dayNumberOf(y!, m!, d!);
 }
@@ -48,9 +56,32 @@ describe('planetsRetrogradeInMonth', () => {
   const march = [dayNumberOf(2021, 3, 1), dayNumberOf(2021, 3, 31)] as const;
   it.each<[string, [number, number, number][], number[]]>([
     ['no period', [], []],
-    ['only the three marked planets count', [[6, march[0], march[1]], [3, march[0] - 5, march[0]]], [3]],
-    ['a period ending the day before the 1st, or starting the day after the last, does not touch', [[3, march[0] - 9, march[0] - 1], [4, march[1] + 1, march[1] + 9]], []],
-    ['the first period of each planet decides the order, a repeat is dropped', [[5, march[0] + 3, march[0] + 4], [3, march[0], march[0] + 2], [5, march[1], march[1] + 9], [4, march[1] - 1, march[1]]], [5, 3, 4]],
+    [
+      'only the three marked planets count',
+      [
+        [6, march[0], march[1]],
+        [3, march[0] - 5, march[0]],
+      ],
+      [3],
+    ],
+    [
+      'a period ending the day before the 1st, or starting the day after the last, does not touch',
+      [
+        [3, march[0] - 9, march[0] - 1],
+        [4, march[1] + 1, march[1] + 9],
+      ],
+      [],
+    ],
+    [
+      'the first period of each planet decides the order, a repeat is dropped',
+      [
+        [5, march[0] + 3, march[0] + 4],
+        [3, march[0], march[0] + 2],
+        [5, march[1], march[1] + 9],
+        [4, march[1] - 1, march[1]],
+      ],
+      [5, 3, 4],
+    ],
   ])('%s', (_name, periods, expected) => {
     appState().retroPeriods = periods.map(([p, sj, ej]) => new RetrogradePeriodRecord(p, sj, 0, ej, 1440));
     expect(planetsRetrogradeInMonth(2021, 3)).toEqual(expected);
@@ -63,7 +94,11 @@ describe('planetsRetrogradeInMonth', () => {
       expect(new Set(ids).size, `${y}-${m}`).toBe(ids.length);
       const first = dayNumberOf(y, m, 1);
       const last = dayNumberOf(y, m + 1, 0);
-      const touching = new Set(appState().retroPeriods.filter((r) => [3, 4, 5].includes(r.p) && r.sj <= last && r.ej >= first).map((r) => r.p));
+      const touching = new Set(
+        appState()
+          .retroPeriods.filter((r) => [3, 4, 5].includes(r.p) && r.sj <= last && r.ej >= first)
+          .map((r) => r.p),
+      );
       expect(new Set(ids), `${y}-${m}`).toEqual(touching);
     }
     // October 2020: Mars and then Mercury; December 2021: Venus.
@@ -81,7 +116,10 @@ describe('planetStationDirection', () => {
     ['outside every period', 125, -100],
   ])('%s: %d gives %d', (_name, day, side) => {
     const state = appState();
-    state.retroPeriods = [new RetrogradePeriodRecord(3, 100, 300, 124, 600), new RetrogradePeriodRecord(3, 200, 0, 220, 0)];
+    state.retroPeriods = [
+      new RetrogradePeriodRecord(3, 100, 300, 124, 600),
+      new RetrogradePeriodRecord(3, 200, 0, 220, 0),
+    ];
     state.planetChanges = [
       new PlanetChangeRecord(112, 4, 5, 1, 0, 0), // another planet's conjunction is not Mercury's
       new PlanetChangeRecord(112, 3, 5, 1, 0, 0),
@@ -95,32 +133,35 @@ describe('planetStationDirection', () => {
   it.each<[string, number, string]>([
     ['London', 2, 'Europe/London'],
     ['Moscow', 40, 'Europe/Moscow'],
-  ])('on the shipped data for %s, the side turns at the local day of the conjunction or opposition', async (_name, cityId, zone) => {
-    await loadShippedAlmanac({ cityId });
-    // Mercury and Venus meet the Sun at inferior conjunction; Mars stands opposite it.
-    const turns = new Map<number, number[]>();
-    for (const [planet, body, from] of [
-      [3, Astronomy.Body.Mercury, '2020-09-01'],
-      [3, Astronomy.Body.Mercury, '2021-01-15'],
-      [3, Astronomy.Body.Mercury, '2021-05-15'],
-      [3, Astronomy.Body.Mercury, '2021-09-15'],
-      [5, Astronomy.Body.Mars, '2020-09-01'],
-      [4, Astronomy.Body.Venus, '2021-12-01'],
-    ] as const) {
-      const t = Astronomy.SearchRelativeLongitude(body, 0, Astronomy.MakeTime(new Date(from)));
-      turns.set(planet, [...(turns.get(planet) ?? []), localDayNumber(t.date, zone)]);
-    }
-    let checked = 0;
-    for (const r of appState().retroPeriods.filter((x) => [3, 4, 5].includes(x.p))) {
-      const turn = turns.get(r.p)?.find((d) => r.sj <= d && d <= r.ej);
-      expect(turn, `period of ${r.p} from ${r.sj}`).toBeDefined();
-      for (let day = Math.max(r.sj, globals.firstDataDay!); day <= Math.min(r.ej, globals.lastDataDay!); day += 1) {
-        expect(planetStationDirection(day, r.p), `planet ${r.p} day ${day}`).toBe(Math.sign(day - turn!));
-        checked += 1;
+  ])(
+    'on the shipped data for %s, the side turns at the local day of the conjunction or opposition',
+    async (_name, cityId, zone) => {
+      await loadShippedAlmanac({ cityId });
+      // Mercury and Venus meet the Sun at inferior conjunction; Mars stands opposite it.
+      const turns = new Map<number, number[]>();
+      for (const [planet, body, from] of [
+        [3, Astronomy.Body.Mercury, '2020-09-01'],
+        [3, Astronomy.Body.Mercury, '2021-01-15'],
+        [3, Astronomy.Body.Mercury, '2021-05-15'],
+        [3, Astronomy.Body.Mercury, '2021-09-15'],
+        [5, Astronomy.Body.Mars, '2020-09-01'],
+        [4, Astronomy.Body.Venus, '2021-12-01'],
+      ] as const) {
+        const t = Astronomy.SearchRelativeLongitude(body, 0, Astronomy.MakeTime(new Date(from)));
+        turns.set(planet, [...(turns.get(planet) ?? []), localDayNumber(t.date, zone)]);
       }
-    }
-    expect(checked).toBeGreaterThan(100);
-  });
+      let checked = 0;
+      for (const r of appState().retroPeriods.filter((x) => [3, 4, 5].includes(x.p))) {
+        const turn = turns.get(r.p)?.find((d) => r.sj <= d && d <= r.ej);
+        expect(turn, `period of ${r.p} from ${r.sj}`).toBeDefined();
+        for (let day = Math.max(r.sj, globals.firstDataDay!); day <= Math.min(r.ej, globals.lastDataDay!); day += 1) {
+          expect(planetStationDirection(day, r.p), `planet ${r.p} day ${day}`).toBe(Math.sign(day - turn!));
+          checked += 1;
+        }
+      }
+      expect(checked).toBeGreaterThan(100);
+    },
+  );
 });
 
 describe('monthHasEclipse', () => {
@@ -132,8 +173,18 @@ describe('monthHasEclipse', () => {
       return `${date.year}-${date.month}`;
     };
     const until = new Date('2022-01-01T00:00:00Z');
-    for (let e = Astronomy.SearchLunarEclipse(Astronomy.MakeTime(new Date('2020-09-01'))); e.peak.date < until; e = Astronomy.NextLunarEclipse(e.peak)) months.add(key(e.peak.date));
-    for (let e = Astronomy.SearchGlobalSolarEclipse(Astronomy.MakeTime(new Date('2020-09-01'))); e.peak.date < until; e = Astronomy.NextGlobalSolarEclipse(e.peak)) months.add(key(e.peak.date));
+    for (
+      let e = Astronomy.SearchLunarEclipse(Astronomy.MakeTime(new Date('2020-09-01')));
+      e.peak.date < until;
+      e = Astronomy.NextLunarEclipse(e.peak)
+    )
+      months.add(key(e.peak.date));
+    for (
+      let e = Astronomy.SearchGlobalSolarEclipse(Astronomy.MakeTime(new Date('2020-09-01')));
+      e.peak.date < until;
+      e = Astronomy.NextGlobalSolarEclipse(e.peak)
+    )
+      months.add(key(e.peak.date));
     expect(months.size).toBeGreaterThanOrEqual(5);
     for (const [y, m] of dataMonths) expect(monthHasEclipse(y, m), `${y}-${m}`).toBe(months.has(`${y}-${m}`));
   });
@@ -165,7 +216,9 @@ describe('voidOfCourseMonthDays', () => {
       expect(c.lunarDays).toEqual([]);
     });
     // A void period from the evening into the next morning is cut at midnight on both days.
-    const overnight = appState().voidPeriods.find((r) => r.ej === r.sj + 1 && r.sj >= cells[0]!.jday && r.ej <= cells[30]!.jday)!;
+    const overnight = appState().voidPeriods.find(
+      (r) => r.ej === r.sj + 1 && r.sj >= cells[0]!.jday && r.ej <= cells[30]!.jday,
+    )!;
     const k = overnight.sj - cells[0]!.jday;
     expect([cells[k]!.me1, cells[k]!.me2]).toEqual([overnight.st, 1440]);
     if (k + 1 < 31) expect([cells[k + 1]!.me1, cells[k + 1]!.me2]).toEqual([0, overnight.et]);
@@ -192,17 +245,20 @@ describe('moonCalendarMonthDays on the shipped data', () => {
     ['London, October 2021 (summer time ends)', 2, 2021, 10, 0],
     ['Volgograd, December 2020 (the standard offset drops an hour)', 54, 2020, 12, 180],
     ['Moscow, May 2021', 40, 2021, 5, 180],
-  ])('%s: each day holds the starts of the lunar-day lookup as they stand (nothing moved or dropped at the ends), and the offset of its day', async (_name, cityId, year, month, lastOffset) => {
-    await loadShippedAlmanac({ cityId });
-    const cells = moonCalendarMonthDays(year, month);
-    expect(cells).toHaveLength(new Date(Date.UTC(year, month, 0)).getUTCDate());
-    for (const c of cells) {
-      const starts = lunarDaysOfDay(c.jday).map((s) => [s.time, s.number]);
-      const shown = c.lunarDays.filter((s) => s.time >= 0).map((s) => [s.time, s.number]);
-      expect(shown, `day ${c.day}`).toEqual(starts);
-    }
-    expect(cells.at(-1)!.utc).toBe(lastOffset);
-  });
+  ])(
+    '%s: each day holds the starts of the lunar-day lookup as they stand (nothing moved or dropped at the ends), and the offset of its day',
+    async (_name, cityId, year, month, lastOffset) => {
+      await loadShippedAlmanac({ cityId });
+      const cells = moonCalendarMonthDays(year, month);
+      expect(cells).toHaveLength(new Date(Date.UTC(year, month, 0)).getUTCDate());
+      for (const c of cells) {
+        const starts = lunarDaysOfDay(c.jday).map((s) => [s.time, s.number]);
+        const shown = c.lunarDays.filter((s) => s.time >= 0).map((s) => [s.time, s.number]);
+        expect(shown, `day ${c.day}`).toEqual(starts);
+      }
+      expect(cells.at(-1)!.utc).toBe(lastOffset);
+    },
+  );
 
   it('a day without a start shows the number running at its 00:00, as the day page does', async () => {
     await loadShippedAlmanac({ cityId: 2 });
@@ -213,8 +269,12 @@ describe('moonCalendarMonthDays on the shipped data', () => {
         seen += 1;
         // The last start of the nearest earlier day that has one.
         let running = 0;
-        for (let d = c.jday - 1; d >= c.jday - 3 && running === 0; d -= 1) running = lunarDaysOfDay(d).at(-1)?.number ?? 0;
-        expect(c.lunarDays.map((s) => [s.time, s.number]), `${y}-${m}-${c.day}`).toEqual([[-1, running]]);
+        for (let d = c.jday - 1; d >= c.jday - 3 && running === 0; d -= 1)
+          running = lunarDaysOfDay(d).at(-1)?.number ?? 0;
+        expect(
+          c.lunarDays.map((s) => [s.time, s.number]),
+          `${y}-${m}-${c.day}`,
+        ).toEqual([[-1, running]]);
         expect(lunarDaySlotsOfDay(c.jday)[1].number).toBe(running);
       }
     }
@@ -238,7 +298,10 @@ describe('moonCalendarMonthDays on made-up moonrises', () => {
   const city = new CityRecord(9, 0, 'Test/Zone', 'XX', 0, 50, { EN: 'Testville' });
   const d = (y: number, m: number, day: number) => dayNumberOf(y, m, day);
 
-  /** New moons at 12:00 on the given days, a full moon between each pair, a moonrise at 08:00 every day but the skipped ones. */
+  /**
+   * New moons at 12:00 on the given days, a full moon between each pair, a moonrise at 08:00
+   * every day but the skipped ones.
+   */
   function setUp(newMoons: number[], skipped: number[]): void {
     useDataRange();
     installPlatform({ locale: createFixedLocale() });
@@ -259,9 +322,22 @@ describe('moonCalendarMonthDays on made-up moonrises', () => {
   // 28 Feb day 17, 1 March day 18, 12 March day 29, 13 March day 30 at 08:00 and day 1 at 12:00.
   const newMoons = [d(2021, 2, 11), d(2021, 3, 13), d(2021, 4, 12)];
   it.each<[string, number[], number, [number, number][]]>([
-    ['the 1st without a moonrise takes the last number of the day before the month', [d(2021, 2, 20), d(2021, 3, 1)], 0, [[-1, 17]]],
+    [
+      'the 1st without a moonrise takes the last number of the day before the month',
+      [d(2021, 2, 20), d(2021, 3, 1)],
+      0,
+      [[-1, 17]],
+    ],
     ['the 1st with its moonrise shows it', [d(2021, 2, 20)], 0, [[480, 18]]],
-    ['a new-moon day holds both starts', [d(2021, 2, 20)], 12, [[480, 30], [720, 1]]],
+    [
+      'a new-moon day holds both starts',
+      [d(2021, 2, 20)],
+      12,
+      [
+        [480, 30],
+        [720, 1],
+      ],
+    ],
     ['the day after a day with two starts takes the later one', [d(2021, 2, 20), d(2021, 3, 14)], 13, [[-1, 1]]],
   ])('%s', (_name, skipped, k, expected) => {
     setUp(newMoons, skipped);
@@ -329,5 +405,8 @@ describe('moon calendar starts around a change of offset, at the moonrises in lo
 
 // A moonrise between midnight and the change reads on the clock in force then, not the day's end.
 describe('moon calendar starts before a change of offset on its day, in the offset in force at the moonrise', () => {
-  it.each<RiseCase>([['London, 31 October 2021 (lunar day 25 at 01:33)', 2, 'Europe/London', 2021, 10, 31]])('%s', (...c) => startsAtMoonrises(...c));
+  it.each<RiseCase>([['London, 31 October 2021 (lunar day 25 at 01:33)', 2, 'Europe/London', 2021, 10, 31]])(
+    '%s',
+    (...c) => startsAtMoonrises(...c),
+  );
 });

@@ -143,13 +143,20 @@ function hasCityInUse(): boolean {
  * (every start already in its own day's clock). Without a city nothing is computed. The
  * calendar's build reads the lunar days from the cache alone; by default they are walked here.
  */
-export function moonCalendarMonthDays(year: number, month: number, lunarDays: LunarDaysLookup = lunarDaysOfDay): CalendarDayCell[] {
+export function moonCalendarMonthDays(
+  year: number,
+  month: number,
+  lunarDays: LunarDaysLookup = lunarDaysOfDay,
+): CalendarDayCell[] {
   const state = appState();
   const city = state.currentCity;
   if (city === null || !hasCityInUse()) return [];
   const transitions = state.zoneTransitions;
   const cells = monthCells(year, month, (day) => lookupZoneOffset(day, city.utc, transitions).offset);
-  const lists = listedLunarDays(cells.map((cell) => cell.jday), lunarDays);
+  const lists = listedLunarDays(
+    cells.map((cell) => cell.jday),
+    lunarDays,
+  );
   cells.forEach((cell, i) => {
     cell.lunarDays = lists[i] ?? [];
   });

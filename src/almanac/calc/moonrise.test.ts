@@ -161,7 +161,13 @@ const places: Place[] = [
 /** The reference event of a kind inside the local day, as minutes after local midnight, or null. */
 function referenceMinute(place: Place, startMs: number, direction: 1 | -1): number | null {
   const observer = new Astronomy.Observer(place.lat, place.lon, 0);
-  const event = Astronomy.SearchRiseSet(Astronomy.Body.Moon, observer, direction, Astronomy.MakeTime(new Date(startMs)), 1);
+  const event = Astronomy.SearchRiseSet(
+    Astronomy.Body.Moon,
+    observer,
+    direction,
+    Astronomy.MakeTime(new Date(startMs)),
+    1,
+  );
   if (event === null) return null;
   const minute = (event.date.getTime() - startMs) / 60000;
   return minute < 1440 ? minute : null;
@@ -182,7 +188,9 @@ describe('moonRiseSet against the reference over the data span', () => {
         const ref = referenceMinute(place, startMs, direction);
         const mine = reading.hrs < 0 ? null : reading.hrs * 60 + reading.min;
         if (mine !== null && ref !== null) {
-          expect(Math.abs(mine - ref), `${place.name} ${year}-${month}-${day} ${direction}`).toBeLessThanOrEqual(place.tolerance);
+          expect(Math.abs(mine - ref), `${place.name} ${year}-${month}-${day} ${direction}`).toBeLessThanOrEqual(
+            place.tolerance,
+          );
           compared += 1;
           continue;
         }
@@ -226,11 +234,19 @@ describe('moonRiseSet against the reference over the data span', () => {
  * The rises of the same altitude function by brute force: every `step` minutes of a stretch
  * from local midnight, a sign change from below, placed by linear interpolation (minutes).
  */
-function scannedRises(date: [number, number, number], lat: number, lon: number, offsetHours: number, spanHours: number, step: number): number[] {
+function scannedRises(
+  date: [number, number, number],
+  lat: number,
+  lon: number,
+  offsetHours: number,
+  spanHours: number,
+  step: number,
+): number[] {
   const [day, month, year] = date;
   const mjd0 = modifiedJulianDate(day, month, year) - offsetHours / 24;
   const rad = Math.PI / 180;
-  const y = (m: number) => moonSinAltitude(mjd0, m / 60, lon, Math.cos(lat * rad), Math.sin(lat * rad)) - moonRiseAltitudeSine;
+  const y = (m: number) =>
+    moonSinAltitude(mjd0, m / 60, lon, Math.cos(lat * rad), Math.sin(lat * rad)) - moonRiseAltitudeSine;
   const rises: number[] = [];
   let previous = y(0);
   for (let m = step; m <= spanHours * 60; m += step) {
@@ -248,38 +264,44 @@ describe('moonRisesOfDay', () => {
     return [day, month, year];
   };
 
-  it.each(places)('$name: the very time of moonRiseSet on every day with one rise, and none where it finds none', (place) => {
-    let twice = 0;
-    for (let j = span.first; j <= span.last; j += 1) {
-      const [day, month, year] = dateOf(j);
-      const rises = moonRisesOfDay(day, month, year, place.lat, place.lon, place.offset / 60);
-      const one = moonRiseSet(day, month, year, place.lat, place.lon, place.offset / 60).rise;
-      if (rises.length > 1) {
-        twice += 1;
-        continue;
+  it.each(places)(
+    '$name: the very time of moonRiseSet on every day with one rise, and none where it finds none',
+    (place) => {
+      let twice = 0;
+      for (let j = span.first; j <= span.last; j += 1) {
+        const [day, month, year] = dateOf(j);
+        const rises = moonRisesOfDay(day, month, year, place.lat, place.lon, place.offset / 60);
+        const one = moonRiseSet(day, month, year, place.lat, place.lon, place.offset / 60).rise;
+        if (rises.length > 1) {
+          twice += 1;
+          continue;
+        }
+        expect(rises.map(hoursToClock), `${year}-${month}-${day}`).toEqual(one.hrs < 0 ? [] : [one]);
       }
-      expect(rises.map(hoursToClock), `${year}-${month}-${day}`).toEqual(one.hrs < 0 ? [] : [one]);
-    }
-    // Only far north does the Moon rise twice in a day.
-    expect(twice > 0).toBe(place.lat > 65);
-  });
+      // Only far north does the Moon rise twice in a day.
+      expect(twice > 0).toBe(place.lat > 65);
+    },
+  );
 
   it.each([
     ['Murmansk', 68.9585, 33.0827, 3],
     ['Norilsk', 69.3558, 88.1893, 7],
-  ])('%s: every rise a two-minute scan of the same altitude finds, in time order, and no other', (_name, lat, lon, offsetHours) => {
-    let count = 0;
-    for (let j = span.first; j <= span.last; j += 1) {
-      const date = dateOf(j);
-      const rises = moonRisesOfDay(...date, lat, lon, offsetHours).map((h) => h * 60);
-      const scanned = scannedRises(date, lat, lon, offsetHours, 24, 2);
-      expect(rises.length, date.join('.')).toBe(scanned.length);
-      // A Moon that climbs slowly is placed less sharply by either search.
-      rises.forEach((r, i) => expect(Math.abs(r - scanned[i]!), date.join('.')).toBeLessThan(1));
-      count += rises.length;
-    }
-    expect(count).toBeGreaterThan(280);
-  });
+  ])(
+    '%s: every rise a two-minute scan of the same altitude finds, in time order, and no other',
+    (_name, lat, lon, offsetHours) => {
+      let count = 0;
+      for (let j = span.first; j <= span.last; j += 1) {
+        const date = dateOf(j);
+        const rises = moonRisesOfDay(...date, lat, lon, offsetHours).map((h) => h * 60);
+        const scanned = scannedRises(date, lat, lon, offsetHours, 24, 2);
+        expect(rises.length, date.join('.')).toBe(scanned.length);
+        // A Moon that climbs slowly is placed less sharply by either search.
+        rises.forEach((r, i) => expect(Math.abs(r - scanned[i]!), date.join('.')).toBeLessThan(1));
+        count += rises.length;
+      }
+      expect(count).toBeGreaterThan(280);
+    },
+  );
 
   it('finds a Moon that is up for five minutes between two hourly samples (65.25° N, 20° E, 2021-08-17)', () => {
     const rises = moonRisesOfDay(17, 8, 2021, 65.25, 20, 2).map((h) => h * 60);

@@ -111,15 +111,24 @@ function moonEquatorialVector(t: number): void {
   // The series needs the sines of some two dozen sums of four angles; they are built from the
   // sines and cosines of the four by the addition formulas, which is the same arithmetic to the
   // last bits and a fraction of the cost (the walk of a lunation calls this 700 times).
-  const sl = Math.sin(l), cl = Math.cos(l);
-  const sls = Math.sin(ls), cls = Math.cos(ls);
-  const sd = Math.sin(d), cd = Math.cos(d);
-  const sf = Math.sin(f), cf = Math.cos(f);
-  const s2l = 2 * sl * cl, c2l = cl * cl - sl * sl;
-  const s2d = 2 * sd * cd, c2d = cd * cd - sd * sd;
-  const s2f = 2 * sf * cf, c2f = cf * cf - sf * sf;
-  const sLPlusLs = sl * cls + cl * sls, cLPlusLs = cl * cls - sl * sls;
-  const sH = sf * c2d - cf * s2d, cH = cf * c2d + sf * s2d; // h = F - 2D
+  const sl = Math.sin(l),
+    cl = Math.cos(l);
+  const sls = Math.sin(ls),
+    cls = Math.cos(ls);
+  const sd = Math.sin(d),
+    cd = Math.cos(d);
+  const sf = Math.sin(f),
+    cf = Math.cos(f);
+  const s2l = 2 * sl * cl,
+    c2l = cl * cl - sl * sl;
+  const s2d = 2 * sd * cd,
+    c2d = cd * cd - sd * sd;
+  const s2f = 2 * sf * cf,
+    c2f = cf * cf - sf * sf;
+  const sLPlusLs = sl * cls + cl * sls,
+    cLPlusLs = cl * cls - sl * sls;
+  const sH = sf * c2d - cf * s2d,
+    cH = cf * c2d + sf * s2d; // h = F - 2D
 
   const dl =
     22640 * sl -
@@ -306,7 +315,10 @@ export function moonRisesOfDay(
       for (let i = 1; i < finerSteps; i += 2) {
         const x = hour - 1 + i * step;
         const yc = moonSinAltitude(mjd0, x, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
-        const yp = i + 1 === finerSteps ? yPlus : moonSinAltitude(mjd0, x + step, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+        const yp =
+          i + 1 === finerSteps
+            ? yPlus
+            : moonSinAltitude(mjd0, x + step, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
         const finer = riseOfWindow(x, step, ym, quadInterpolate(ym, yc, yp));
         if (finer < spanHours) rises.push(finer);
         ym = yp;

@@ -3,8 +3,8 @@ import { DateFormatOption, TimeZoneOption } from '../records/option-records';
 import { automaticTimeZone } from '../records/settings-record';
 
 const fixedOffsets = [
-  -660, -600, -570, -540, -480, -420, -360, -300, -240, -210, -180, -120, -60, 0, 60, 120, 180, 210, 240,
-  270, 300, 330, 345, 360, 390, 420, 480, 525, 540, 570, 600, 630, 660, 720, 765, 780, 840,
+  -660, -600, -570, -540, -480, -420, -360, -300, -240, -210, -180, -120, -60, 0, 60, 120, 180, 210, 240, 270, 300, 330,
+  345, 360, 390, 420, 480, 525, 540, 570, 600, 630, 660, 720, 765, 780, 840,
 ];
 
 function two(n: number): string {
@@ -16,7 +16,11 @@ function fixedOption(minutes: number): TimeZoneOption {
   const hours = two(Math.trunc(a / 60));
   const rest = two(a % 60);
   const negative = minutes < 0;
-  return new TimeZoneOption(minutes, `UTC${negative ? '-' : '+'}${hours}:${rest}`, `tz_${negative ? 'm' : 'p'}${hours}${rest}`);
+  return new TimeZoneOption(
+    minutes,
+    `UTC${negative ? '-' : '+'}${hours}:${rest}`,
+    `tz_${negative ? 'm' : 'p'}${hours}${rest}`,
+  );
 }
 
 /** Automatic first, then the fixed offsets from UTC-11:00 to UTC+14:00. */

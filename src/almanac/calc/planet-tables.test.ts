@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { dayNumberOf } from './day-number';
-import { dayRulerOfDay, HourRulerOrderTable, hourRulerPosition, planetIdOfName, planetTableEntry, PlanetNameIdTable } from './planet-tables';
+import {
+  dayRulerOfDay,
+  HourRulerOrderTable,
+  hourRulerPosition,
+  planetIdOfName,
+  planetTableEntry,
+  PlanetNameIdTable,
+} from './planet-tables';
 
 describe('planet tables', () => {
   it.each([

@@ -9,7 +9,13 @@ import { readShipped, shippedDataPresent } from '../testing/shipped-data.referen
 import { addSeconds, sunriseSunsetOfDay, type SunRiseSet, type WallClockTime } from './sun-times';
 import { applyCityZone, zoneOffsetOfDay } from './zone-offsets';
 
-const sun = 1, moon = 2, mercury = 3, venus = 4, mars = 5, jupiter = 6, saturn = 7;
+const sun = 1,
+  moon = 2,
+  mercury = 3,
+  venus = 4,
+  mars = 5,
+  jupiter = 6,
+  saturn = 7;
 
 /** A wall clock `minutes` (may exceed 1440) and `seconds` after the start of a day number. */
 function clock(day: number, minutes: number, seconds = 0): WallClockTime {
@@ -42,8 +48,30 @@ describe('planetaryHours', () => {
   it('rules Friday 2021-01-01 from Venus, its night from Mars, in the Chaldean order', () => {
     const hours = planetaryHours(friday, times(friday, 480, 960), times(friday + 1, 480, 961));
     expect(hours.map((h) => h.p)).toEqual([
-      venus, mercury, moon, saturn, jupiter, mars, sun, venus, mercury, moon, saturn, jupiter,
-      mars, sun, venus, mercury, moon, saturn, jupiter, mars, sun, venus, mercury, moon,
+      venus,
+      mercury,
+      moon,
+      saturn,
+      jupiter,
+      mars,
+      sun,
+      venus,
+      mercury,
+      moon,
+      saturn,
+      jupiter,
+      mars,
+      sun,
+      venus,
+      mercury,
+      moon,
+      saturn,
+      jupiter,
+      mars,
+      sun,
+      venus,
+      mercury,
+      moon,
     ]);
   });
 
@@ -119,8 +147,12 @@ describe('planetaryHours', () => {
   });
 
   it.each([
-    ['polar day', { rise: null, set: null, polar: 'polarDay' } as SunRiseSet, times(friday + 1, 300, 1200)],
-    ['polar night the next day', times(friday, 600, 800), { rise: null, set: null, polar: 'polarNight' } as SunRiseSet],
+    ['polar day', { rise: null, set: null, polar: 'polarDay' } satisfies SunRiseSet, times(friday + 1, 300, 1200)],
+    [
+      'polar night the next day',
+      times(friday, 600, 800),
+      { rise: null, set: null, polar: 'polarNight' } satisfies SunRiseSet,
+    ],
   ])('has no table on %s', (_name, today, next) => {
     expect(planetaryHours(friday, today, next)).toEqual([]);
   });
@@ -192,20 +224,23 @@ describe.skipIf(!shipped)('planetary hours of real cities across the clock chang
     expect(Math.abs(clockLength(asOneClock) - (to - from))).toBe(60);
   });
 
-  it.each(['London', 'New York', 'Sydney', 'Moscow'])('%s: every day and night without a clock change as read on one clock', (name) => {
-    const { city, sunOf } = useCity(name);
-    let compared = 0;
-    for (let day = dayNumberOf(2020, 9, 1); day <= dayNumberOf(2021, 12, 31); day += 1) {
-      const today = sunOf(day);
-      const next = sunOf(day + 1);
-      const from = instantOf(today.rise!, today.offset!);
-      const to = instantOf(next.rise!, next.offset!);
-      if (intlOffsetAt(city.tz, from) !== intlOffsetAt(city.tz, to)) continue;
-      expect(planetaryHours(day, today, next), `day ${day}`).toEqual(
-        planetaryHours(day, { ...today, offset: undefined }, { ...next, offset: undefined }),
-      );
-      compared += 1;
-    }
-    expect(compared).toBeGreaterThan(name === 'Moscow' ? 480 : 475);
-  });
+  it.each(['London', 'New York', 'Sydney', 'Moscow'])(
+    '%s: every day and night without a clock change as read on one clock',
+    (name) => {
+      const { city, sunOf } = useCity(name);
+      let compared = 0;
+      for (let day = dayNumberOf(2020, 9, 1); day <= dayNumberOf(2021, 12, 31); day += 1) {
+        const today = sunOf(day);
+        const next = sunOf(day + 1);
+        const from = instantOf(today.rise!, today.offset!);
+        const to = instantOf(next.rise!, next.offset!);
+        if (intlOffsetAt(city.tz, from) !== intlOffsetAt(city.tz, to)) continue;
+        expect(planetaryHours(day, today, next), `day ${day}`).toEqual(
+          planetaryHours(day, { ...today, offset: undefined }, { ...next, offset: undefined }),
+        );
+        compared += 1;
+      }
+      expect(compared).toBeGreaterThan(name === 'Moscow' ? 480 : 475);
+    },
+  );
 });

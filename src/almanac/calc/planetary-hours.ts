@@ -59,14 +59,25 @@ function currentOffsets(times: SunRiseSet): OffsetAtInstant {
 }
 
 /** Twelve hours between two instants, each boundary read on the clock in force at it. */
-function hoursBetween(day: number, first: number, from: number, to: number, isDay: boolean, offsetAt: OffsetAtInstant): PlanetaryHour[] {
+function hoursBetween(
+  day: number,
+  first: number,
+  from: number,
+  to: number,
+  isDay: boolean,
+  offsetAt: OffsetAtInstant,
+): PlanetaryHour[] {
   const span = to - from;
   if (span <= 0) return [];
   return planetaryHourSequence(day, first, from, span, isDay, (u) => u + offsetAt(u));
 }
 
 /** The twelve hours of the daylight, or none when the Sun does not both rise and set. */
-export function dayHours(day: number, times: SunRiseSet, offsetAt: OffsetAtInstant = currentOffsets(times)): PlanetaryHour[] {
+export function dayHours(
+  day: number,
+  times: SunRiseSet,
+  offsetAt: OffsetAtInstant = currentOffsets(times),
+): PlanetaryHour[] {
   if (times.rise === null || times.set === null) return [];
   return hoursBetween(day, 0, instantOf(times.rise, times), instantOf(roundedSet(times.set), times), true, offsetAt);
 }

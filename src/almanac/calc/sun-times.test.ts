@@ -100,8 +100,14 @@ describe('sunriseSunset against the reference', () => {
     for (let j = dayNumberOf(2020, 9, 1); j <= dayNumberOf(2021, 12, 31); j += 1) {
       const date = dateOfDayNumber(j);
       const { rise, set } = sunriseSunsetOfDay(j, place.lat, place.lon, place.offset);
-      expect({ ...date, rise: rise && [rise.year, rise.month, rise.day] }).toEqual({ ...date, rise: [date.year, date.month, date.day] });
-      expect({ ...date, set: set && [set.year, set.month, set.day] }).toEqual({ ...date, set: [date.year, date.month, date.day] });
+      expect({ ...date, rise: rise && [rise.year, rise.month, rise.day] }).toEqual({
+        ...date,
+        rise: [date.year, date.month, date.day],
+      });
+      expect({ ...date, set: set && [set.year, set.month, set.day] }).toEqual({
+        ...date,
+        set: [date.year, date.month, date.day],
+      });
     }
   });
 
@@ -114,7 +120,13 @@ describe('sunriseSunset against the reference', () => {
         const { rise, set } = sunriseSunset({ year: 2021, month: 3, day }, place.lat, place.lon, place.offset);
         const midnight = Date.UTC(2021, 2, day) - place.offset * 60000;
         const refMinute = (direction: 1 | -1) =>
-          (Astronomy.SearchRiseSet(Astronomy.Body.Sun, observer, direction, Astronomy.MakeTime(new Date(midnight)), 1)!.date.getTime() -
+          (Astronomy.SearchRiseSet(
+            Astronomy.Body.Sun,
+            observer,
+            direction,
+            Astronomy.MakeTime(new Date(midnight)),
+            1,
+          )!.date.getTime() -
             midnight) /
           60000;
         const riseMinute = rise!.hour * 60 + rise!.minute + rise!.second / 60;

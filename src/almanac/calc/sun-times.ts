@@ -55,10 +55,6 @@ export function toJulianDate(date: CivilDate): number {
   return dayNumberOf(date.year, date.month, date.day) - 0.5;
 }
 
-export function daysSinceJ2000(date: CivilDate): number {
-  return toJulianDate(date) - j2000;
-}
-
 /** The solar cycle (integer) nearest to d, lw being the west longitude in radians. */
 export function julianCycle(d: number, lw: number): number {
   return roundHalfAway(d - 0.0009 - lw / (2 * Math.PI));
@@ -82,7 +78,15 @@ export function sunHourAngle(h0: number, phi: number, dec: number): number {
   return Math.acos(sunHourAngleCosine(h0, phi, dec));
 }
 
-export function solarSetJulianDate(h0: number, lw: number, phi: number, dec: number, n: number, m: number, l: number): number {
+export function solarSetJulianDate(
+  h0: number,
+  lw: number,
+  phi: number,
+  dec: number,
+  n: number,
+  m: number,
+  l: number,
+): number {
   const h = sunHourAngle(h0, phi, dec);
   return 0.0009 + (h + lw) / (2 * Math.PI) + n + j2000 + 0.0053 * Math.sin(m) - 0.0069 * Math.sin(2 * l);
 }
@@ -171,6 +175,11 @@ export function sunriseSunset(date: CivilDate, latitude: number, longitude: numb
 }
 
 /** `sunriseSunset` of a day number. */
-export function sunriseSunsetOfDay(day: number, latitude: number, longitude: number, offsetMinutes: number): SunRiseSet {
+export function sunriseSunsetOfDay(
+  day: number,
+  latitude: number,
+  longitude: number,
+  offsetMinutes: number,
+): SunRiseSet {
   return sunriseSunset(dateOfDayNumber(day), latitude, longitude, offsetMinutes);
 }

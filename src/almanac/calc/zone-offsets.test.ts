@@ -103,7 +103,10 @@ describe('zoneOffsetAt', () => {
     [200, 60, [180, 0]],
     [900, 0, [180, 0]],
   ])('day %i minute %i of a table with instants', (day, minute, expected) => {
-    expect(zoneOffsetAt(unixMinuteOf(day, minute), -60, withInstants).toJson()).toEqual({ offset: expected[0], dst: expected[1] });
+    expect(zoneOffsetAt(unixMinuteOf(day, minute), -60, withInstants).toJson()).toEqual({
+      offset: expected[0],
+      dst: expected[1],
+    });
   });
 
   it('reads a table without instants as the offsets of whole UTC days', () => {
@@ -131,7 +134,8 @@ describe.skipIf(!shippedDataPresent(['tzd.json']))('the shipped zone table again
   ];
   const first = dayNumberOf(2020, 9, 1);
   const last = dayNumberOf(2021, 12, 31);
-  const localDayOf = (zone: string, instant: number) => Math.floor((instant + intlOffsetAt(zone, instant)) / 1440) + unixEpochDayNumber;
+  const localDayOf = (zone: string, instant: number) =>
+    Math.floor((instant + intlOffsetAt(zone, instant)) / 1440) + unixEpochDayNumber;
 
   it.each(zonesWithOddChanges)('%s: the offset at every hour of the data and on both sides of each change', (zone) => {
     readZoneFile(readShipped('tzd.json'));

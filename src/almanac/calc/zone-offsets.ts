@@ -25,8 +25,14 @@ export function lookupZoneOffset(
   return new ZoneOffset(offset, dst);
 }
 
-/** The transition in force at an instant (minutes since 1970-01-01 00:00 UTC): the last whose instant is not after it. */
-export function transitionAt(instant: number, transitions: readonly ZoneTransitionRecord[]): ZoneTransitionRecord | null {
+/**
+ * The transition in force at an instant (minutes since 1970-01-01 00:00 UTC): the last whose
+ * instant is not after it.
+ */
+export function transitionAt(
+  instant: number,
+  transitions: readonly ZoneTransitionRecord[],
+): ZoneTransitionRecord | null {
   let found: ZoneTransitionRecord | null = null;
   for (const t of transitions) {
     if (instant < t.u) break;
@@ -39,7 +45,11 @@ export function transitionAt(instant: number, transitions: readonly ZoneTransiti
  * The offset and flag in force at an instant (minutes since 1970-01-01 00:00 UTC). Before the
  * first transition, or with none, the default offset with dst 0.
  */
-export function zoneOffsetAt(instant: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): ZoneOffset {
+export function zoneOffsetAt(
+  instant: number,
+  defaultOffset: number,
+  transitions: readonly ZoneTransitionRecord[],
+): ZoneOffset {
   const t = transitionAt(instant, transitions);
   return t === null ? new ZoneOffset(defaultOffset, 0) : new ZoneOffset(t.tz, t.d);
 }
@@ -50,7 +60,11 @@ export function zoneOffsetAt(instant: number, defaultOffset: number, transitions
  * midnight, the change itself; when they fall back across midnight, the end of the repeated
  * hour, so that the repeated hour still belongs to the day before.
  */
-export function localDayStart(day: number, defaultOffset: number, transitions: readonly ZoneTransitionRecord[]): number {
+export function localDayStart(
+  day: number,
+  defaultOffset: number,
+  transitions: readonly ZoneTransitionRecord[],
+): number {
   const midnight = unixMinuteOf(day, 0);
   // Walk the stretches of constant offset in time order, [from, to) at `offset`, and keep the
   // last point where the clock passes midnight upwards.

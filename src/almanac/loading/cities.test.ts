@@ -58,13 +58,53 @@ const cityFile = {
     NO: { EN: 'Norway' },
   },
   cities: [
-    { id: '17', tz: 'Europe/Moscow', abr: 'RU', lon: 37, lat: '55.7558', utc: '180', lang: { RU: 'Москва', EN: 'Moscow' } },
-    { id: 1, tz: 'America/New_York', abr: 'US', lon: -74.006, lat: 40.7128, utc: -300, lang: { RU: 'Нью-Йорк', EN: 'New York' } },
+    {
+      id: '17',
+      tz: 'Europe/Moscow',
+      abr: 'RU',
+      lon: 37,
+      lat: '55.7558',
+      utc: '180',
+      lang: { RU: 'Москва', EN: 'Moscow' },
+    },
+    {
+      id: 1,
+      tz: 'America/New_York',
+      abr: 'US',
+      lon: -74.006,
+      lat: 40.7128,
+      utc: -300,
+      lang: { RU: 'Нью-Йорк', EN: 'New York' },
+    },
     { id: 3, tz: 'Europe/Oslo', abr: 'NO', lon: '10.75', lat: 59.91, utc: 60, lang: { RU: 'Осло', EN: 'Oslo' } },
     { id: 4, tz: 'Asia/Nowhere', abr: 'ZZ', lon: 20, lat: 50, utc: 120, lang: { RU: 'Ёлкино', EN: 'aldertown' } },
-    { id: 5, tz: 'Europe/Moscow', abr: 'RU', lon: 30.3, lat: 59.94, utc: 180, lang: { RU: 'Санкт-Петербург', EN: 'Saint Petersburg' } },
-    { id: 6, tz: 'Europe/Moscow', abr: 'RU', lon: 49.1, lat: 55.8, utc: 180, lang: { RU: 'Екатеринбург', EN: 'Ekaterinburg' } },
-    { id: 7, tz: 'America/New_York', abr: 'US', lon: -71.06, lat: 42.36, utc: -300, lang: { RU: 'Бостон', EN: 'Boston' } },
+    {
+      id: 5,
+      tz: 'Europe/Moscow',
+      abr: 'RU',
+      lon: 30.3,
+      lat: 59.94,
+      utc: 180,
+      lang: { RU: 'Санкт-Петербург', EN: 'Saint Petersburg' },
+    },
+    {
+      id: 6,
+      tz: 'Europe/Moscow',
+      abr: 'RU',
+      lon: 49.1,
+      lat: 55.8,
+      utc: 180,
+      lang: { RU: 'Екатеринбург', EN: 'Ekaterinburg' },
+    },
+    {
+      id: 7,
+      tz: 'America/New_York',
+      abr: 'US',
+      lon: -71.06,
+      lat: 42.36,
+      utc: -300,
+      lang: { RU: 'Бостон', EN: 'Boston' },
+    },
   ],
   capitals: { RU: 17, US: '1' },
 };
@@ -83,7 +123,10 @@ const zoneFile = {
 let prefs: ReturnType<typeof recordingPreferences>;
 
 async function loadFixture(cityId = 0): Promise<void> {
-  installPlatform({ preferences: prefs, assets: createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: zoneFile }) });
+  installPlatform({
+    preferences: prefs,
+    assets: createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: zoneFile }),
+  });
   appState().currentCityId = cityId;
   await loadCities();
 }
@@ -195,11 +238,11 @@ describe('loadCities', () => {
     };
     installPlatform({ assets: createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: zones }) });
     await loadCities();
-    expect(appState().zoneTable.get('America/New_York')!.map((t) => t.u)).toEqual([
-      unixMinuteOf(2459000, 300),
-      change,
-      unixMinuteOf(dayNumberOf(2021, 11, 7), 0),
-    ]);
+    expect(
+      appState()
+        .zoneTable.get('America/New_York')!
+        .map((t) => t.u),
+    ).toEqual([unixMinuteOf(2459000, 300), change, unixMinuteOf(dayNumberOf(2021, 11, 7), 0)]);
   });
 });
 
@@ -234,12 +277,15 @@ describe('the city picker rows', () => {
   });
 
   it('orders by kind first, then by name in the language, then by country and id', () => {
-    const row = (id: number, ord: number, name: string, country = '') => new CityListEntry(id, 0, ord, name, country, '');
+    const row = (id: number, ord: number, name: string, country = '') =>
+      new CityListEntry(id, 0, ord, name, country, '');
     expect(compareCityListEntries(row(0, 0, 'zzz'), row(1, 1, 'aaa'))).toBeLessThan(0);
     expect(compareCityListEntries(row(1, 1, 'Zurich'), row(2, 1, 'amsterdam'))).toBeGreaterThan(0);
     expect(compareCityListEntries(row(1, 1, 'Кёльн', 'Германия'), row(2, 1, 'Кызыл', 'Россия'), 'RU')).toBeLessThan(0);
     // One Russian name for two capitals: the country tells them apart, the same way every time.
-    expect(compareCityListEntries(row(470, 1, 'Сент-Джонс', 'Канада'), row(491, 1, 'Сент-Джонс', 'Антигуа и Барбуда'), 'RU')).toBeGreaterThan(0);
+    expect(
+      compareCityListEntries(row(470, 1, 'Сент-Джонс', 'Канада'), row(491, 1, 'Сент-Джонс', 'Антигуа и Барбуда'), 'RU'),
+    ).toBeGreaterThan(0);
     expect(compareCityListEntries(row(3, 1, 'Oslo', 'Norway'), row(3, 1, 'Oslo', 'Norway'))).toBe(0);
     expect(compareCityListEntries(row(3, 1, 'Oslo', 'Norway'), row(4, 1, 'Oslo', 'Norway'))).toBeLessThan(0);
   });
@@ -255,7 +301,10 @@ describe('selectCity', () => {
     // One UTC event so the rebuilt local lists show which offset they used.
     globals.firstDataDay = D - 40;
     globals.lastDataDay = D + 40;
-    appState().utcMoonPhases = [new MoonPhaseRecord(D, 1, 1300, 1, 0, 0, ''), new MoonPhaseRecord(D + 29, 1, 600, 2, 0, 0, '')];
+    appState().utcMoonPhases = [
+      new MoonPhaseRecord(D, 1, 1300, 1, 0, 0, ''),
+      new MoonPhaseRecord(D + 29, 1, 600, 2, 0, 0, ''),
+    ];
     setMoonriseProviderForTests(() => [500 / 60]);
   }
 

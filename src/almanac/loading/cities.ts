@@ -123,7 +123,14 @@ export function readZoneFile(decoded: unknown): void {
       }
       // "u" is optional, so a table written without the instants of the changes still loads.
       const u = o.u === undefined ? undefined : jsonIntegerAt(o, 'u', where);
-      zone.push(new ZoneTransitionRecord(jsonIntegerAt(o, 'j', where), jsonIntegerAt(o, 'tz', where), jsonIntegerAt(o, 'd', where), u));
+      zone.push(
+        new ZoneTransitionRecord(
+          jsonIntegerAt(o, 'j', where),
+          jsonIntegerAt(o, 'tz', where),
+          jsonIntegerAt(o, 'd', where),
+          u,
+        ),
+      );
     });
   }
   appState().zoneTable = table;
@@ -212,7 +219,15 @@ function sortedCityRows(language: string): readonly CityListEntry[] {
   let rows = sortedRows.byLanguage.get(language);
   if (rows === undefined) {
     const made = cities.map(
-      (city) => new CityListEntry(city.id, city.utc, 1, nameInLanguage(city.names, language) ?? '', countryName(city.abr, language) ?? '', city.abr),
+      (city) =>
+        new CityListEntry(
+          city.id,
+          city.utc,
+          1,
+          nameInLanguage(city.names, language) ?? '',
+          countryName(city.abr, language) ?? '',
+          city.abr,
+        ),
     );
     made.sort((a, b) => compareCityListEntries(a, b, language));
     rows = made;
@@ -224,7 +239,10 @@ function sortedCityRows(language: string): readonly CityListEntry[] {
 /** Rebuilds the city-picker rows in the interface language: the row for no city, then the cities. */
 export function buildCityPickerEntries(): void {
   const language = currentSettings().lang;
-  appState().cityPickerEntries = [new CityListEntry(0, 0, 0, appText('notSelected'), '', ''), ...sortedCityRows(language)];
+  appState().cityPickerEntries = [
+    new CityListEntry(0, 0, 0, appText('notSelected'), '', ''),
+    ...sortedCityRows(language),
+  ];
 }
 
 /**

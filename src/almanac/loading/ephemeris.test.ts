@@ -60,7 +60,12 @@ describe('loadEphemeris', () => {
     installPlatform({
       assets: createMemoryAssets(
         files(
-          { data: [{ j: 2459215, p: [position(10)] }, { j: 2459100, p: [position(20), position(40, { p: 2 })] }] },
+          {
+            data: [
+              { j: 2459215, p: [position(10)] },
+              { j: 2459100, p: [position(20), position(40, { p: 2 })] },
+            ],
+          },
           { data: [{ j: 2459215, p: [position(70, { p: 3 })] }] },
         ),
       ),
@@ -89,12 +94,20 @@ describe('loadEphemeris', () => {
     await expect(loadEphemeris()).rejects.toThrow();
   });
 
-  const goodYear = (j: number, po: number) => ({ data: [{ j, p: [position(po)] }, { j: j + 1, p: [position(po + 1)] }] });
+  const goodYear = (j: number, po: number) => ({
+    data: [
+      { j, p: [position(po)] },
+      { j: j + 1, p: [position(po + 1)] },
+    ],
+  });
   it.each([
     ['missing', undefined],
     ['a list', [goodYear(2459300, 10)]],
     ['without "data"', { days: goodYear(2459300, 10).data }],
-    ['broken at its last day', { data: [...goodYear(2459100, 10).data, { j: 2459102, p: [position(12, { sp: 'fast' })] }] }],
+    [
+      'broken at its last day',
+      { data: [...goodYear(2459100, 10).data, { j: 2459102, p: [position(12, { sp: 'fast' })] }] },
+    ],
   ])('a 2020 file that is %s costs only its own days, and is logged', async (_what, damaged) => {
     const log = createRecordingLogger();
     const assets: Record<string, unknown> = { [ephemerisPath(2021)]: goodYear(2459300, 50) };
@@ -103,8 +116,14 @@ describe('loadEphemeris', () => {
     await expect(loadEphemeris()).rejects.toThrow(ephemerisPath(2020));
     // Not the days read before the fault either: a year is there whole or not at all.
     expect([...appState().ephemeris.keys()]).toEqual([2459300, 2459301]);
-    expect(appState().ephemeris.get(2459300)!.p.map((x) => x.po)).toEqual([50]);
-    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([expect.stringContaining(ephemerisPath(2020))]);
+    expect(
+      appState()
+        .ephemeris.get(2459300)!
+        .p.map((x) => x.po),
+    ).toEqual([50]);
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([
+      expect.stringContaining(ephemerisPath(2020)),
+    ]);
   });
 
   it('keeps the 2020 days when the 2021 file breaks half-way', async () => {
@@ -121,7 +140,8 @@ const shipped = dataYears.every((y) => existsSync(resolve(dataDir, `${y.year}_ep
 describe.skipIf(!shipped)('the shipped ephemeris', () => {
   it('has every day of the data, each with its planets, and the Sun where the reference has it', async () => {
     const assets: Record<string, unknown> = {};
-    for (const y of dataYears) assets[ephemerisPath(y.year)] = JSON.parse(readFileSync(resolve(dataDir, `${y.year}_ephem.json`), 'utf8'));
+    for (const y of dataYears)
+      assets[ephemerisPath(y.year)] = JSON.parse(readFileSync(resolve(dataDir, `${y.year}_ephem.json`), 'utf8'));
     installPlatform({ assets: createMemoryAssets(assets) });
     await loadEphemeris();
     const eph = appState().ephemeris;

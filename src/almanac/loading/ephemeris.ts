@@ -73,6 +73,11 @@ export async function loadEphemerisYear(year: number): Promise<void> {
  */
 export async function loadEphemeris(): Promise<void> {
   appState().ephemeris = new Map();
-  const missing = await loadEachYear(loadEphemerisYear, ephemerisPath, (year) => `the days of ${year} have no planet positions`);
-  if (missing.length > 0) throw new EphemerisDataError(`ephemeris files not loaded: ${missing.map(ephemerisPath).join(', ')}`);
+  const missing = await loadEachYear(
+    loadEphemerisYear,
+    ephemerisPath,
+    (year) => `the days of ${year} have no planet positions`,
+  );
+  if (missing.length > 0)
+    throw new EphemerisDataError(`ephemeris files not loaded: ${missing.map(ephemerisPath).join(', ')}`);
 }

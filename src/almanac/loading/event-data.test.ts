@@ -60,18 +60,40 @@ describe('loading the event data', () => {
   });
 
   it('reads a day without lists as empty lists and keeps the optional marker', () => {
-    readEventFile(eventFile({ data: [{ j: 100.7 }, { j: 101, ma: [{ p: 1, a: 2, s: 3, t: 4, po: 5, l: 1 }, { p: 1, a: 2, s: 3, t: 4, po: 5 }] }] }), 'f');
+    readEventFile(
+      eventFile({
+        data: [
+          { j: 100.7 },
+          {
+            j: 101,
+            ma: [
+              { p: 1, a: 2, s: 3, t: 4, po: 5, l: 1 },
+              { p: 1, a: 2, s: 3, t: 4, po: 5 },
+            ],
+          },
+        ],
+      }),
+      'f',
+    );
     const d100 = appState().utcDayEvents.get(100)!;
     expect([d100.me, d100.ma, d100.pa, d100.pev]).toEqual([[], [], [], []]);
-    const ma = appState().utcDayEvents.get(101)!.ma.map((a) => a.toJson());
-    expect(ma).toEqual([{ p: 1, a: 2, s: 3, t: 4, po: 5, l: 1 }, { p: 1, a: 2, s: 3, t: 4, po: 5 }]);
+    const ma = appState()
+      .utcDayEvents.get(101)!
+      .ma.map((a) => a.toJson());
+    expect(ma).toEqual([
+      { p: 1, a: 2, s: 3, t: 4, po: 5, l: 1 },
+      { p: 1, a: 2, s: 3, t: 4, po: 5 },
+    ]);
   });
 
   it('truncates numbers outside the day lists and fills the optional direction fields', () => {
     readEventFile(
       eventFile({
         mp: [{ j: 200.9, p: 2.9, s: 4, t: -0.5, po: 10, ec: 0, dt: 20210101 }],
-        pd: [{ j: 0, p: 3, d: 2, t: 0 }, { j: 210, p: 3, d: 3, t: 600, s: 5, po: 100, dt: 'x' }],
+        pd: [
+          { j: 0, p: 3, d: 2, t: 0 },
+          { j: 210, p: 3, d: 3, t: 600, s: 5, po: 100, dt: 'x' },
+        ],
       }),
       'f',
     );
@@ -83,16 +105,59 @@ describe('loading the event data', () => {
   });
 
   it.each([
-    ['a period cut at 1440 and continued at 0', [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }], [{ p: 3, sj: 21, st: 0, ej: 30, et: 50 }], [[3, 10, 100, 30, 50]]],
-    ['a continuation at minute 1', [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }], [{ p: 3, sj: 21, st: 1, ej: 30, et: 50 }], [[3, 10, 100, 20, 1440], [3, 21, 1, 30, 50]]],
-    ['a first end at 1439', [{ p: 3, sj: 10, st: 100, ej: 20, et: 1439 }], [{ p: 3, sj: 21, st: 0, ej: 30, et: 50 }], [[3, 10, 100, 20, 1439], [3, 21, 0, 30, 50]]],
-    ['another planet', [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }], [{ p: 4, sj: 21, st: 0, ej: 30, et: 50 }], [[3, 10, 100, 20, 1440], [4, 21, 0, 30, 50]]],
-    ['a gap of a day', [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }], [{ p: 3, sj: 22, st: 0, ej: 30, et: 50 }], [[3, 10, 100, 20, 1440], [3, 22, 0, 30, 50]]],
+    [
+      'a period cut at 1440 and continued at 0',
+      [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }],
+      [{ p: 3, sj: 21, st: 0, ej: 30, et: 50 }],
+      [[3, 10, 100, 30, 50]],
+    ],
+    [
+      'a continuation at minute 1',
+      [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }],
+      [{ p: 3, sj: 21, st: 1, ej: 30, et: 50 }],
+      [
+        [3, 10, 100, 20, 1440],
+        [3, 21, 1, 30, 50],
+      ],
+    ],
+    [
+      'a first end at 1439',
+      [{ p: 3, sj: 10, st: 100, ej: 20, et: 1439 }],
+      [{ p: 3, sj: 21, st: 0, ej: 30, et: 50 }],
+      [
+        [3, 10, 100, 20, 1439],
+        [3, 21, 0, 30, 50],
+      ],
+    ],
+    [
+      'another planet',
+      [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }],
+      [{ p: 4, sj: 21, st: 0, ej: 30, et: 50 }],
+      [
+        [3, 10, 100, 20, 1440],
+        [4, 21, 0, 30, 50],
+      ],
+    ],
+    [
+      'a gap of a day',
+      [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }],
+      [{ p: 3, sj: 22, st: 0, ej: 30, et: 50 }],
+      [
+        [3, 10, 100, 20, 1440],
+        [3, 22, 0, 30, 50],
+      ],
+    ],
     [
       'two candidates, of which the first is joined',
-      [{ p: 5, sj: 1, st: 0, ej: 20, et: 1440 }, { p: 5, sj: 5, st: 0, ej: 20, et: 1440 }],
+      [
+        { p: 5, sj: 1, st: 0, ej: 20, et: 1440 },
+        { p: 5, sj: 5, st: 0, ej: 20, et: 1440 },
+      ],
       [{ p: 5, sj: 21, st: 0, ej: 25, et: 9 }],
-      [[5, 1, 0, 25, 9], [5, 5, 0, 20, 1440]],
+      [
+        [5, 1, 0, 25, 9],
+        [5, 5, 0, 20, 1440],
+      ],
     ],
   ])('joins retrograde periods across files: %s', async (_what, first, second, expected) => {
     installYears(eventFile({ rd: first }), eventFile({ rd: second }));
@@ -110,7 +175,9 @@ describe('loading the event data', () => {
   it('leaves the retrograde periods untouched when a later entry of the section is bad', () => {
     readEventFile(eventFile({ rd: [{ p: 3, sj: 10, st: 100, ej: 20, et: 1440 }] }), 'a');
     const before = appState().utcRetroPeriods[0]!;
-    expect(() => readEventFile(eventFile({ rd: [{ p: 3, sj: 21, st: 0, ej: 30, et: 50 }, { p: 'x' }] }), 'b')).toThrow(EventDataError);
+    expect(() => readEventFile(eventFile({ rd: [{ p: 3, sj: 21, st: 0, ej: 30, et: 50 }, { p: 'x' }] }), 'b')).toThrow(
+      EventDataError,
+    );
     expect(appState().utcRetroPeriods.map((r) => [r.sj, r.ej, r.et])).toEqual([[10, 20, 1440]]);
     expect(before.ej).toBe(20);
   });
@@ -131,7 +198,10 @@ describe('loading the event data', () => {
   it.each([
     ['a missing required section', { ...eventFile(), pc: undefined }],
     ['a section that is not a list', eventFile({ si: {} })],
-    ['a real number inside a day list', eventFile({ data: [{ j: 1, pa: [{ p1: 1, p2: 2, a: 1, s: 1, t: 1.5, po: 1, dt: '' }] }] })],
+    [
+      'a real number inside a day list',
+      eventFile({ data: [{ j: 1, pa: [{ p1: 1, p2: 2, a: 1, s: 1, t: 1.5, po: 1, dt: '' }] }] }),
+    ],
     ['a text where a number belongs', eventFile({ mi: [{ j: '2459300', s: 1, t: 0 }] })],
     ['a file that is not an object', [1, 2]],
   ])('fails on %s', (_what, file) => {
@@ -140,11 +210,28 @@ describe('loading the event data', () => {
 
   it.each([
     ['a section that is not a list', 'mi', 'broken'],
-    ['a bad entry in the last section', 'pd', [{ j: 0, p: 3, d: 2, t: 0 }, { j: 'x', p: 3, d: 2, t: 0 }]],
-    ['a bad day deep in the day list', 'data', [{ j: 1, ma: [{ p: 1, a: 1, s: 1, t: 1, po: 1 }] }, { j: 2, pev: [{ j: 2, p: 1 }] }]],
+    [
+      'a bad entry in the last section',
+      'pd',
+      [
+        { j: 0, p: 3, d: 2, t: 0 },
+        { j: 'x', p: 3, d: 2, t: 0 },
+      ],
+    ],
+    [
+      'a bad day deep in the day list',
+      'data',
+      [
+        { j: 1, ma: [{ p: 1, a: 1, s: 1, t: 1, po: 1 }] },
+        { j: 2, pev: [{ j: 2, p: 1 }] },
+      ],
+    ],
     ['a bad planet id at the very end', 'pr', [{ p: 3 }, { p: null }]],
   ])('takes a file with %s not at all', (_what, key, value) => {
-    readEventFile(eventFile({ si: [{ j: 1, s: 1, t: 0 }], rd: [{ p: 3, sj: 1, st: 0, ej: 20, et: 1440 }], pr: [{ p: 4 }] }), 'a');
+    readEventFile(
+      eventFile({ si: [{ j: 1, s: 1, t: 0 }], rd: [{ p: 3, sj: 1, st: 0, ej: 20, et: 1440 }], pr: [{ p: 4 }] }),
+      'a',
+    );
     const before = utcSnapshot();
     const broken = eventFile({
       data: [{ j: 21, ma: [{ p: 1, a: 1, s: 1, t: 1, po: 1 }] }],
@@ -164,12 +251,26 @@ describe('loading the event data', () => {
   ])('a failure in %s leaves only its own days empty, logs it and reports it at the end', async (_what, broken) => {
     const log = createRecordingLogger();
     const good = [
-      eventFile({ data: [{ j: 10, ma: [{ p: 3, a: 1, s: 1, t: 5, po: 0 }] }], si: [{ j: 10, s: 7, t: 0 }], pr: [{ p: 3 }] }),
-      eventFile({ data: [{ j: 20, ma: [{ p: 4, a: 1, s: 1, t: 5, po: 0 }] }], si: [{ j: 20, s: 8, t: 0 }], pr: [{ p: 4 }] }),
+      eventFile({
+        data: [{ j: 10, ma: [{ p: 3, a: 1, s: 1, t: 5, po: 0 }] }],
+        si: [{ j: 10, s: 7, t: 0 }],
+        pr: [{ p: 3 }],
+      }),
+      eventFile({
+        data: [{ j: 20, ma: [{ p: 4, a: 1, s: 1, t: 5, po: 0 }] }],
+        si: [{ j: 20, s: 8, t: 0 }],
+        pr: [{ p: 4 }],
+      }),
     ];
     const files = good.map((file, i) => (i === broken ? { ...file, emn: {} } : file));
-    installPlatform({ log, assets: createMemoryAssets({ 'assets/data/2020_data.json': files[0], 'assets/data/2021_data.json': files[1] }) });
-    const failure = await loadEventData().then(() => null, (error: unknown) => error);
+    installPlatform({
+      log,
+      assets: createMemoryAssets({ 'assets/data/2020_data.json': files[0], 'assets/data/2021_data.json': files[1] }),
+    });
+    const failure = await loadEventData().then(
+      () => null,
+      (error: unknown) => error,
+    );
     expect(failure).toBeInstanceOf(EventDataError);
     expect(String(failure)).toContain(`${2020 + broken}_data.json`);
     const kept = 1 - broken;
@@ -183,7 +284,9 @@ describe('loading the event data', () => {
     // The bounds still cover every data year, and the lost year is known as one without events.
     expect([globals.firstDataDay, globals.lastDataDay]).toEqual([dataYears[0]!.firstDay, dataYears[1]!.lastDay]);
     const ends = dataYears.map((y) => [y.firstDay, y.lastDay]);
-    expect(ends.map((days) => days.map(hasEventData))).toEqual(ends.map((_, i) => (i === broken ? [false, false] : [true, true])));
+    expect(ends.map((days) => days.map(hasEventData))).toEqual(
+      ends.map((_, i) => (i === broken ? [false, false] : [true, true])),
+    );
     // Outside the data years the range checks of the lookups decide, not this.
     expect([hasEventData(dataYears[0]!.firstDay - 1), hasEventData(dataYears[1]!.lastDay + 1)]).toEqual([true, true]);
     // A later load that reads every year forgets the loss.
@@ -193,7 +296,9 @@ describe('loading the event data', () => {
   });
 
   it('reads the later years when an earlier file is missing', async () => {
-    installPlatform({ assets: createMemoryAssets({ 'assets/data/2021_data.json': eventFile({ si: [{ j: 2, s: 2, t: 0 }] }) }) });
+    installPlatform({
+      assets: createMemoryAssets({ 'assets/data/2021_data.json': eventFile({ si: [{ j: 2, s: 2, t: 0 }] }) }),
+    });
     await expect(loadEventData()).rejects.toThrow('2020_data.json');
     expect(appState().utcSunIngresses.map((r) => r.j)).toEqual([2]);
   });
@@ -208,7 +313,9 @@ describe.skipIf(!shipped)('the shipped event files', () => {
   it('load whole, with ascending lists inside the data span', async () => {
     const files: Record<string, unknown> = {};
     for (const y of dataYears) {
-      files[`assets/data/${y.year}_data.json`] = JSON.parse(readFileSync(new URL(`${y.year}_data.json`, dataDir), 'utf8'));
+      files[`assets/data/${y.year}_data.json`] = JSON.parse(
+        readFileSync(new URL(`${y.year}_data.json`, dataDir), 'utf8'),
+      );
     }
     installPlatform({ assets: createMemoryAssets(files) });
     await loadEventData();
@@ -231,6 +338,7 @@ describe.skipIf(!shipped)('the shipped event files', () => {
     // minute 0 of the first 2021 day right after one of the same planet ending at 1440.
     const boundary = dataYears[1]!.firstDay;
     const cut = s.utcRetroPeriods.filter((r) => r.ej === boundary - 1 && r.et === 1440);
-    for (const c of cut) expect(s.utcRetroPeriods.some((r) => r.p === c.p && r.sj === boundary && r.st === 0)).toBe(false);
+    for (const c of cut)
+      expect(s.utcRetroPeriods.some((r) => r.p === c.p && r.sj === boundary && r.st === 0)).toBe(false);
   });
 });

@@ -74,7 +74,14 @@ function located(error: unknown, where: string, index: number): unknown {
 function readMoonAspect(x: unknown): MoonAspectRecord {
   const a = objectAt(x, 'Moon aspect');
   const l = a.l === undefined || a.l === null ? undefined : strictInt(a, 'l', 'ma');
-  return new MoonAspectRecord(strictInt(a, 'p', 'ma'), strictInt(a, 'a', 'ma'), strictInt(a, 's', 'ma'), strictInt(a, 't', 'ma'), strictInt(a, 'po', 'ma'), l);
+  return new MoonAspectRecord(
+    strictInt(a, 'p', 'ma'),
+    strictInt(a, 'a', 'ma'),
+    strictInt(a, 's', 'ma'),
+    strictInt(a, 't', 'ma'),
+    strictInt(a, 'po', 'ma'),
+    l,
+  );
 }
 
 function readPlanetAspect(x: unknown): PlanetAspectRecord {
@@ -151,11 +158,19 @@ function readSection<T>(section: unknown, name: string, make: (o: JsonObject, wh
 }
 
 export function readSunIngresses(section: unknown): SunIngressRecord[] {
-  return readSection(section, 'si', (o, w) => new SunIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
+  return readSection(
+    section,
+    'si',
+    (o, w) => new SunIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)),
+  );
 }
 
 export function readMoonIngresses(section: unknown): MoonIngressRecord[] {
-  return readSection(section, 'mi', (o, w) => new MoonIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)));
+  return readSection(
+    section,
+    'mi',
+    (o, w) => new MoonIngressRecord(truncInt(o, 'j', w), truncInt(o, 't', w), truncInt(o, 's', w)),
+  );
 }
 
 export function readMoonPhases(section: unknown): MoonPhaseRecord[] {
@@ -179,7 +194,8 @@ export function readVoidPeriods(section: unknown): VoidOfCourseRecord[] {
   return readSection(
     section,
     'emn',
-    (o, w) => new VoidOfCourseRecord(truncInt(o, 'sj', w), truncInt(o, 'st', w), truncInt(o, 'ej', w), truncInt(o, 'et', w)),
+    (o, w) =>
+      new VoidOfCourseRecord(truncInt(o, 'sj', w), truncInt(o, 'st', w), truncInt(o, 'ej', w), truncInt(o, 'et', w)),
   );
 }
 
@@ -188,7 +204,13 @@ export function readPlanetIngresses(section: unknown): PlanetIngressRecord[] {
     section,
     'pi',
     (o, w) =>
-      new PlanetIngressRecord(truncInt(o, 'j', w), truncInt(o, 'p', w), truncInt(o, 't', w), truncInt(o, 's', w), truncInt(o, 'r', w)),
+      new PlanetIngressRecord(
+        truncInt(o, 'j', w),
+        truncInt(o, 'p', w),
+        truncInt(o, 't', w),
+        truncInt(o, 's', w),
+        truncInt(o, 'r', w),
+      ),
   );
 }
 
@@ -230,7 +252,13 @@ export function readRetroPeriods(section: unknown): RetrogradePeriodRecord[] {
     section,
     'rd',
     (o, w) =>
-      new RetrogradePeriodRecord(truncInt(o, 'p', w), truncInt(o, 'sj', w), truncInt(o, 'st', w), truncInt(o, 'ej', w), truncInt(o, 'et', w)),
+      new RetrogradePeriodRecord(
+        truncInt(o, 'p', w),
+        truncInt(o, 'sj', w),
+        truncInt(o, 'st', w),
+        truncInt(o, 'ej', w),
+        truncInt(o, 'et', w),
+      ),
   );
 }
 

@@ -139,7 +139,10 @@ describe('loading a language', () => {
     ['ru_ast.json', { general: undefined, newMoon: { 2: 'new 2 of 2020', 3: 'new 3 of 2021' } }],
     ['ru_aspect.json', { aspects: undefined }],
     ['ru_ast_2020.json', { september: undefined, newMoon: { 1: 'ast new 1', 2: 'ast new 2', 3: 'new 3 of 2021' } }],
-    ['ru_ast_2021.json', { fullMoon: undefined, mercury: undefined, newMoon: { 1: 'ast new 1', 2: 'new 2 of 2020', 3: 'new 3 of 2020' } }],
+    [
+      'ru_ast_2021.json',
+      { fullMoon: undefined, mercury: undefined, newMoon: { 1: 'ast new 1', 2: 'new 2 of 2020', 3: 'new 3 of 2020' } },
+    ],
   ];
   const damage: [string, unknown][] = [
     ['missing', undefined],
@@ -157,7 +160,9 @@ describe('loading a language', () => {
       installPlatform({ log, assets: createMemoryAssets(files) });
       await expect(loadTexts('RU')).rejects.toThrow(file);
       expect(probes()).toEqual({ ...whole, ...loss });
-      expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([expect.stringContaining(file)]);
+      expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([
+        expect.stringContaining(file),
+      ]);
       // The stored language is the user's: a stand-in for one run changes no setting.
       expect(appState().settings).toBeNull();
     },
@@ -205,7 +210,16 @@ describe('loading a language', () => {
 
 describe('merging a year file', () => {
   it.each([
-    ['a sign outside 1..12', { psign: [{ sign: '13', planet: 'sun', kod: 'a', text: 't' }, { sign: '0', planet: 'sun', kod: 'a', text: 't' }] }, 2],
+    [
+      'a sign outside 1..12',
+      {
+        psign: [
+          { sign: '13', planet: 'sun', kod: 'a', text: 't' },
+          { sign: '0', planet: 'sun', kod: 'a', text: 't' },
+        ],
+      },
+      2,
+    ],
     ['a sign that is no number', { psign: [{ sign: 'leo', planet: 'sun', kod: 'a', text: 't' }] }, 1],
     ['a planet that is no text', { psign: [{ sign: '1', planet: 4, kod: 'a', text: 't' }] }, 1],
     ['an item that is no object', { pdir: ['R'] }, 1],
@@ -290,7 +304,13 @@ describe('switching the language', () => {
 });
 
 const langDir = new URL('../../../public/assets/lang/', import.meta.url);
-const fileNames = (code: string) => [`${code}_app.json`, `${code}_ast.json`, `${code}_aspect.json`, `${code}_ast_2020.json`, `${code}_ast_2021.json`];
+const fileNames = (code: string) => [
+  `${code}_app.json`,
+  `${code}_ast.json`,
+  `${code}_aspect.json`,
+  `${code}_ast_2020.json`,
+  `${code}_ast_2021.json`,
+];
 
 describe.each(['ru', 'en'])('the shipped %s language files', (code) => {
   const complete = fileNames(code).every((f) => existsSync(new URL(f, langDir)));

@@ -1,8 +1,5 @@
 // Lunar-day starts and planetary hours.
 
-/** Number -1 marks a moonrise whose lunar-day number is not known yet. */
-export const lunarDayPlaceholder = -1;
-
 /** A lunar day beginning at minute `time` of a local day. */
 export class LunarDayStart {
   constructor(

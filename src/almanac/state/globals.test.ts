@@ -14,7 +14,11 @@ describe('month table', () => {
   it('holds the sixteen data months, each inside its data year', () => {
     buildMonthTable();
     expect(globals.dataMonths).toHaveLength(16);
-    expect(globals.dataMonths[0]!.toJson()).toEqual({ jbeg: dayNumberOf(2020, 9, 1), jend: dayNumberOf(2020, 9, 30), year: 2020 });
+    expect(globals.dataMonths[0]!.toJson()).toEqual({
+      jbeg: dayNumberOf(2020, 9, 1),
+      jend: dayNumberOf(2020, 9, 30),
+      year: 2020,
+    });
     expect(globals.dataMonths[5]!.jend - globals.dataMonths[5]!.jbeg + 1).toBe(28); // February 2021
     for (const m of globals.dataMonths) {
       const y = dataYears.find((d) => d.year === m.year)!;

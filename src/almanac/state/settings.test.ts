@@ -81,7 +81,11 @@ describe('loading the settings', () => {
 
   it.each([
     ['lacks "lang" on a Russian device', '{"timezone":180}', { timezone: 180 }],
-    ['holds every field', JSON.stringify({ ...defaults, timezone: 330, lang: 'RU', theme: 'ColorBlue', lunarDays: 'Off' }), { timezone: 330, lang: 'RU', theme: 'ColorBlue', lunarDays: 'Off' }],
+    [
+      'holds every field',
+      JSON.stringify({ ...defaults, timezone: 330, lang: 'RU', theme: 'ColorBlue', lunarDays: 'Off' }),
+      { timezone: 330, lang: 'RU', theme: 'ColorBlue', lunarDays: 'Off' },
+    ],
     ['is not JSON', '{"timezone":', {}],
     ['is a list', '[1,2,3]', {}],
     ['is null', 'null', {}],
@@ -90,8 +94,16 @@ describe('loading the settings', () => {
     ['has a lower-case language', '{"lang":"ru"}', { lang: 'RU' }],
     ['has a real time zone', '{"timezone":180.5}', {}],
     ['has null fields and unknown keys', '{"timezone":null,"lang":null,"colour":"red"}', {}],
-    ['has switches other than "On" and "Off"', '{"lunarDays":"off","sunRiseSet":"Maybe","moonDegreeConj":"on","moonMinorAspect":" On"}', {}],
-    ['has each switch set against its default', '{"lunarDays":"Off","sunRiseSet":"Off","moonDegreeConj":"On","moonMinorAspect":"On"}', { lunarDays: 'Off', sunRiseSet: 'Off', moonDegreeConj: 'On', moonMinorAspect: 'On' }],
+    [
+      'has switches other than "On" and "Off"',
+      '{"lunarDays":"off","sunRiseSet":"Maybe","moonDegreeConj":"on","moonMinorAspect":" On"}',
+      {},
+    ],
+    [
+      'has each switch set against its default',
+      '{"lunarDays":"Off","sunRiseSet":"Off","moonDegreeConj":"On","moonMinorAspect":"On"}',
+      { lunarDays: 'Off', sunRiseSet: 'Off', moonDegreeConj: 'On', moonMinorAspect: 'On' },
+    ],
     ['names the other forecast ground', '{"forecastBg":"ColorBlue"}', { forecastBg: 'ColorBlue' }],
     ['names an unknown forecast ground', '{"forecastBg":"Sunset"}', {}],
     ['holds a very long forecast ground', JSON.stringify({ forecastBg: 'Img'.repeat(100_000) }), {}],
@@ -114,9 +126,34 @@ describe('loading the settings', () => {
   });
 
   it.each([
-    ['', [[2, false], [3, false], [7, false], [8, false]]],
-    ['2:1,8:1', [[2, true], [3, false], [7, false], [8, true]]],
-    ['8:1,5:1,2:0', [[2, false], [3, false], [7, false], [8, true], [5, true]]],
+    [
+      '',
+      [
+        [2, false],
+        [3, false],
+        [7, false],
+        [8, false],
+      ],
+    ],
+    [
+      '2:1,8:1',
+      [
+        [2, true],
+        [3, false],
+        [7, false],
+        [8, true],
+      ],
+    ],
+    [
+      '8:1,5:1,2:0',
+      [
+        [2, false],
+        [3, false],
+        [7, false],
+        [8, true],
+        [5, true],
+      ],
+    ],
   ])('aspects %j give the switches in map order', async (aspects, expected) => {
     await loadWith(JSON.stringify({ aspects }));
     expect([...appState().aspectSwitches]).toEqual(expected);
@@ -133,17 +170,37 @@ describe('loading the settings', () => {
   ])('aspects with %s take the default and leave the switches off', async (_what, aspects) => {
     await loadWith(JSON.stringify({ aspects }));
     expect(appState().settings!.aspects).toBe('');
-    expect([...appState().aspectSwitches]).toEqual([[2, false], [3, false], [7, false], [8, false]]);
+    expect([...appState().aspectSwitches]).toEqual([
+      [2, false],
+      [3, false],
+      [7, false],
+      [8, false],
+    ]);
   });
 
   it('reads the aspects text item by item, skipping what is not two integers', () => {
-    const switches = new Map([[2, false], [3, false]]);
+    const switches = new Map([
+      [2, false],
+      [3, false],
+    ]);
     applyAspectsText('2:1,x:1,3,7:yes,:1,3:1, 8 : 1', switches);
-    expect([...switches]).toEqual([[2, true], [3, true], [8, true]]);
+    expect([...switches]).toEqual([
+      [2, true],
+      [3, true],
+      [8, true],
+    ]);
   });
 
   it('saves the cleaned record at the next save', async () => {
-    const { store, written } = gatedStore(JSON.stringify({ ...defaults, lunarDays: 'maybe', forecastBg: 'x'.repeat(5000), aspects: 'junk', theme: 'ColorBlue' }));
+    const { store, written } = gatedStore(
+      JSON.stringify({
+        ...defaults,
+        lunarDays: 'maybe',
+        forecastBg: 'x'.repeat(5000),
+        aspects: 'junk',
+        theme: 'ColorBlue',
+      }),
+    );
     installPlatform({ preferences: store });
     await loadSettings();
     await setSunRiseSet('Off');
@@ -194,7 +251,11 @@ describe('saving the settings', () => {
       await tick();
     }
     await Promise.all([first, second, third]);
-    expect(JSON.parse(written[written.length - 1]!)).toMatchObject({ theme: 'ColorBlue', lunarDays: 'Off', lang: 'RU' });
+    expect(JSON.parse(written[written.length - 1]!)).toMatchObject({
+      theme: 'ColorBlue',
+      lunarDays: 'Off',
+      lang: 'RU',
+    });
   });
 
   it('never rejects when the store fails, and keeps the value in memory', async () => {

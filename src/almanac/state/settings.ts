@@ -20,7 +20,9 @@ const aspectsPattern = /^\d{1,3}:[01](,\d{1,3}:[01])*$/;
 const aspectsMaxLength = 64;
 
 export function isValidAspectsText(value: unknown): value is string {
-  return typeof value === 'string' && (value === '' || (value.length <= aspectsMaxLength && aspectsPattern.test(value)));
+  return (
+    typeof value === 'string' && (value === '' || (value.length <= aspectsMaxLength && aspectsPattern.test(value)))
+  );
 }
 
 /** "RU" or "EN" after upper-casing, else "EN". */
@@ -158,7 +160,7 @@ export function saveCityId(): Promise<void> {
 /** An offset outside the accepted range is refused (and not saved). */
 export async function setTimeZone(minutes: number): Promise<void> {
   if (!isValidTimeZone(minutes)) {
-    getPlatform().log.warn(`time zone ${minutes} refused`);
+    getPlatform().log.warn(`time zone ${String(minutes)} refused`);
     return;
   }
   currentSettings().timezone = minutes;

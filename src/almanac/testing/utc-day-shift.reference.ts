@@ -26,7 +26,8 @@ export interface UtcDayShift {
 /** The local lists of the UTC lists in the app state, converted day by day. */
 export function utcDayShift(offset: number, rules: readonly ZoneTransitionRecord[]): UtcDayShift {
   const state = appState();
-  const convert = (day: number, minute: number) => wrapDayMinute(day, minute, lookupZoneOffset(day, offset, rules).offset);
+  const convert = (day: number, minute: number) =>
+    wrapDayMinute(day, minute, lookupZoneOffset(day, offset, rules).offset);
 
   const moonIngressByDay = new Map<number, MoonIngressRecord>();
   for (const r of state.utcMoonIngresses) {

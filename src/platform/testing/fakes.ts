@@ -19,7 +19,8 @@ import type {
 export function createMemoryAssets(files: Record<string, unknown> = {}): AssetReader {
   return {
     async readJson(path) {
-      if (!Object.prototype.hasOwnProperty.call(files, path)) throw new Error(`asset ${path} is not among the in-memory assets`);
+      if (!Object.prototype.hasOwnProperty.call(files, path))
+        throw new Error(`asset ${path} is not among the in-memory assets`);
       // A copy, so a loader that changes what it read cannot change the next read.
       return structuredClone(files[path]);
     },
@@ -50,7 +51,9 @@ export function createFixedLocale(options: FixedLocaleOptions = {}): DeviceLocal
   };
 }
 
-export function createRecordingOpener(): ExternalOpener & { opened: { url: string; header: { key: string; value: string } }[] } {
+export function createRecordingOpener(): ExternalOpener & {
+  opened: { url: string; header: { key: string; value: string } }[];
+} {
   const opened: { url: string; header: { key: string; value: string } }[] = [];
   const log = createRecordingLogger();
   let pendingHeader = { key: '', value: '' };
@@ -132,7 +135,12 @@ export function createQuietPlatform(): Platform {
     assets: createMemoryAssets(),
     locale: createFixedLocale(),
     info: {
-      appInfo: async () => ({ packageName: 'app.velmora.almanac2021', name: 'Velmora 2021', version: '0.0.0', build: '1' }),
+      appInfo: async () => ({
+        packageName: 'app.velmora.almanac2021',
+        name: 'Velmora 2021',
+        version: '0.0.0',
+        build: '1',
+      }),
       deviceInfo: async () => ({ androidSdkLevel: 0, osVersion: '', systemName: '' }),
     },
     opener: createRecordingOpener(),

@@ -14,9 +14,26 @@ import { VoidOfCourseCalendarScreen } from './void-calendar-screen';
 
 /** The globals the calendars keep across visits, and the lunar-day cache, as plain values. */
 function keptState(): unknown {
-  const { calendarYear, calendarMonth, voidCalendarYear, voidCalendarMonth, moonCalendarYear, moonCalendarMonth, planetaryHoursDay } = globals;
+  const {
+    calendarYear,
+    calendarMonth,
+    voidCalendarYear,
+    voidCalendarMonth,
+    moonCalendarYear,
+    moonCalendarMonth,
+    planetaryHoursDay,
+  } = globals;
   const cache = [...globals.lunarDayCache].map(([day, list]) => [day, list.map((s) => [s.time, s.number])]);
-  return { calendarYear, calendarMonth, voidCalendarYear, voidCalendarMonth, moonCalendarYear, moonCalendarMonth, planetaryHoursDay, cache };
+  return {
+    calendarYear,
+    calendarMonth,
+    voidCalendarYear,
+    voidCalendarMonth,
+    moonCalendarYear,
+    moonCalendarMonth,
+    planetaryHoursDay,
+    cache,
+  };
 }
 
 beforeEach(async () => {

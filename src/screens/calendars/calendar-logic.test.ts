@@ -37,7 +37,9 @@ describe('the grid runs round the data years', () => {
     for (let i = 0; i < 24; i += 1) {
       seen.push(`${m.year}-${m.month}`);
       const next = nextGridMonth(m);
-      expect(next, `after ${m.year}-${m.month}`).toEqual(m.year === 2021 && m.month === 12 ? ym(2020, 1) : calendarStep(m, 1));
+      expect(next, `after ${m.year}-${m.month}`).toEqual(
+        m.year === 2021 && m.month === 12 ? ym(2020, 1) : calendarStep(m, 1),
+      );
       expect(previousGridMonth(next)).toEqual(m);
       m = next;
     }
@@ -118,7 +120,12 @@ describe('city line', () => {
   it.each<[string, CityRecord | null, string, string]>([
     ['name and country', london, 'EN', 'London, United Kingdom'],
     ['a country without a name in the language is left out with its comma', london, 'RU', 'Лондон'],
-    ['a city without a name in the language', new CityRecord(3, 0, 'Europe/London', 'GB', 0, 51, { RU: 'Йорк' }), 'EN', 'United Kingdom'],
+    [
+      'a city without a name in the language',
+      new CityRecord(3, 0, 'Europe/London', 'GB', 0, 51, { RU: 'Йорк' }),
+      'EN',
+      'United Kingdom',
+    ],
     ['a country the data does not know', new CityRecord(4, 0, 'X', 'ZZ', 0, 0, { EN: 'Nowhere' }), 'EN', 'Nowhere'],
     ['no city', null, 'EN', '???'],
     ['the city of id 0', new CityRecord(0, 0, '', '', 0, 0, {}), 'EN', '???'],

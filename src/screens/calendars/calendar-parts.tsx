@@ -34,14 +34,25 @@ export const calendarBodyStyle: CSSProperties = {
 
 function StepArrow(props: { file: string; label: string; onTap: () => void }): ReactElement {
   return (
-    <div role="button" aria-label={props.label} onClick={() => props.onTap()} style={{ display: 'flex', padding: '8px 12px', cursor: 'pointer', flex: 'none' }}>
+    <div
+      role="button"
+      aria-label={props.label}
+      onClick={() => props.onTap()}
+      style={{ display: 'flex', padding: '8px 12px', cursor: 'pointer', flex: 'none' }}
+    >
       <TintedIcon src={iconFolder + props.file} width={24} height={24} color={arrowGrey} />
     </div>
   );
 }
 
 /** An arrow on each side of a centred text: the calendars' month and the hours' day. */
-function StepRow(props: { className: string; unit: 'month' | 'day'; onPrevious: () => void; onNext: () => void; children: ReactNode }): ReactElement {
+function StepRow(props: {
+  className: string;
+  unit: 'month' | 'day';
+  onPrevious: () => void;
+  onNext: () => void;
+  children: ReactNode;
+}): ReactElement {
   return (
     <div className={props.className} style={{ display: 'flex', alignItems: 'center', width: '100%', flex: 'none' }}>
       <StepArrow file="navigate_prev.svg" label={`previous ${props.unit}`} onTap={props.onPrevious} />
@@ -81,7 +92,15 @@ export function DayStepRow(props: { text: string; onPrevious: () => void; onNext
   return (
     <StepRow className="hours-day-row" unit="day" onPrevious={props.onPrevious} onNext={props.onNext}>
       <div className="hours-date">
-        <TextLabel text={props.text} size={16} weight={400} color={darkRed} lineHeight={1.3} family="CircleRegular" style={{ textAlign: 'center' }} />
+        <TextLabel
+          text={props.text}
+          size={16}
+          weight={400}
+          color={darkRed}
+          lineHeight={1.3}
+          family="CircleRegular"
+          style={{ textAlign: 'center' }}
+        />
       </div>
     </StepRow>
   );
@@ -98,7 +117,15 @@ export function OffsetLine(props: { text: string }): ReactElement {
 export function CityLine(props: { text: string }): ReactElement {
   return (
     <div className="city-line" style={{ width: '100%' }}>
-      <TextLabel text={props.text} size={16} weight={400} color={nearBlack} lineHeight={1.4} family="CircleRegular" style={{ textAlign: 'center' }} />
+      <TextLabel
+        text={props.text}
+        size={16}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.4}
+        family="CircleRegular"
+        style={{ textAlign: 'center' }}
+      />
     </div>
   );
 }
@@ -108,16 +135,40 @@ export const voidColumns: readonly number[] = Object.freeze([15, 60]);
 export const moonColumns: readonly number[] = Object.freeze([15, 40, 45]);
 
 function cellStyle(share: number): CSSProperties {
-  return { width: `${share}%`, flex: 'none', display: 'flex', justifyContent: 'center', alignItems: 'center', minWidth: 0 };
+  return {
+    width: `${share}%`,
+    flex: 'none',
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'center',
+    minWidth: 0,
+  };
 }
 
 /** The grey band above and below a list, with its column titles. */
 export function ListTableHeader(props: { titles: readonly string[]; columns: readonly number[] }): ReactElement {
   return (
-    <div className="list-table-header" style={{ display: 'flex', width: '100%', margin: '4px 0', padding: '6px 0', backgroundColor: argbToCss(tableGrey) }}>
+    <div
+      className="list-table-header"
+      style={{
+        display: 'flex',
+        width: '100%',
+        margin: '4px 0',
+        padding: '6px 0',
+        backgroundColor: argbToCss(tableGrey),
+      }}
+    >
       {props.columns.map((share, i) => (
         <div key={i} style={cellStyle(share)}>
-          <TextLabel text={props.titles[i] ?? ''} size={15} weight={600} color={nearBlack} lineHeight={1.2} family="Arial Narrow" style={{ textAlign: 'center' }} />
+          <TextLabel
+            text={props.titles[i] ?? ''}
+            size={15}
+            weight={600}
+            color={nearBlack}
+            lineHeight={1.2}
+            family="Arial Narrow"
+            style={{ textAlign: 'center' }}
+          />
         </div>
       ))}
     </div>
@@ -139,7 +190,15 @@ function DateCell(props: { row: ListDayRow }): ReactElement {
       onClick={() => openListedDay(row.day)}
       style={{ borderBottom: `4px solid ${argbToCss(row.border)}`, cursor: row.day > 0 ? 'pointer' : 'default' }}
     >
-      <TextLabel text={row.date} size={16} weight={400} color={row.textColor} lineHeight={1.2} family="Arial Narrow" style={{ textAlign: 'center' }} />
+      <TextLabel
+        text={row.date}
+        size={16}
+        weight={400}
+        color={row.textColor}
+        lineHeight={1.2}
+        family="Arial Narrow"
+        style={{ textAlign: 'center' }}
+      />
     </div>
   );
 }
@@ -158,7 +217,14 @@ export function IntervalCell(props: { interval: ListInterval }): ReactElement {
     >
       <TextLabel text={interval.text} size={16} weight={400} color={nearBlack} lineHeight={1.2} family="Arial Narrow" />
       <span style={{ width: '4px' }} />
-      <TextLabel text={signGlyph(interval.sign)} size={18} weight={400} color={nearBlack} lineHeight={1.0} family="ZezivIvozi" />
+      <TextLabel
+        text={signGlyph(interval.sign)}
+        size={18}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.0}
+        family="ZezivIvozi"
+      />
     </div>
   );
 }
@@ -167,7 +233,13 @@ export function IntervalCell(props: { interval: ListInterval }): ReactElement {
 export function LunarCell(props: { lunar: ListLunarDay }): ReactElement {
   const { time, number } = props.lunar;
   const tappable = number > 0;
-  const text: CSSProperties = { fontSize: '16px', lineHeight: '19px', fontFamily: '"Arial Narrow", sans-serif', color: argbToCss(intervalBlue), whiteSpace: 'pre' };
+  const text: CSSProperties = {
+    fontSize: '16px',
+    lineHeight: '19px',
+    fontFamily: '"Arial Narrow", sans-serif',
+    color: argbToCss(intervalBlue),
+    whiteSpace: 'pre',
+  };
   return (
     <div
       className="list-lunar"
@@ -191,7 +263,15 @@ export function ListDayRowView(props: { row: ListDayRow; columns: readonly numbe
   return (
     <div
       className={row.day > 0 ? 'list-row' : 'list-row second-row'}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', height: '36px', boxSizing: 'border-box', padding: '6px 0', backgroundColor: argbToCss(row.background) }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: '36px',
+        boxSizing: 'border-box',
+        padding: '6px 0',
+        backgroundColor: argbToCss(row.background),
+      }}
     >
       {columns.map((share, i) => (
         <div key={i} style={cellStyle(share)}>
@@ -203,7 +283,11 @@ export function ListDayRowView(props: { row: ListDayRow; columns: readonly numbe
 }
 
 /** Every row of a list calendar's table, in order. */
-export function ListRows(props: { rows: readonly ListRow[]; titles: readonly string[]; columns: readonly number[] }): ReactElement {
+export function ListRows(props: {
+  rows: readonly ListRow[];
+  titles: readonly string[];
+  columns: readonly number[];
+}): ReactElement {
   return (
     <div className="list-rows" style={{ width: '100%' }}>
       {props.rows.map((row, i) => {
@@ -220,10 +304,16 @@ export function showVoidSignSheet(sign: number, intervalText: string): Promise<u
   const entry = valueAt(astroValue('moonEmptySignText'), sign - 1);
   const text = valueAt(entry, 'text');
   if (entry === undefined || !Array.isArray(text)) return Promise.resolve(undefined);
-  const lines = [`### ${textAt(entry, 'title')}`, ...text];
+  const lines = [`### ${textAt(entry, 'title')}`, ...(text as string[])];
   const title = (
     <div style={{ position: 'relative', paddingLeft: '28px' }}>
-      <TintedIcon src="assets/images/moon/moon-empty.svg" width={20} height={20} color={white} style={{ position: 'absolute', left: 0, top: '-6px' }} />
+      <TintedIcon
+        src="assets/images/moon/moon-empty.svg"
+        width={20}
+        height={20}
+        color={white}
+        style={{ position: 'absolute', left: 0, top: '-6px' }}
+      />
       <TextLabel text={intervalText} size={17} weight={500} color={white} lineHeight={1.0} family="CircleRegular" />
     </div>
   );
@@ -233,7 +323,15 @@ export function showVoidSignSheet(sign: number, intervalText: string): Promise<u
 function LegendSample(props: { text: string; border: number }): ReactElement {
   return (
     <div style={{ display: 'flex', alignItems: 'center', marginRight: '16px' }}>
-      <div style={{ width: '24px', height: '20px', boxSizing: 'border-box', borderBottom: `4px solid ${argbToCss(props.border)}`, marginRight: '6px' }} />
+      <div
+        style={{
+          width: '24px',
+          height: '20px',
+          boxSizing: 'border-box',
+          borderBottom: `4px solid ${argbToCss(props.border)}`,
+          marginRight: '6px',
+        }}
+      />
       <TextLabel text={props.text} size={15} weight={400} color={nearBlack} lineHeight={1.2} family="Arial Narrow" />
     </div>
   );
@@ -244,8 +342,22 @@ export function VoidLegend(): ReactElement {
   return (
     <div className="void-legend" style={{ display: 'flex', flexDirection: 'column', paddingTop: '4px' }}>
       <div style={{ display: 'flex', flexWrap: 'wrap' }}>
-        <TextLabel text={` ${appText('moon_empty_3')}`} size={15} weight={600} color={nearBlack} lineHeight={1.4} family={family} />
-        <TextLabel text={` - ${appText('moon_empty')}`} size={15} weight={400} color={nearBlack} lineHeight={1.4} family={family} />
+        <TextLabel
+          text={` ${appText('moon_empty_3')}`}
+          size={15}
+          weight={600}
+          color={nearBlack}
+          lineHeight={1.4}
+          family={family}
+        />
+        <TextLabel
+          text={` - ${appText('moon_empty')}`}
+          size={15}
+          weight={400}
+          color={nearBlack}
+          lineHeight={1.4}
+          family={family}
+        />
       </div>
       <div style={{ display: 'flex', flexWrap: 'wrap', paddingTop: '4px' }}>
         <LegendSample text={appText('newMoon')} border={newMoonLine} />
@@ -259,9 +371,28 @@ export function VoidLegend(): ReactElement {
 export function NoCityPrompt(props: { origin: 'moon_calendar' | 'planet_hours' }): ReactElement {
   return (
     <div className="no-city-prompt" style={{ boxSizing: 'border-box', width: '100%', padding: '12px 6px 0 6px' }}>
-      <TextLabel text={`${appText('noChoiceCityMsg')}\n`} size={17} weight={400} color={nearBlack} lineHeight={1.3} family="CircleRegular" />
-      <div className="choose-city" role="button" onClick={() => navigateToParamPage('/cities', { origin: props.origin })} style={{ display: 'inline-block', cursor: 'pointer' }}>
-        <TextLabel text={appText('choiceCity')} size={17} weight={600} color={accentBlue} lineHeight={1.3} family="Arial Narrow" />
+      <TextLabel
+        text={`${appText('noChoiceCityMsg')}\n`}
+        size={17}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.3}
+        family="CircleRegular"
+      />
+      <div
+        className="choose-city"
+        role="button"
+        onClick={() => navigateToParamPage('/cities', { origin: props.origin })}
+        style={{ display: 'inline-block', cursor: 'pointer' }}
+      >
+        <TextLabel
+          text={appText('choiceCity')}
+          size={17}
+          weight={600}
+          color={accentBlue}
+          lineHeight={1.3}
+          family="Arial Narrow"
+        />
       </div>
     </div>
   );

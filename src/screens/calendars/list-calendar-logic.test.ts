@@ -6,7 +6,16 @@ import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import { transparent } from '../../shell/kit/theme/colors';
-import { evenRowGrey, listDateText, listRowColours, nearBlack, sundayRed, voidCalendarRows, type ListDayRow, type ListRow } from './list-calendar-logic';
+import {
+  evenRowGrey,
+  listDateText,
+  listRowColours,
+  nearBlack,
+  sundayRed,
+  voidCalendarRows,
+  type ListDayRow,
+  type ListRow,
+} from './list-calendar-logic';
 import { fullMoonLine, newMoonLine } from './month-grid-logic';
 
 const D = dayNumberOf(2021, 3, 10); // a Wednesday
@@ -35,8 +44,15 @@ describe('void-of-course rows', () => {
 
   it('a day touched by two periods gets a second row without a date, which opens nothing', () => {
     const state = appState();
-    state.voidPeriods = [new VoidOfCourseRecord(D - 1, 1300, D, 300), new VoidOfCourseRecord(D, 1350, D + 1, 100), new VoidOfCourseRecord(D + 1, 600, D + 1, 700)];
-    state.moonIngressByDay = new Map([[D, new MoonIngressRecord(D, 300, 2)], [D + 1, new MoonIngressRecord(D + 1, 100, 3)]]);
+    state.voidPeriods = [
+      new VoidOfCourseRecord(D - 1, 1300, D, 300),
+      new VoidOfCourseRecord(D, 1350, D + 1, 100),
+      new VoidOfCourseRecord(D + 1, 600, D + 1, 700),
+    ];
+    state.moonIngressByDay = new Map([
+      [D, new MoonIngressRecord(D, 300, 2)],
+      [D + 1, new MoonIngressRecord(D + 1, 100, 3)],
+    ]);
     const rows = voidCalendarRows([cell(D, 0, 0, 300, 1), cell(D + 1, 1, 0, 100)], 0);
     const days = dayRows(rows);
     expect(days.map((r) => [r.day, r.date, r.interval?.text ?? '', r.interval?.sign ?? 0])).toEqual([
@@ -47,7 +63,11 @@ describe('void-of-course rows', () => {
       [0, '', '  10:00 - 11:40', 3],
     ]);
     // The second row keeps the day's ground and text colour but not its phase line.
-    expect([days[1]!.background, days[1]!.textColor, days[1]!.border]).toEqual([days[0]!.background, days[0]!.textColor, transparent]);
+    expect([days[1]!.background, days[1]!.textColor, days[1]!.border]).toEqual([
+      days[0]!.background,
+      days[0]!.textColor,
+      transparent,
+    ]);
     expect(days[0]!.border).toBe(newMoonLine);
   });
 

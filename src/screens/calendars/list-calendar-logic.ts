@@ -66,7 +66,10 @@ export function secondVoidInterval(day: number): ListInterval | null {
 }
 
 /** Colours of a day's rows: grey on the 1st, 3rd, ... day, red on Sundays, a line under phase dates. */
-export function listRowColours(cell: CalendarDayCell, k: number): { textColor: number; background: number; border: number } {
+export function listRowColours(
+  cell: CalendarDayCell,
+  k: number,
+): { textColor: number; background: number; border: number } {
   return {
     textColor: cell.wday === 0 ? sundayRed : nearBlack,
     background: k % 2 === 0 ? evenRowGrey : transparent,

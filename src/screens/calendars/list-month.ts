@@ -6,7 +6,14 @@ import type { CivilDate } from '../../almanac/calc/day-number';
 import { globals } from '../../almanac/state/globals';
 import { showMonthChoiceDialog } from '../../shell/kit/sheets/dialogs';
 import { useRerender } from '../../shell/navigation/rerender';
-import { nextListMonth, openingListMonth, previousListMonth, sameMonth, type CalendarParams, type YearMonth } from './calendar-logic';
+import {
+  nextListMonth,
+  openingListMonth,
+  previousListMonth,
+  sameMonth,
+  type CalendarParams,
+  type YearMonth,
+} from './calendar-logic';
 
 export type ListCalendarKind = 'void' | 'moon';
 
@@ -30,10 +37,10 @@ export interface ListMonth {
   ym: YearMonth;
   /** The device's date when the screen was set up. */
   now: CivilDate;
-  nextMonth(): void;
-  previousMonth(): void;
-  showCurrentMonth(): void;
-  chooseMonth(): void;
+  nextMonth: () => void;
+  previousMonth: () => void;
+  showCurrentMonth: () => void;
+  chooseMonth: () => void;
 }
 
 const noMonthGiven: Pick<CalendarParams, 'month' | 'year'> = {};
@@ -44,10 +51,17 @@ const noMonthGiven: Pick<CalendarParams, 'month' | 'year'> = {};
  * moved, the parameters decide, and from then on the globals. A change of month runs `prepare`
  * with it before the screen builds again.
  */
-export function useListMonth(kind: ListCalendarKind, params: CalendarParams, prepare?: (ym: YearMonth) => void): ListMonth {
+export function useListMonth(
+  kind: ListCalendarKind,
+  params: CalendarParams,
+  prepare?: (ym: YearMonth) => void,
+): ListMonth {
   const rerender = useRerender();
   const [now] = useState(deviceToday);
-  const [given, setGiven] = useState<Pick<CalendarParams, 'month' | 'year'>>(() => ({ month: params.month, year: params.year }));
+  const [given, setGiven] = useState<Pick<CalendarParams, 'month' | 'year'>>(() => ({
+    month: params.month,
+    year: params.year,
+  }));
   const ym = openingListMonth(given, storedMonth(kind), now);
   const { year, month } = ym;
   useEffect(() => storeMonth(kind, { year, month }), [kind, year, month]);

@@ -23,10 +23,19 @@ describe('month grid', () => {
     expect(app.route()).toBe('/calendar');
     expect(header(app)).toBe('March 2021');
     expect(app.page().querySelector('.app-bar')?.textContent).toBe('Today  15  march  2021');
-    const filled = [...app.page().querySelectorAll('.grid-cell[data-fill]')].map((c) => [c.getAttribute('data-v'), c.getAttribute('data-fill')]);
+    const filled = [...app.page().querySelectorAll('.grid-cell[data-fill]')].map((c) => [
+      c.getAttribute('data-v'),
+      c.getAttribute('data-fill'),
+    ]);
     expect(filled).toEqual([['15', 'waxing']]);
-    const phases = [...app.page().querySelectorAll('.grid-cell.day:not([data-phase="0"])')].map((c) => [c.getAttribute('data-v'), c.getAttribute('data-phase')]);
-    expect(phases).toEqual([['13', '1'], ['28', '3']]);
+    const phases = [...app.page().querySelectorAll('.grid-cell.day:not([data-phase="0"])')].map((c) => [
+      c.getAttribute('data-v'),
+      c.getAttribute('data-phase'),
+    ]);
+    expect(phases).toEqual([
+      ['13', '1'],
+      ['28', '3'],
+    ]);
     await tap(cell(app, 28));
     expect(globals.selectedDay).toBe(dayNumberOf(2021, 3, 28));
     expect(app.route()).toBe('/main');
@@ -83,7 +92,11 @@ describe('month grid', () => {
     globals.calendarYear = 2020;
     globals.calendarMonth = 10;
     const app = await openApp('/calendar');
-    expect([...app.page().querySelectorAll('.legend-planet')].map((e) => e.getAttribute('data-planet'))).toEqual(['1', '5', '3']);
+    expect([...app.page().querySelectorAll('.legend-planet')].map((e) => e.getAttribute('data-planet'))).toEqual([
+      '1',
+      '5',
+      '3',
+    ]);
     expect(app.page().querySelector('.legend-eclipses')).toBeNull();
     await tap(arrow(app, 'next month'));
     expect(app.page().querySelector('.legend-eclipses')).not.toBeNull();
@@ -103,7 +116,8 @@ describe('a device clock in a year the day numbers cannot hold counts as the fir
     globals.calendarMonth = null;
     const app = await openApp(route as never);
     expect(app.route()).toBe(route);
-    const text = app.page().querySelector(route === '/planet_hours' ? '.hours-date' : '.month-header-row')?.textContent ?? '';
+    const text =
+      app.page().querySelector(route === '/planet_hours' ? '.hours-date' : '.month-header-row')?.textContent ?? '';
     expect(text.startsWith(shown)).toBe(true);
   });
 });

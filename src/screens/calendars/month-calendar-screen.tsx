@@ -30,11 +30,17 @@ function initMonthCalendar(now: CivilDate): void {
 /** The month the globals hold, or now's while they hold none. */
 function shownGridMonth(now: CivilDate): YearMonth {
   const { calendarYear, calendarMonth } = globals;
-  return calendarYear !== null && calendarMonth !== null ? { year: calendarYear, month: calendarMonth } : { year: now.year, month: now.month };
+  return calendarYear !== null && calendarMonth !== null
+    ? { year: calendarYear, month: calendarMonth }
+    : { year: now.year, month: now.month };
 }
 
 /** The week rows, seven cells each; a day of the data opens on a tap. */
-function buildMonthWeeks(cells: readonly GridCell[], cellWidth: number, openCalendarDay: (v: number) => void): ReactElement[] {
+function buildMonthWeeks(
+  cells: readonly GridCell[],
+  cellWidth: number,
+  openCalendarDay: (v: number) => void,
+): ReactElement[] {
   const weeks = Array.from({ length: cells.length / 7 }, (_, r) => cells.slice(r * 7, r * 7 + 7));
   return weeks.map((week, r) => (
     <div key={r} className="grid-week" style={{ display: 'flex' }}>
@@ -49,7 +55,16 @@ function buildMonthWeeks(cells: readonly GridCell[], cellWidth: number, openCale
 function buildMonthGrid(w: number, cells: readonly GridCell[], openCalendarDay: (v: number) => void): ReactElement {
   const c = w / 7;
   return (
-    <div className="month-grid" style={{ margin: '4px', border: `1px solid ${argbToCss(tableGrey)}`, width: `${w}px`, flex: 'none', boxSizing: 'content-box' }}>
+    <div
+      className="month-grid"
+      style={{
+        margin: '4px',
+        border: `1px solid ${argbToCss(tableGrey)}`,
+        width: `${w}px`,
+        flex: 'none',
+        boxSizing: 'content-box',
+      }}
+    >
       <WeekdayHeader cellWidth={c} />
       {buildMonthWeeks(cells, c, openCalendarDay)}
     </div>
@@ -57,30 +72,57 @@ function buildMonthGrid(w: number, cells: readonly GridCell[], openCalendarDay: 
 }
 
 interface MonthGridActions {
-  previousCalendarMonth(): void;
-  nextCalendarMonth(): void;
-  showCurrentMonth(): void;
-  chooseMonth(): void;
-  openCalendarDay(v: number): void;
+  previousCalendarMonth: () => void;
+  nextCalendarMonth: () => void;
+  showCurrentMonth: () => void;
+  chooseMonth: () => void;
+  openCalendarDay: (v: number) => void;
 }
 
-function buildMonthCalendarScreen(ym: YearMonth, now: CivilDate, width: number, swipe: Swipe, actions: MonthGridActions): ReactElement {
+function buildMonthCalendarScreen(
+  ym: YearMonth,
+  now: CivilDate,
+  width: number,
+  swipe: Swipe,
+  actions: MonthGridActions,
+): ReactElement {
   const w = width - 10;
   return (
-    <div className="month-calendar" data-year={ym.year} data-month={ym.month} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div
+      className="month-calendar"
+      data-year={ym.year}
+      data-month={ym.month}
+      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       <TitleAppBar title={gridTitleText(now)} onTitleTap={actions.showCurrentMonth} />
       <div
         className="month-grid-body"
         {...swipe}
         // A six-week month with its whole legend is taller than a small phone: the body
         // scrolls vertically and leaves the horizontal moves to the swipe.
-        style={{ ...calendarBodyStyle, padding: 0, overflowY: 'auto', overflowX: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
+        style={{
+          ...calendarBodyStyle,
+          padding: 0,
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          touchAction: 'pan-y',
+          userSelect: 'none',
+        }}
       >
-        <MonthHeaderRow title={monthHeaderText(ym)} onPrevious={actions.previousCalendarMonth} onNext={actions.nextCalendarMonth} onTitleTap={actions.chooseMonth} />
+        <MonthHeaderRow
+          title={monthHeaderText(ym)}
+          onPrevious={actions.previousCalendarMonth}
+          onNext={actions.nextCalendarMonth}
+          onTitleTap={actions.chooseMonth}
+        />
         {buildMonthGrid(w, monthGridCells(ym, now), actions.openCalendarDay)}
         {gridShowsLegend(ym) ? (
           <div style={{ padding: '0 5px', flex: 'none' }}>
-            <MonthLegendView width={w} hasEclipse={monthHasEclipse(ym.year, ym.month)} planets={planetsRetrogradeInMonth(ym.year, ym.month)} />
+            <MonthLegendView
+              width={w}
+              hasEclipse={monthHasEclipse(ym.year, ym.month)}
+              planets={planetsRetrogradeInMonth(ym.year, ym.month)}
+            />
           </div>
         ) : null}
       </div>

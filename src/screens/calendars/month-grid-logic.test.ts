@@ -41,7 +41,8 @@ describe('grid slots', () => {
         }
         expect(grid.slots.filter((v) => v > 0)).toHaveLength(days);
         // No row is wholly empty.
-        for (let r = 0; r < grid.weeks; r += 1) expect(grid.slots.slice(r * 7, r * 7 + 7).some((v) => v > 0)).toBe(true);
+        for (let r = 0; r < grid.weeks; r += 1)
+          expect(grid.slots.slice(r * 7, r * 7 + 7).some((v) => v > 0)).toBe(true);
       }
     }
   });
@@ -61,9 +62,18 @@ describe('the grid cells on the shipped data', () => {
   /** The last new or full moon on or before each local day (London), by the quarter search. */
   function waxingDays(from: Date, to: Date): Map<number, boolean> {
     const phases: { day: number; waxing: boolean }[] = [];
-    for (let q = Astronomy.SearchMoonQuarter(Astronomy.MakeTime(new Date(from.getTime() - 40 * 86400000))); q.time.date < to; q = Astronomy.NextMoonQuarter(q)) {
+    for (
+      let q = Astronomy.SearchMoonQuarter(Astronomy.MakeTime(new Date(from.getTime() - 40 * 86400000)));
+      q.time.date < to;
+      q = Astronomy.NextMoonQuarter(q)
+    ) {
       if (q.quarter !== 0 && q.quarter !== 2) continue;
-      const local = new Intl.DateTimeFormat('en-CA', { timeZone: 'Europe/London', year: 'numeric', month: '2-digit', day: '2-digit' }).format(q.time.date);
+      const local = new Intl.DateTimeFormat('en-CA', {
+        timeZone: 'Europe/London',
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+      }).format(q.time.date);
       const [y, m, d] = local.split('-').map(Number);
       phases.push({ day: dayNumberOf(y!, m!, d!), waxing: q.quarter === 0 });
     }
@@ -77,18 +87,28 @@ describe('the grid cells on the shipped data', () => {
     return result;
   }
 
-  it('only now\'s cell is filled, only in now\'s month, waxing or waning as the Moon is', async () => {
+  it("only now's cell is filled, only in now's month, waxing or waning as the Moon is", async () => {
     await loadShippedAlmanac({ cityId: 2 });
     const waxing = waxingDays(new Date('2020-09-01T00:00:00Z'), new Date('2022-01-01T00:00:00Z'));
-    for (const [month, days] of [[3, [1, 13, 14, 27, 28, 29]], [6, [10, 24, 25]], [12, [4, 19, 31]]] as const) {
+    for (const [month, days] of [
+      [3, [1, 13, 14, 27, 28, 29]],
+      [6, [10, 24, 25]],
+      [12, [4, 19, 31]],
+    ] as const) {
       for (const d of days) {
         const now = { year: 2021, month, day: d };
         const cells = monthGridCells(ym(2021, month), now);
         const filled = cells.filter((c) => c.kind !== 'blank' && c.fill !== transparent);
         expect(filled.map((c) => (c.kind === 'blank' ? 0 : c.v))).toEqual([d]);
-        expect(filled[0]!.kind === 'blank' ? 0 : filled[0]!.fill, `2021-${month}-${d}`).toBe(waxing.get(dayNumberOf(2021, month, d)) ? waxingFill : waningFill);
+        expect(filled[0]!.kind === 'blank' ? 0 : filled[0]!.fill, `2021-${month}-${d}`).toBe(
+          waxing.get(dayNumberOf(2021, month, d)) ? waxingFill : waningFill,
+        );
         // Another month shown on the same day: nothing filled.
-        expect(monthGridCells(ym(2021, month === 12 ? 11 : month + 1), now).some((c) => c.kind !== 'blank' && c.fill !== transparent)).toBe(false);
+        expect(
+          monthGridCells(ym(2021, month === 12 ? 11 : month + 1), now).some(
+            (c) => c.kind !== 'blank' && c.fill !== transparent,
+          ),
+        ).toBe(false);
       }
     }
   });
@@ -110,7 +130,10 @@ describe('the grid cells on the shipped data', () => {
     ['a plain day', 2021, 3, 16, { eclipse: 0, phase: 0 }],
   ])('%s', async (_name, year, month, day, expected) => {
     await loadShippedAlmanac({ cityId: 2 });
-    expect(dayCell(monthGridCells(ym(year, month), { year: 2021, month: 3, day: 15 }), day)).toMatchObject({ kind: 'day', ...expected });
+    expect(dayCell(monthGridCells(ym(year, month), { year: 2021, month: 3, day: 15 }), day)).toMatchObject({
+      kind: 'day',
+      ...expected,
+    });
   });
 
   it('a day with three ingresses shows the first two by time', () => {
@@ -120,9 +143,16 @@ describe('the grid cells on the shipped data', () => {
     const d = dayNumberOf(2021, 3, 10);
     const state = appState();
     for (let j = dayNumberOf(2021, 3, 1); j <= dayNumberOf(2021, 3, 31); j += 1) state.dayEvents.set(j, { j } as never);
-    state.planetIngresses = [new PlanetIngressRecord(d, 4, 900, 2, 0), new PlanetIngressRecord(d, 3, 300, 1, 1), new PlanetIngressRecord(d, 5, 600, 3, 0)];
+    state.planetIngresses = [
+      new PlanetIngressRecord(d, 4, 900, 2, 0),
+      new PlanetIngressRecord(d, 3, 300, 1, 1),
+      new PlanetIngressRecord(d, 5, 600, 3, 0),
+    ];
     const cell = dayCell(monthGridCells(ym(2021, 3), { year: 2021, month: 4, day: 1 }), 10);
-    expect(cell.kind === 'day' && cell.ingresses.map((r) => [r.p, r.t, r.r])).toEqual([[3, 300, 1], [5, 600, 0]]);
+    expect(cell.kind === 'day' && cell.ingresses.map((r) => [r.p, r.t, r.r])).toEqual([
+      [3, 300, 1],
+      [5, 600, 0],
+    ]);
   });
 });
 
@@ -167,7 +197,10 @@ describe('retrograde marks', () => {
   });
 
   it('lists Mercury, Venus and Mars in that order while each is retrograde', () => {
-    appState().retroPeriods.push(new RetrogradePeriodRecord(5, 90, 0, 101, 0), new RetrogradePeriodRecord(6, 90, 0, 200, 0));
+    appState().retroPeriods.push(
+      new RetrogradePeriodRecord(5, 90, 0, 101, 0),
+      new RetrogradePeriodRecord(6, 90, 0, 200, 0),
+    );
     expect(retrogradeMarksOfDay(100).map((m) => m.planet)).toEqual([3, 4, 5]);
     expect(retrogradeMarksOfDay(125).map((m) => m.planet)).toEqual([4]);
     expect(retrogradeMarksOfDay(95).map((m) => m.planet)).toEqual([5]);
@@ -196,10 +229,28 @@ describe('legend', () => {
   it.each<[number[], [number, number | null][]]>([
     [[], []],
     [[3], [[1, 3]]],
-    [[5, 3], [[1, 5], [3, null]]],
-    [[3, 4, 5], [[1, 3], [4, 5]]],
+    [
+      [5, 3],
+      [
+        [1, 5],
+        [3, null],
+      ],
+    ],
+    [
+      [3, 4, 5],
+      [
+        [1, 3],
+        [4, 5],
+      ],
+    ],
     // A fourth entry is not shown.
-    [[3, 4, 5, 3], [[1, 3], [4, 5]]],
+    [
+      [3, 4, 5, 3],
+      [
+        [1, 3],
+        [4, 5],
+      ],
+    ],
   ])('planets %o give rows %o', (planets, rows) => {
     const got = legendPlanetRows(planets);
     expect(got.map(([a, b]) => [a.planet, b?.planet ?? null])).toEqual(rows);

@@ -1,6 +1,12 @@
 // Decisions of the month grid: where each day sits, what its cell carries, and which rows the
 // legend under the grid needs.
-import { eclipseOfDay, isDayInData, moonPhasesBetween, moonWaxingOrWaning, planetIngressesOfDay } from '../../almanac/calc/day-lookups';
+import {
+  eclipseOfDay,
+  isDayInData,
+  moonPhasesBetween,
+  moonWaxingOrWaning,
+  planetIngressesOfDay,
+} from '../../almanac/calc/day-lookups';
 import type { CivilDate } from '../../almanac/calc/day-number';
 import {
   markedRetrogradePlanets,
@@ -33,7 +39,7 @@ export interface MonthGrid {
 
 export function monthGrid(ym: YearMonth): MonthGrid {
   const span = monthSpan(ym.year, ym.month);
-  const startColumn = ((((span.first + 1) % 7) + 7) % 7) || 7;
+  const startColumn = (((span.first + 1) % 7) + 7) % 7 || 7;
   const weeks = Math.ceil((startColumn + span.days - 1) / 7);
   const slots = new Array<number>(weeks * 7).fill(0);
   for (let d = 1; d <= span.days; d += 1) slots[startColumn + d - 2] = d;
@@ -42,7 +48,9 @@ export function monthGrid(ym: YearMonth): MonthGrid {
 
 /** "Today  15  march  2021": the grid's title, read from now once for the screen's life. */
 export function gridTitleText(now: CivilDate): string {
-  return [appText('today'), String(now.day), listText('monthDat', now.month - 1).toLowerCase(), String(now.year)].join('  ');
+  return [appText('today'), String(now.day), listText('monthDat', now.month - 1).toLowerCase(), String(now.year)].join(
+    '  ',
+  );
 }
 
 /** The fill of today's cell: waxing, else waning (also when the data cannot tell). */
@@ -82,7 +90,9 @@ export interface PlanetMark {
 
 /** Mercury, Venus and Mars, in this order, while each is retrograde. */
 export function retrogradeMarksOfDay(day: number): PlanetMark[] {
-  return markedRetrogradePlanets.filter((p) => planetInRetrogradePeriod(day, p)).map((planet) => ({ planet, mark: periodMark(day, planet) }));
+  return markedRetrogradePlanets
+    .filter((p) => planetInRetrogradePeriod(day, p))
+    .map((planet) => ({ planet, mark: periodMark(day, planet) }));
 }
 
 export type GridCell =
@@ -155,8 +165,13 @@ export interface LegendPlanet {
 export function legendPlanetRows(planets: readonly number[]): [LegendPlanet, LegendPlanet | null][] {
   const rows: [LegendPlanet, LegendPlanet | null][] = [];
   const [a, b, c] = planets;
-  if (a !== undefined) rows.push([{ planet: 1, retrograde: false }, { planet: a, retrograde: true }]);
-  if (b !== undefined) rows.push([{ planet: b, retrograde: true }, c === undefined ? null : { planet: c, retrograde: true }]);
+  if (a !== undefined)
+    rows.push([
+      { planet: 1, retrograde: false },
+      { planet: a, retrograde: true },
+    ]);
+  if (b !== undefined)
+    rows.push([{ planet: b, retrograde: true }, c === undefined ? null : { planet: c, retrograde: true }]);
   return rows;
 }
 

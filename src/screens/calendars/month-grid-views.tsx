@@ -24,17 +24,45 @@ const inertGrey = 0xff909090;
 const headerBand = 0xffe0e0e0;
 export const gridCellHeight = 52;
 const pointFolder = 'assets/images/planet/';
-const pointFiles: Readonly<Record<number, string>> = { 1: 'point-sun.svg', 3: 'point-mercury.svg', 4: 'point-venus.svg', 5: 'point-mars.svg' };
-const jointPointFiles: Readonly<Record<number, string>> = { 3: 'point-sun-mercury.svg', 4: 'point-sun-venus.svg', 5: 'point-sun-mars.svg' };
+const pointFiles: Readonly<Record<number, string>> = {
+  1: 'point-sun.svg',
+  3: 'point-mercury.svg',
+  4: 'point-venus.svg',
+  5: 'point-mars.svg',
+};
+const jointPointFiles: Readonly<Record<number, string>> = {
+  3: 'point-sun-mercury.svg',
+  4: 'point-sun-venus.svg',
+  5: 'point-sun-mars.svg',
+};
 
 /** A planet's glyph, with a small "R" low at its right while it is retrograde. */
 export function PlanetGlyphView(props: { planet: number; retrograde: number; size: number }): ReactElement {
   const { size } = props;
   return (
-    <span className="planet-glyph" data-planet={props.planet} style={{ display: 'inline-flex', alignItems: 'flex-end' }}>
-      <TextLabel text={planetGlyph(props.planet)} size={size} weight={400} color={nearBlack} lineHeight={1.0} family="ZezivIvozi" />
+    <span
+      className="planet-glyph"
+      data-planet={props.planet}
+      style={{ display: 'inline-flex', alignItems: 'flex-end' }}
+    >
+      <TextLabel
+        text={planetGlyph(props.planet)}
+        size={size}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.0}
+        family="ZezivIvozi"
+      />
       {props.retrograde === 1 ? (
-        <span style={{ height: `${size}px`, paddingTop: `${Math.max(0, size - 5)}px`, boxSizing: 'border-box', display: 'flex', alignItems: 'flex-end' }}>
+        <span
+          style={{
+            height: `${size}px`,
+            paddingTop: `${Math.max(0, size - 5)}px`,
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'flex-end',
+          }}
+        >
           <TextLabel text="R" size={6} weight={600} color={nearBlack} lineHeight={1.0} family="Arial Narrow" />
         </span>
       ) : null}
@@ -43,7 +71,9 @@ export function PlanetGlyphView(props: { planet: number; retrograde: number; siz
 }
 
 export function PlanetPointIcon(props: { planet: number; style?: CSSProperties }): ReactElement {
-  return <Picture src={pointFolder + (pointFiles[props.planet] ?? pointFiles[1])} width={8} height={8} style={props.style} />;
+  return (
+    <Picture src={pointFolder + (pointFiles[props.planet] ?? pointFiles[1])} width={8} height={8} style={props.style} />
+  );
 }
 
 export function SunPlanetPointIcon(props: { planet: number }): ReactElement {
@@ -54,11 +84,21 @@ export function SunPlanetPointIcon(props: { planet: number }): ReactElement {
 export function PlanetPeriodMarker(props: { mark: PlanetMark }): ReactElement | null {
   const { planet, mark } = props.mark;
   const frame = (width: number, body: ReactElement) => (
-    <span className="period-mark" data-planet={planet} data-mark={mark} style={{ position: 'relative', display: 'inline-block', width: `${width}px`, height: '8px', margin: '0 2px' }}>
+    <span
+      className="period-mark"
+      data-planet={planet}
+      data-mark={mark}
+      style={{ position: 'relative', display: 'inline-block', width: `${width}px`, height: '8px', margin: '0 2px' }}
+    >
       {body}
     </span>
   );
-  const at = (left: number, z: number): CSSProperties => ({ position: 'absolute', left: `${left}px`, top: 0, zIndex: z });
+  const at = (left: number, z: number): CSSProperties => ({
+    position: 'absolute',
+    left: `${left}px`,
+    top: 0,
+    zIndex: z,
+  });
   switch (mark) {
     case 'point':
       return frame(8, <PlanetPointIcon planet={planet} />);
@@ -66,9 +106,21 @@ export function PlanetPeriodMarker(props: { mark: PlanetMark }): ReactElement | 
       return frame(8, <SunPlanetPointIcon planet={planet} />);
     // The Sun's point is drawn over the planet's, on the side the Sun stands.
     case 'sunBefore':
-      return frame(12, <><PlanetPointIcon planet={planet} style={at(4, 0)} /><PlanetPointIcon planet={1} style={at(0, 1)} /></>);
+      return frame(
+        12,
+        <>
+          <PlanetPointIcon planet={planet} style={at(4, 0)} />
+          <PlanetPointIcon planet={1} style={at(0, 1)} />
+        </>,
+      );
     case 'sunAfter':
-      return frame(12, <><PlanetPointIcon planet={planet} style={at(0, 0)} /><PlanetPointIcon planet={1} style={at(4, 1)} /></>);
+      return frame(
+        12,
+        <>
+          <PlanetPointIcon planet={planet} style={at(0, 0)} />
+          <PlanetPointIcon planet={1} style={at(4, 1)} />
+        </>,
+      );
     default:
       return null;
   }
@@ -91,7 +143,14 @@ function cellFrame(width: number, fill: number, bottom: string): CSSProperties {
   };
 }
 
-const centredNumber: CSSProperties = { position: 'absolute', left: 0, right: 0, top: '50%', transform: 'translateY(-50%)', textAlign: 'center' };
+const centredNumber: CSSProperties = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  top: '50%',
+  transform: 'translateY(-50%)',
+  textAlign: 'center',
+};
 
 /** One day of the grid; a day of the data opens on a tap. */
 export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v: number) => void }): ReactElement {
@@ -99,12 +158,30 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v:
   if (cell.kind === 'blank') return <div className="grid-cell blank" style={cellFrame(width, transparent, cellLine)} />;
   if (cell.kind === 'inert') {
     return (
-      <div className="grid-cell inert" data-v={cell.v} data-fill={cell.fill !== transparent ? 'today' : undefined} style={cellFrame(width, cell.fill, cellLine)}>
-        <TextLabel text={String(cell.v)} size={17} weight={400} color={inertGrey} lineHeight={1.0} family="Arial Narrow" style={centredNumber} />
+      <div
+        className="grid-cell inert"
+        data-v={cell.v}
+        data-fill={cell.fill !== transparent ? 'today' : undefined}
+        style={cellFrame(width, cell.fill, cellLine)}
+      >
+        <TextLabel
+          text={String(cell.v)}
+          size={17}
+          weight={400}
+          color={inertGrey}
+          lineHeight={1.0}
+          family="Arial Narrow"
+          style={centredNumber}
+        />
       </div>
     );
   }
-  const bottom = cell.phase === 1 ? `4px solid ${argbToCss(newMoonLine)}` : cell.phase === 3 ? `4px solid ${argbToCss(fullMoonLine)}` : cellLine;
+  const bottom =
+    cell.phase === 1
+      ? `4px solid ${argbToCss(newMoonLine)}`
+      : cell.phase === 3
+        ? `4px solid ${argbToCss(fullMoonLine)}`
+        : cellLine;
   const [firstIngress, secondIngress] = cell.ingresses;
   return (
     <div
@@ -124,11 +201,28 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v:
           style={{ position: 'absolute', top: '4px', left: '50%', transform: 'translateX(-50%)' }}
         />
       ) : null}
-      <TextLabel text={String(cell.v)} size={17} weight={400} color={cell.eclipse !== 0 ? white : nearBlack} lineHeight={1.0} family="Arial Narrow" style={centredNumber} />
+      <TextLabel
+        text={String(cell.v)}
+        size={17}
+        weight={400}
+        color={cell.eclipse !== 0 ? white : nearBlack}
+        lineHeight={1.0}
+        family="Arial Narrow"
+        style={centredNumber}
+      />
       {firstIngress !== undefined ? <IngressMark ingress={firstIngress} side="right" /> : null}
       {secondIngress !== undefined ? <IngressMark ingress={secondIngress} side="left" /> : null}
       {cell.marks.length > 0 ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: cell.eclipse !== 0 ? '2px' : '5px', display: 'flex', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: cell.eclipse !== 0 ? '2px' : '5px',
+            display: 'flex',
+            justifyContent: 'center',
+          }}
+        >
           {cell.marks.map((m) => (
             <PlanetPeriodMarker key={m.planet} mark={m} />
           ))}
@@ -141,9 +235,20 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v:
 function IngressMark(props: { ingress: { p: number; s: number; r: number }; side: 'left' | 'right' }): ReactElement {
   const place: CSSProperties = props.side === 'right' ? { right: '1px' } : { left: '1px' };
   return (
-    <div className="ingress-mark" data-planet={props.ingress.p} style={{ position: 'absolute', top: '2px', ...place, display: 'flex', alignItems: 'center' }}>
+    <div
+      className="ingress-mark"
+      data-planet={props.ingress.p}
+      style={{ position: 'absolute', top: '2px', ...place, display: 'flex', alignItems: 'center' }}
+    >
       <PlanetGlyphView planet={props.ingress.p} retrograde={props.ingress.r} size={12} />
-      <TextLabel text={signGlyph(props.ingress.s)} size={13} weight={400} color={nearBlack} lineHeight={1.0} family="ZezivIvozi" />
+      <TextLabel
+        text={signGlyph(props.ingress.s)}
+        size={13}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.0}
+        family="ZezivIvozi"
+      />
     </div>
   );
 }
@@ -160,7 +265,10 @@ function buildWeekdayHeaderCell(name: string, cellWidth: number, key: number): R
 export function WeekdayHeader(props: { cellWidth: number }): ReactElement {
   const names = [1, 2, 3, 4, 5, 6, 0].map((i) => listText('weekDay', i).toLowerCase());
   return (
-    <div className="weekday-header" style={{ display: 'flex', backgroundColor: argbToCss(headerBand), padding: '8px 0' }}>
+    <div
+      className="weekday-header"
+      style={{ display: 'flex', backgroundColor: argbToCss(headerBand), padding: '8px 0' }}
+    >
       {names.map((name, i) => buildWeekdayHeaderCell(name, props.cellWidth, i))}
     </div>
   );
@@ -189,7 +297,11 @@ function SampleCell(props: { text: string; fill?: number; border?: number }): Re
 }
 
 function LegendCell(props: { children: ReactElement | ReactElement[] | null }): ReactElement {
-  return <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', padding: '3px 0' }}>{props.children}</div>;
+  return (
+    <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center', padding: '3px 0' }}>
+      {props.children}
+    </div>
+  );
 }
 
 function legendText(text: string): ReactElement {
@@ -219,9 +331,16 @@ const sampleRows: readonly { text: string; key: string; fill?: number; border?: 
 ];
 
 /** What the month's marks mean: phases, today's fill, the retrograde planets, eclipses, ingresses. */
-export function MonthLegendView(props: { width: number; hasEclipse: boolean; planets: readonly number[] }): ReactElement {
+export function MonthLegendView(props: {
+  width: number;
+  hasEclipse: boolean;
+  planets: readonly number[];
+}): ReactElement {
   return (
-    <div className="month-legend" style={{ width: `${props.width}px`, display: 'flex', flexDirection: 'column', padding: '6px 0' }}>
+    <div
+      className="month-legend"
+      style={{ width: `${props.width}px`, display: 'flex', flexDirection: 'column', padding: '6px 0' }}
+    >
       {sampleRows.map((row, i) => (
         <div key={i} style={{ display: 'flex' }}>
           {row.map((sample) => (
@@ -249,7 +368,14 @@ export function MonthLegendView(props: { width: number; hasEclipse: boolean; pla
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', padding: '3px 0' }}>
         <PlanetGlyphView planet={4} retrograde={0} size={14} />
-        <TextLabel text={`${signGlyph(11)} - ${appText('planetIngression')}`} size={15} weight={400} color={nearBlack} lineHeight={1.2} family="ZezivIvozi" />
+        <TextLabel
+          text={`${signGlyph(11)} - ${appText('planetIngression')}`}
+          size={15}
+          weight={400}
+          color={nearBlack}
+          lineHeight={1.2}
+          family="ZezivIvozi"
+        />
       </div>
     </div>
   );

@@ -47,25 +47,29 @@ describe('offset lines on the shipped data', () => {
     ['London, June 2021 (no change)', 2, 'Europe/London', 2021, 6, true],
     ['Moscow, March 2021', 40, 'Europe/Moscow', 2021, 3, false],
     ['Volgograd, December 2020', 54, 'Europe/Volgograd', 2020, 12, false],
-  ])('%s: the offset at the 1st, and a line above the first day of each new offset', async (_name, cityId, zone, year, month, seasons) => {
-    await loadShippedAlmanac({ cityId });
-    const city = appState().currentCity!;
-    const rows = moonCalendarRows(moonCalendarMonthDays(year, month), city);
-    const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
-    // The expected lines from the zone database: summer time is an offset above the zone's
-    // lowest offset of the year (the standard one); a zone without summer time names no season.
-    const standard = Math.min(...Array.from({ length: 12 }, (_, i) => intlOffset(zone, year, i + 1, 1)));
-    const season = (offset: number) => (seasons ? ` - ${offset > standard ? 'summer time' : 'winter time'}` : '');
-    const first = intlOffset(zone, year, month, 1);
-    const expected: [string, number][] = [[offsetText(first) + season(first), dayNumberOf(year, month, 1)]];
-    for (let d = 2; d <= days; d += 1) {
-      const o = intlOffset(zone, year, month, d);
-      if (o !== intlOffset(zone, year, month, d - 1)) expected.push([offsetText(o) + season(o), dayNumberOf(year, month, d)]);
-    }
-    expect(offsetLines(rows)).toEqual(expected);
-    expect(rows[1]).toEqual({ kind: 'header' });
-    expect(rows.at(-1)).toEqual({ kind: 'header' });
-  });
+  ])(
+    '%s: the offset at the 1st, and a line above the first day of each new offset',
+    async (_name, cityId, zone, year, month, seasons) => {
+      await loadShippedAlmanac({ cityId });
+      const city = appState().currentCity!;
+      const rows = moonCalendarRows(moonCalendarMonthDays(year, month), city);
+      const days = new Date(Date.UTC(year, month, 0)).getUTCDate();
+      // The expected lines from the zone database: summer time is an offset above the zone's
+      // lowest offset of the year (the standard one); a zone without summer time names no season.
+      const standard = Math.min(...Array.from({ length: 12 }, (_, i) => intlOffset(zone, year, i + 1, 1)));
+      const season = (offset: number) => (seasons ? ` - ${offset > standard ? 'summer time' : 'winter time'}` : '');
+      const first = intlOffset(zone, year, month, 1);
+      const expected: [string, number][] = [[offsetText(first) + season(first), dayNumberOf(year, month, 1)]];
+      for (let d = 2; d <= days; d += 1) {
+        const o = intlOffset(zone, year, month, d);
+        if (o !== intlOffset(zone, year, month, d - 1))
+          expected.push([offsetText(o) + season(o), dayNumberOf(year, month, d)]);
+      }
+      expect(offsetLines(rows)).toEqual(expected);
+      expect(rows[1]).toEqual({ kind: 'header' });
+      expect(rows.at(-1)).toEqual({ kind: 'header' });
+    },
+  );
 
   it('Volgograd reads " UTC+4" at the 1st and " UTC+3" above the 27th', async () => {
     await loadShippedAlmanac({ cityId: 54 });
@@ -91,9 +95,15 @@ describe('lunar column', () => {
   it('a second lunar day or a second void period gives a second row; its missing half is empty', () => {
     const D = dayNumberOf(2021, 3, 10);
     const city = new CityRecord(9, 0, 'Test/Zone', 'XX', 0, 50, { EN: 'Testville' });
-    appState().voidPeriods = [new VoidOfCourseRecord(D + 1, 60, D + 1, 120), new VoidOfCourseRecord(D + 1, 1300, D + 2, 100)];
+    appState().voidPeriods = [
+      new VoidOfCourseRecord(D + 1, 60, D + 1, 120),
+      new VoidOfCourseRecord(D + 1, 1300, D + 2, 100),
+    ];
     const cells = [
-      new CalendarDayCell(D, 1, 3, 2021, 3, 0, 0, 0, 0, 1, 600, 0, [new LunarDayStart(413, 30), new LunarDayStart(621, 1)]),
+      new CalendarDayCell(D, 1, 3, 2021, 3, 0, 0, 0, 0, 1, 600, 0, [
+        new LunarDayStart(413, 30),
+        new LunarDayStart(621, 1),
+      ]),
       new CalendarDayCell(D + 1, 2, 3, 2021, 4, 0, 60, 120, 0, 0, 0, 0, [new LunarDayStart(429, 2)]),
       new CalendarDayCell(D + 2, 3, 3, 2021, 5, 0, 0, 100, 0, 0, 0, 0, [new LunarDayStart(-1, 2)]),
     ];

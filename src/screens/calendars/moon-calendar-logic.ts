@@ -47,7 +47,10 @@ export function moonCalendarRows(cells: readonly CalendarDayCell[], city: CityRe
   if (first === undefined) return [];
   const seasons = zoneNamesSeasons();
   const o = zoneOffsetOfDay(first.jday, city.utc);
-  const rows: ListRow[] = [{ kind: 'offset', text: offsetLineText(o.offset, seasons ? seasonText(o.dst) : '') }, { kind: 'header' }];
+  const rows: ListRow[] = [
+    { kind: 'offset', text: offsetLineText(o.offset, seasons ? seasonText(o.dst) : '') },
+    { kind: 'header' },
+  ];
   let dst = o.dst;
   let offset = o.offset;
   const startsInSummer = o.dst === 1;

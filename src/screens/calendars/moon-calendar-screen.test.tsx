@@ -36,18 +36,22 @@ describe('moon calendar', () => {
     expect(lines).toEqual([' UTC - winter time', ' UTC+1 - summer time']);
     // The summer line stands right above the 28th.
     const summer = app.page().querySelectorAll('.offset-line')[1]!;
-    expect(summer.nextElementSibling?.querySelector('.list-date')?.getAttribute('data-day')).toBe(String(dayNumberOf(2021, 3, 28)));
+    expect(summer.nextElementSibling?.querySelector('.list-date')?.getAttribute('data-day')).toBe(
+      String(dayNumberOf(2021, 3, 28)),
+    );
     const texts = lunarTexts(app);
     for (let d = 1; d <= 31; d += 1) {
       const day = dayNumberOf(2021, 3, d);
       const starts = lunarDaysOfDay(day).slice(0, 2);
-      const expected = starts.length > 0
-        ? starts.map((s) => `${formatClockTime(s.time)} - ${String(s.number).padStart(2, ' ')}`)
-        : [String(lunarDaySlotsOfDay(day)[1].number).padStart(2, ' ')];
+      const expected =
+        starts.length > 0
+          ? starts.map((s) => `${formatClockTime(s.time)} - ${String(s.number).padStart(2, ' ')}`)
+          : [String(lunarDaySlotsOfDay(day)[1].number).padStart(2, ' ')];
       expect(texts.get(day), `${d} March`).toEqual(expected);
       // What the day page shows that day: every start it lists after midnight is here too.
       const slots = dayPageData(day).slots.filter((s) => s.number > 0);
-      for (const s of slots.filter((x) => x.time > 0)) expect(texts.get(day)).toContain(`${formatClockTime(s.time)} - ${String(s.number).padStart(2, ' ')}`);
+      for (const s of slots.filter((x) => x.time > 0))
+        expect(texts.get(day)).toContain(`${formatClockTime(s.time)} - ${String(s.number).padStart(2, ' ')}`);
     }
   });
 
@@ -55,7 +59,10 @@ describe('moon calendar', () => {
     await loadShippedAlmanac({ cityId: 2, lang: 'RU' });
     const app = await openApp('/moon_calendar', { origin: 'daypage', month: 3, year: 2021 });
     // 4 March 2021 has no moonrise in London.
-    const row = app.page().querySelector(`.list-date[data-day="${dayNumberOf(2021, 3, 4)}"]`)!.closest('.list-row')!;
+    const row = app
+      .page()
+      .querySelector(`.list-date[data-day="${dayNumberOf(2021, 3, 4)}"]`)!
+      .closest('.list-row')!;
     expect(clean(row.querySelector('.list-lunar')?.textContent)).toBe('21');
     await tap(row.querySelector('.list-lunar'));
     expect(document.querySelector('.lunar-day-text')?.getAttribute('data-lunar-day')).toBe('21');
@@ -84,7 +91,9 @@ describe('moon calendar', () => {
     const app = await openApp('/moon_calendar', { origin: 'daypage', month: 12, year: 2020 });
     const lines = [...app.page().querySelectorAll('.offset-line')];
     expect(lines.map((e) => clean(e.textContent))).toEqual([' UTC+4', ' UTC+3']);
-    expect(lines[1]!.nextElementSibling?.querySelector('.list-date')?.getAttribute('data-day')).toBe(String(dayNumberOf(2020, 12, 27)));
+    expect(lines[1]!.nextElementSibling?.querySelector('.list-date')?.getAttribute('data-day')).toBe(
+      String(dayNumberOf(2020, 12, 27)),
+    );
   });
 
   it('a month outside the data shows the header and the city line only', async () => {

@@ -12,30 +12,55 @@ import { BackTitleAppBar, BottomNavBar, NavItemTable } from '../../shell/kit/app
 import { goBackFrom, useBackAction } from '../../shell/navigation/navigator';
 import { useRerender } from '../../shell/navigation/rerender';
 import { AppScrollBehavior } from '../../shell/kit/scrolling';
-import { cityWithCountry, currentLanguage, monthHeaderText, type CalendarParams, type YearMonth } from './calendar-logic';
-import { calendarBodyStyle, CityLine, ListRows, MonthHeaderRow, moonColumns, NoCityPrompt, VoidLegend } from './calendar-parts';
+import {
+  cityWithCountry,
+  currentLanguage,
+  monthHeaderText,
+  type CalendarParams,
+  type YearMonth,
+} from './calendar-logic';
+import {
+  calendarBodyStyle,
+  CityLine,
+  ListRows,
+  MonthHeaderRow,
+  moonColumns,
+  NoCityPrompt,
+  VoidLegend,
+} from './calendar-parts';
 import { useListMonth } from './list-month';
 import { moonCalendarRows } from './moon-calendar-logic';
 
 // The e2e build carries a probe that lets the browser tests and the benchmark drive this screen.
-if (import.meta.env.MODE === 'e2e') void import('./testing/calendar-probe').then((probe) => probe.installCalendarProbe());
+if (import.meta.env.MODE === 'e2e')
+  void import('./testing/calendar-probe').then((probe) => probe.installCalendarProbe());
 
 interface MoonCalendarActions {
-  back(): void;
-  showCurrentMonth(): void;
-  previousMoonCalendarMonth(): void;
-  nextMoonCalendarMonth(): void;
-  chooseMonth(): void;
+  back: () => void;
+  showCurrentMonth: () => void;
+  previousMoonCalendarMonth: () => void;
+  nextMoonCalendarMonth: () => void;
+  chooseMonth: () => void;
 }
 
 function buildMoonCalendarScreen(ym: YearMonth, actions: MoonCalendarActions): ReactElement {
   return (
-    <div className="moon-calendar" data-year={ym.year} data-month={ym.month} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div
+      className="moon-calendar"
+      data-year={ym.year}
+      data-month={ym.month}
+      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       <BackTitleAppBar title={appText('moon_calendar')} onBack={actions.back} onTitleTap={actions.showCurrentMonth} />
       <div style={calendarBodyStyle}>
         {hasChosenCity() ? (
           <AppScrollBehavior className="calendar-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
-            <MonthHeaderRow title={monthHeaderText(ym)} onPrevious={actions.previousMoonCalendarMonth} onNext={actions.nextMoonCalendarMonth} onTitleTap={actions.chooseMonth} />
+            <MonthHeaderRow
+              title={monthHeaderText(ym)}
+              onPrevious={actions.previousMoonCalendarMonth}
+              onNext={actions.nextMoonCalendarMonth}
+              onTitleTap={actions.chooseMonth}
+            />
             <MoonCalendarTable year={ym.year} month={ym.month} />
             <div style={{ height: '32px' }} />
           </AppScrollBehavior>
@@ -67,19 +92,32 @@ export function MoonCalendarScreen(props: CalendarParams): ReactElement {
   useLayoutEffect(() => {
     if (computeMoonCalendarLunarDays(ym.year, ym.month)) rerender();
   });
-  return buildMoonCalendarScreen(ym, { back, showCurrentMonth, chooseMonth, nextMoonCalendarMonth, previousMoonCalendarMonth });
+  return buildMoonCalendarScreen(ym, {
+    back,
+    showCurrentMonth,
+    chooseMonth,
+    nextMoonCalendarMonth,
+    previousMoonCalendarMonth,
+  });
 }
 
 function MoonCalendarTable(props: { year: number; month: number }): ReactElement {
   const city = appState().currentCity;
   const inData = isMonthInData(props.year, props.month);
-  const rows = inData && city !== null ? moonCalendarRows(moonCalendarMonthDays(props.year, props.month, cachedLunarDaysOfDay), city) : [];
+  const rows =
+    inData && city !== null
+      ? moonCalendarRows(moonCalendarMonthDays(props.year, props.month, cachedLunarDaysOfDay), city)
+      : [];
   return (
     <>
       <CityLine text={cityWithCountry(city, currentLanguage())} />
       {rows.length > 0 ? (
         <>
-          <ListRows rows={rows} titles={[appText('date'), appText('lunar_days'), appText('moon_empty_3')]} columns={moonColumns} />
+          <ListRows
+            rows={rows}
+            titles={[appText('date'), appText('lunar_days'), appText('moon_empty_3')]}
+            columns={moonColumns}
+          />
           <VoidLegend />
         </>
       ) : null}

@@ -10,7 +10,13 @@ import { loadShippedAlmanac } from '../../almanac/testing/shipped-almanac-for-te
 import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import { transparent } from '../../shell/kit/theme/colors';
 import { evenRowGrey } from './list-calendar-logic';
-import { clampHoursDay, hoursDateLine, openingHoursDay, planetaryHourRows, planetaryHoursOfDay } from './planet-hours-logic';
+import {
+  clampHoursDay,
+  hoursDateLine,
+  openingHoursDay,
+  planetaryHourRows,
+  planetaryHoursOfDay,
+} from './planet-hours-logic';
 
 const first = 2459094;
 const last = 2459580;
@@ -49,11 +55,19 @@ describe('the shown day', () => {
 });
 
 describe('table rows', () => {
-  const hours = Array.from({ length: 24 }, (_, k) => new PlanetaryHour(1 + (k % 7), 360 + k * 50, 410 + k * 50, k < 12));
+  const hours = Array.from(
+    { length: 24 },
+    (_, k) => new PlanetaryHour(1 + (k % 7), 360 + k * 50, 410 + k * 50, k < 12),
+  );
 
   it('labels the day first and the night between hour 12 and hour 13 only, grey on every other hour', () => {
     const rows = planetaryHourRows(hours);
-    expect(rows.map((r) => (r.kind === 'label' ? r.text : r.kind))).toEqual(['', ...Array(12).fill('hour'), '', ...Array(12).fill('hour')]);
+    expect(rows.map((r) => (r.kind === 'label' ? r.text : r.kind))).toEqual([
+      '',
+      ...Array(12).fill('hour'),
+      '',
+      ...Array(12).fill('hour'),
+    ]);
     const hourRows = rows.filter((r) => r.kind === 'hour');
     hourRows.forEach((r, k) => expect(r.kind === 'hour' && r.ground).toBe(k % 2 === 0 ? evenRowGrey : transparent));
     expect(rows.indexOf(hourRows[12]!)).toBe(14);
@@ -62,7 +76,10 @@ describe('table rows', () => {
   it('uses the day and night texts', async () => {
     await loadShippedAlmanac({ cityId: 2 });
     const rows = planetaryHourRows(hours);
-    expect([rows[0], rows[13]]).toEqual([{ kind: 'label', text: 'Day' }, { kind: 'label', text: 'Night' }]);
+    expect([rows[0], rows[13]]).toEqual([
+      { kind: 'label', text: 'Day' },
+      { kind: 'label', text: 'Night' },
+    ]);
   });
 
   it('an hour over midnight ends below its start', () => {
@@ -97,20 +114,32 @@ describe('the hours of a night with an offset change are what the hour lookup gi
     ['London, 24 October 2020', 2, 'Europe/London', 2020, 10, 24],
     ['London, 30 October 2021', 2, 'Europe/London', 2021, 10, 30],
     ['Volgograd, 26 December 2020', 54, 'Europe/Volgograd', 2020, 12, 26],
-  ])('%s: sunrise and sunset of the day and the next, both in the offset of the evening', async (_name, cityId, zone, year, month, dayOfMonth) => {
-    await loadShippedAlmanac({ cityId });
-    const city = appState().currentCity!;
-    const day = dayNumberOf(year, month, dayOfMonth);
-    const o = zoneMinute(new Date(Date.UTC(year, month - 1, dayOfMonth, 12)), zone) - 720;
-    const expected = planetaryHours(day, sunriseSunsetOfDay(day, city.lat, city.lon, o), sunriseSunsetOfDay(day + 1, city.lat, city.lon, o));
-    expect(planetaryHoursOfDay(day, city)).toEqual(expected);
-    expect(expected).toHaveLength(24);
-  });
+  ])(
+    '%s: sunrise and sunset of the day and the next, both in the offset of the evening',
+    async (_name, cityId, zone, year, month, dayOfMonth) => {
+      await loadShippedAlmanac({ cityId });
+      const city = appState().currentCity!;
+      const day = dayNumberOf(year, month, dayOfMonth);
+      const o = zoneMinute(new Date(Date.UTC(year, month - 1, dayOfMonth, 12)), zone) - 720;
+      const expected = planetaryHours(
+        day,
+        sunriseSunsetOfDay(day, city.lat, city.lon, o),
+        sunriseSunsetOfDay(day + 1, city.lat, city.lon, o),
+      );
+      expect(planetaryHoursOfDay(day, city)).toEqual(expected);
+      expect(expected).toHaveLength(24);
+    },
+  );
 });
 
 /** The wall-clock minute of an instant in a zone of the time-zone database. */
 function zoneMinute(date: Date, zone: string): number {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: zone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(date);
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: zone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(date);
   const get = (t: string) => Number(parts.find((p) => p.type === t)!.value);
   return get('hour') * 60 + get('minute');
 }

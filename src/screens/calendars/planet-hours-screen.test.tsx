@@ -13,7 +13,10 @@ const clean = (text: string | null | undefined) => (text ?? '').replace(/[\u200b
 const shown = (app: OpenedApp) => Number(app.page().querySelector('.planet-hours')?.getAttribute('data-day'));
 const arrow = (app: OpenedApp, label: string) => app.page().querySelector(`[aria-label="${label}"]`);
 const hourRows = (app: OpenedApp) =>
-  [...app.page().querySelectorAll('.hours-row')].map((r) => [clean(r.firstElementChild?.textContent), Number(r.getAttribute('data-planet') ?? 0)]);
+  [...app.page().querySelectorAll('.hours-row')].map((r) => [
+    clean(r.firstElementChild?.textContent),
+    Number(r.getAttribute('data-planet') ?? 0),
+  ]);
 
 beforeEach(() => setPhoneSize());
 afterEach(closeApp);
@@ -32,7 +35,9 @@ describe('planetary hours', () => {
     expect(globals.planetaryHoursDay).toBe(day);
     const hours = planetaryHoursOfDay(day, appState().currentCity!);
     expect(hourRows(app)).toEqual(hours.map((h) => [`${formatClockTime(h.s)} - ${formatClockTime(h.e)}`, h.p]));
-    const labels = [...app.page().querySelectorAll('.hours-label, .hours-row')].map((e) => (e.classList.contains('hours-label') ? clean(e.textContent) : 'hour'));
+    const labels = [...app.page().querySelectorAll('.hours-label, .hours-row')].map((e) =>
+      e.classList.contains('hours-label') ? clean(e.textContent) : 'hour',
+    );
     expect(labels.filter((l) => l !== 'hour')).toEqual(['Day', 'Night']);
     expect(labels.indexOf('Night')).toBe(13);
   });
@@ -43,7 +48,9 @@ describe('planetary hours', () => {
     const app = await openApp('/planet_hours', { origin: 'daypage', day: dayNumberOf(2021, 3, 14) });
     for (let i = 0; i < 7; i += 1) {
       const weekday = new Date(Date.UTC(2021, 2, 14 + i)).getUTCDay();
-      expect(Number(app.page().querySelector('.day-ruler')?.getAttribute('data-planet')), `14 + ${i} March`).toBe(byWeekday[weekday]);
+      expect(Number(app.page().querySelector('.day-ruler')?.getAttribute('data-planet')), `14 + ${i} March`).toBe(
+        byWeekday[weekday],
+      );
       // The first hour of the day is the day's ruler's own.
       expect(hourRows(app)[0]?.[1]).toBe(byWeekday[weekday]);
       await tap(arrow(app, 'next day'));
@@ -87,7 +94,12 @@ describe('planetary hours', () => {
     await tap(document.querySelector('.sheet-close-bar .text-label:last-child'));
     const row = app.page().querySelectorAll('.hours-row')[5]!;
     await tap(row);
-    expect(clean(document.querySelectorAll('.sheet-close-bar')[document.querySelectorAll('.sheet-close-bar').length - 1]?.textContent)).toContain(clean(row.firstElementChild?.textContent));
+    expect(
+      clean(
+        document.querySelectorAll('.sheet-close-bar')[document.querySelectorAll('.sheet-close-bar').length - 1]
+          ?.textContent,
+      ),
+    ).toContain(clean(row.firstElementChild?.textContent));
   });
 
   it('polar day in Murmansk: the ruler stays, the table is one row of dashes without a planet or a tap', async () => {

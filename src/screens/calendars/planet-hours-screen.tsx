@@ -17,9 +17,25 @@ import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { showTextSheet } from '../../shell/kit/sheets/sheets';
 import { CenteredTextLabel, TextLabel } from '../../shell/kit/text/text-label';
 import { cityWithCountry, currentLanguage, planetNameText } from './calendar-logic';
-import { calendarBodyStyle, CityLine, DayStepRow, darkRed, intervalBlue, NoCityPrompt, tableGrey } from './calendar-parts';
+import {
+  calendarBodyStyle,
+  CityLine,
+  DayStepRow,
+  darkRed,
+  intervalBlue,
+  NoCityPrompt,
+  tableGrey,
+} from './calendar-parts';
 import { nearBlack } from './list-calendar-logic';
-import { clampHoursDay, hourTimeText, hoursDateLine, openingHoursDay, planetaryHourRows, planetaryHoursOfDay, type HourRow } from './planet-hours-logic';
+import {
+  clampHoursDay,
+  hourTimeText,
+  hoursDateLine,
+  openingHoursDay,
+  planetaryHourRows,
+  planetaryHoursOfDay,
+  type HourRow,
+} from './planet-hours-logic';
 
 export interface PlanetaryHoursParams {
   origin?: string;
@@ -51,9 +67,23 @@ function PlanetCell(props: { planet: number; weight?: number; onTap?: () => void
       onClick={props.onTap}
       style={{ display: 'flex', alignItems: 'center', cursor: props.onTap ? 'pointer' : 'default' }}
     >
-      <TextLabel text={planetGlyph(props.planet)} size={14} weight={400} color={nearBlack} lineHeight={1.0} family="ZezivIvozi" />
+      <TextLabel
+        text={planetGlyph(props.planet)}
+        size={14}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.0}
+        family="ZezivIvozi"
+      />
       <span style={{ width: '8px' }} />
-      <TextLabel text={planetNameText(props.planet)} size={15} weight={props.weight ?? 400} color={nearBlack} lineHeight={1.0} family="CircleRegular" />
+      <TextLabel
+        text={planetNameText(props.planet)}
+        size={15}
+        weight={props.weight ?? 400}
+        color={nearBlack}
+        lineHeight={1.0}
+        family="CircleRegular"
+      />
     </div>
   );
 }
@@ -63,12 +93,35 @@ const rulerShare = '60%';
 
 function PlanetaryHourTableHeader(): ReactElement {
   return (
-    <div className="hours-table-header" style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '6px 0', backgroundColor: argbToCss(tableGrey) }}>
+    <div
+      className="hours-table-header"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: '6px 0',
+        backgroundColor: argbToCss(tableGrey),
+      }}
+    >
       <div style={{ width: periodShare }}>
-        <CenteredTextLabel text={appText('period')} size={15} weight={600} color={nearBlack} lineHeight={1.0} family="Arial Narrow" />
+        <CenteredTextLabel
+          text={appText('period')}
+          size={15}
+          weight={600}
+          color={nearBlack}
+          lineHeight={1.0}
+          family="Arial Narrow"
+        />
       </div>
       <div style={{ width: rulerShare }}>
-        <TextLabel text={appText('hourRuler')} size={15} weight={600} color={nearBlack} lineHeight={1.0} family="CircleRegular" />
+        <TextLabel
+          text={appText('hourRuler')}
+          size={15}
+          weight={600}
+          color={nearBlack}
+          lineHeight={1.0}
+          family="CircleRegular"
+        />
       </div>
     </div>
   );
@@ -79,7 +132,14 @@ function PlanetaryHourRow(props: { row: HourRow }): ReactElement {
   if (row.kind === 'label') {
     return (
       <div className="hours-label">
-        <CenteredTextLabel text={row.text} size={16} weight={600} color={darkRed} lineHeight={1.4} family="Arial Narrow" />
+        <CenteredTextLabel
+          text={row.text}
+          size={16}
+          weight={600}
+          color={darkRed}
+          lineHeight={1.4}
+          family="Arial Narrow"
+        />
       </div>
     );
   }
@@ -90,10 +150,24 @@ function PlanetaryHourRow(props: { row: HourRow }): ReactElement {
       data-planet={row.kind === 'hour' ? row.hour.p : undefined}
       role={tap ? 'button' : undefined}
       onClick={tap}
-      style={{ display: 'flex', alignItems: 'center', width: '100%', padding: '10px 0', cursor: tap ? 'pointer' : 'default', backgroundColor: row.kind === 'hour' ? argbToCss(row.ground) : undefined }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        padding: '10px 0',
+        cursor: tap ? 'pointer' : 'default',
+        backgroundColor: row.kind === 'hour' ? argbToCss(row.ground) : undefined,
+      }}
     >
       <div style={{ width: periodShare }}>
-        <CenteredTextLabel text={row.time} size={15} weight={400} color={intervalBlue} lineHeight={1.0} family="Arial Narrow" />
+        <CenteredTextLabel
+          text={row.time}
+          size={15}
+          weight={400}
+          color={intervalBlue}
+          lineHeight={1.0}
+          family="Arial Narrow"
+        />
       </div>
       <div style={{ width: rulerShare }}>{row.kind === 'hour' ? <PlanetCell planet={row.hour.p} /> : null}</div>
     </div>
@@ -103,8 +177,19 @@ function PlanetaryHourRow(props: { row: HourRow }): ReactElement {
 /** The day ruler's line: its caption, and the planet, whose name opens its text. */
 function buildDayRulerRow(ruler: number): ReactElement {
   return (
-    <div className="day-ruler" data-planet={ruler} style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '6px 0' }}>
-      <TextLabel text={`${appText('dayRuler')}:  `} size={15} weight={400} color={nearBlack} lineHeight={1.0} family="CircleRegular" />
+    <div
+      className="day-ruler"
+      data-planet={ruler}
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: '6px 0' }}
+    >
+      <TextLabel
+        text={`${appText('dayRuler')}:  `}
+        size={15}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.0}
+        family="CircleRegular"
+      />
       <PlanetCell planet={ruler} onTap={() => void showDayPlanetSheet(ruler)} />
     </div>
   );
@@ -117,23 +202,35 @@ function buildPlanetaryHourRows(day: number, city: CityRecord): ReactElement[] {
 }
 
 interface PlanetaryHoursActions {
-  back(): void;
-  showTodayPlanetaryHours(): void;
-  previousPlanetaryHoursDay(): void;
-  nextPlanetaryHoursDay(): void;
+  back: () => void;
+  showTodayPlanetaryHours: () => void;
+  previousPlanetaryHoursDay: () => void;
+  nextPlanetaryHoursDay: () => void;
 }
 
 function buildPlanetaryHoursScreen(day: number, actions: PlanetaryHoursActions): ReactElement {
   const city = appState().currentCity;
   const chosen = hasChosenCity() && city !== null;
   return (
-    <div className="planet-hours" data-day={day} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <BackTitleAppBar title={appText('planetHours')} onBack={actions.back} onTitleTap={actions.showTodayPlanetaryHours} />
+    <div
+      className="planet-hours"
+      data-day={day}
+      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <BackTitleAppBar
+        title={appText('planetHours')}
+        onBack={actions.back}
+        onTitleTap={actions.showTodayPlanetaryHours}
+      />
       <div style={calendarBodyStyle}>
         {chosen ? (
           <AppScrollBehavior className="hours-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
             <CityLine text={cityWithCountry(city, currentLanguage())} />
-            <DayStepRow text={hoursDateLine(day, city)} onPrevious={actions.previousPlanetaryHoursDay} onNext={actions.nextPlanetaryHoursDay} />
+            <DayStepRow
+              text={hoursDateLine(day, city)}
+              onPrevious={actions.previousPlanetaryHoursDay}
+              onNext={actions.nextPlanetaryHoursDay}
+            />
             {buildDayRulerRow(dayRulerOfDay(day))}
             {buildPlanetaryHourRows(day, city)}
             <div style={{ height: '16px' }} />

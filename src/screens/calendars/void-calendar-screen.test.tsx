@@ -9,7 +9,10 @@ const header = (app: OpenedApp) => app.page().querySelector('.month-header-row')
 const rows = (app: OpenedApp) =>
   [...app.page().querySelectorAll('.list-row')].map((r) => [
     r.querySelector('.list-date')?.textContent?.replace('\u200b', '') ?? '',
-    r.querySelector('.list-interval')?.textContent?.replace(/[\ue900-\ue90b]/g, '').trimEnd() ?? '',
+    r
+      .querySelector('.list-interval')
+      ?.textContent?.replace(/[\ue900-\ue90b]/g, '')
+      .trimEnd() ?? '',
   ]);
 const offsetLines = (app: OpenedApp) => [...app.page().querySelectorAll('.offset-line')].map((e) => e.textContent);
 
@@ -51,7 +54,9 @@ describe('void-of-course calendar', () => {
     await tap(interval);
     const sheet = document.querySelector('.text-sheet-column');
     expect(sheet?.textContent).toMatch(/^Void-of-course Moon in /);
-    expect(document.querySelector('.sheet-close-bar')?.textContent).toContain(interval.textContent?.replace(/[\ue900-\ue90b]/g, '').trim());
+    expect(document.querySelector('.sheet-close-bar')?.textContent).toContain(
+      interval.textContent?.replace(/[\ue900-\ue90b]/g, '').trim(),
+    );
     await tap(app.page().querySelector('.list-date[data-day]'));
     expect(globals.selectedDay).toBe(dayNumberOf(2021, 3, 1));
     expect(app.route()).toBe('/main');

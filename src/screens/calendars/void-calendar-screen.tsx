@@ -15,22 +15,36 @@ import { voidCalendarRows } from './list-calendar-logic';
 import { useListMonth } from './list-month';
 
 interface VoidCalendarActions {
-  back(): void;
-  showCurrentMonth(): void;
-  previousVoidOfCourseMonth(): void;
-  nextVoidOfCourseMonth(): void;
-  chooseMonth(): void;
+  back: () => void;
+  showCurrentMonth: () => void;
+  previousVoidOfCourseMonth: () => void;
+  nextVoidOfCourseMonth: () => void;
+  chooseMonth: () => void;
 }
 
 function buildVoidOfCourseCalendarScreen(ym: YearMonth, zone: number, actions: VoidCalendarActions): ReactElement {
   const inData = isMonthInData(ym.year, ym.month);
   const rows = inData ? voidCalendarRows(voidOfCourseMonthDays(ym.year, ym.month, zone), zone) : [];
   return (
-    <div className="void-calendar" data-year={ym.year} data-month={ym.month} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <BackTitleAppBar title={`${appText('moon_empty_2')} - ${appText('calendar')}`} onBack={actions.back} onTitleTap={actions.showCurrentMonth} />
+    <div
+      className="void-calendar"
+      data-year={ym.year}
+      data-month={ym.month}
+      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <BackTitleAppBar
+        title={`${appText('moon_empty_2')} - ${appText('calendar')}`}
+        onBack={actions.back}
+        onTitleTap={actions.showCurrentMonth}
+      />
       <div style={calendarBodyStyle}>
         <AppScrollBehavior className="calendar-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <MonthHeaderRow title={monthHeaderText(ym)} onPrevious={actions.previousVoidOfCourseMonth} onNext={actions.nextVoidOfCourseMonth} onTitleTap={actions.chooseMonth} />
+          <MonthHeaderRow
+            title={monthHeaderText(ym)}
+            onPrevious={actions.previousVoidOfCourseMonth}
+            onNext={actions.nextVoidOfCourseMonth}
+            onTitleTap={actions.chooseMonth}
+          />
           {inData ? (
             <>
               <ListRows rows={rows} titles={[appText('date'), appText('moon_empty_3')]} columns={voidColumns} />
@@ -58,5 +72,11 @@ export function VoidOfCourseCalendarScreen(props: CalendarParams): ReactElement 
   const [zone] = useState(() => resolveTimeZone(currentSettings().timezone));
   const back = () => void goBackFrom('/empty_calendar', props.origin);
   useBackAction(back);
-  return buildVoidOfCourseCalendarScreen(ym, zone, { back, showCurrentMonth, chooseMonth, nextVoidOfCourseMonth, previousVoidOfCourseMonth });
+  return buildVoidOfCourseCalendarScreen(ym, zone, {
+    back,
+    showCurrentMonth,
+    chooseMonth,
+    nextVoidOfCourseMonth,
+    previousVoidOfCourseMonth,
+  });
 }

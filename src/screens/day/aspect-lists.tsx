@@ -14,13 +14,32 @@ import { showTextSheet } from '../../shell/kit/sheets/sheets';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import { themeColor } from '../../shell/kit/theme/theme-palettes';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
-import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind, type AspectGlyphGroupProps } from '../../shell/day-parts/aspect-rules';
-import { findDayMoonAspect, findDayPlanetAspect, findPlanetDirection, moonAspectTextKey, planetAspectTextKeys } from './aspect-logic';
+import {
+  isMoonAspectShown,
+  isPlanetRetrogradeAt,
+  planetEventCardKind,
+  type AspectGlyphGroupProps,
+} from '../../shell/day-parts/aspect-rules';
+import {
+  findDayMoonAspect,
+  findDayPlanetAspect,
+  findPlanetDirection,
+  moonAspectTextKey,
+  planetAspectTextKeys,
+} from './aspect-logic';
 import { showIngressionsDialog } from './day-dialogs';
 
 function RetroMark(props: { colour: number; lower: number; lineHeight?: number }): ReactElement {
   return (
-    <TextLabel text=" R" size={10} weight={600} color={props.colour} lineHeight={props.lineHeight ?? 1.2} family="Arial Narrow" style={{ paddingTop: `${props.lower}px` }} />
+    <TextLabel
+      text=" R"
+      size={10}
+      weight={600}
+      color={props.colour}
+      lineHeight={props.lineHeight ?? 1.2}
+      family="Arial Narrow"
+      style={{ paddingTop: `${props.lower}px` }}
+    />
   );
 }
 
@@ -29,10 +48,31 @@ export function AspectGlyphGroup(p: AspectGlyphGroupProps): ReactElement {
   const r2 = isPlanetRetrogradeAt(p.planet2, p.minute, p.day);
   return (
     <div className="aspect-glyphs" style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel text={planetGlyph(p.planet1)} size={16} weight={400} color={p.colour} lineHeight={1} family="ZezivIvozi" />
+      <TextLabel
+        text={planetGlyph(p.planet1)}
+        size={16}
+        weight={400}
+        color={p.colour}
+        lineHeight={1}
+        family="ZezivIvozi"
+      />
       {r1 === 1 ? <RetroMark colour={p.colour} lower={14} /> : null}
-      <TextLabel text={` ${aspectGlyph(p.aspect)} `} size={14} weight={400} color={p.colour} lineHeight={1.1} family="ZezivIvozi" />
-      <TextLabel text={planetGlyph(p.planet2)} size={16} weight={400} color={p.colour} lineHeight={1} family="ZezivIvozi" />
+      <TextLabel
+        text={` ${aspectGlyph(p.aspect)} `}
+        size={14}
+        weight={400}
+        color={p.colour}
+        lineHeight={1.1}
+        family="ZezivIvozi"
+      />
+      <TextLabel
+        text={planetGlyph(p.planet2)}
+        size={16}
+        weight={400}
+        color={p.colour}
+        lineHeight={1}
+        family="ZezivIvozi"
+      />
       {r2 === 1 ? <RetroMark colour={p.colour} lower={14} /> : null}
     </div>
   );
@@ -46,9 +86,19 @@ export interface AspectRowProps extends AspectGlyphGroupProps {
 
 export function AspectRow(p: AspectRowProps): ReactElement {
   return (
-    <div className="aspect-row" style={{ width: '140px', marginBottom: '4px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      className="aspect-row"
+      style={{ width: '140px', marginBottom: '4px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <TextLabel text={formatClockTime(p.minute)} size={20} weight={400} color={p.colour} lineHeight={1.2} family="Arial Narrow" />
+        <TextLabel
+          text={formatClockTime(p.minute)}
+          size={20}
+          weight={400}
+          color={p.colour}
+          lineHeight={1.2}
+          family="Arial Narrow"
+        />
         <span style={{ width: '6px' }} />
         <AspectGlyphGroup {...p} />
       </div>
@@ -56,8 +106,22 @@ export function AspectRow(p: AspectRowProps): ReactElement {
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <TextLabel text="00:00" size={15} weight={400} color={0} lineHeight={1} family="Arial Narrow" />
           <span style={{ width: '20px' }} />
-          <TextLabel text={formatArcMinutes(p.arcMinutes)} size={14} weight={400} color={p.colour} lineHeight={1} family="Arial Narrow" />
-          <TextLabel text={signGlyph(p.sign)} size={17} weight={400} color={p.colour} lineHeight={0.9} family="ZezivIvozi" />
+          <TextLabel
+            text={formatArcMinutes(p.arcMinutes)}
+            size={14}
+            weight={400}
+            color={p.colour}
+            lineHeight={1}
+            family="Arial Narrow"
+          />
+          <TextLabel
+            text={signGlyph(p.sign)}
+            size={17}
+            weight={400}
+            color={p.colour}
+            lineHeight={0.9}
+            family="ZezivIvozi"
+          />
         </div>
       ) : null}
     </div>
@@ -65,25 +129,50 @@ export function AspectRow(p: AspectRowProps): ReactElement {
 }
 
 /** Colour and position line of a Moon aspect row. */
-export function moonAspectRowStyle(record: MoonAspectRecord, moonDegreeConj: string): { colour: number; showPosition: boolean } {
+export function moonAspectRowStyle(
+  record: MoonAspectRecord,
+  moonDegreeConj: string,
+): { colour: number; showPosition: boolean } {
   return {
     colour: themeColor(record.l === 1 ? 9 : 8),
     showPosition: record.a === 1 && moonDegreeConj === 'On',
   };
 }
 
-export function MoonAspectListView(props: { day: number; aspects: readonly MoonAspectRecord[] | null | undefined }): ReactElement {
+export function MoonAspectListView(props: {
+  day: number;
+  aspects: readonly MoonAspectRecord[] | null | undefined;
+}): ReactElement {
   if (!props.aspects) return <div />;
   const degreeConj = appState().settings?.moonDegreeConj ?? 'Off';
   return (
-    <div className="moon-aspects" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingLeft: '12px' }}>
+    <div
+      className="moon-aspects"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingLeft: '12px' }}
+    >
       {props.aspects
         .filter((r) => isMoonAspectShown(r.a))
         .map((r, i) => {
           const style = moonAspectRowStyle(r, degreeConj);
           return (
-            <div key={i} role="button" data-aspect={`${r.p}-${r.a}`} onClick={() => void showMoonAspectSheet(r.p, r.a)} style={{ cursor: 'pointer' }}>
-              <AspectRow day={props.day} planet1={2} planet2={r.p} minute={r.t} aspect={r.a} arcMinutes={r.po} sign={r.s} colour={style.colour} showPosition={style.showPosition} />
+            <div
+              key={i}
+              role="button"
+              data-aspect={`${r.p}-${r.a}`}
+              onClick={() => void showMoonAspectSheet(r.p, r.a)}
+              style={{ cursor: 'pointer' }}
+            >
+              <AspectRow
+                day={props.day}
+                planet1={2}
+                planet2={r.p}
+                minute={r.t}
+                aspect={r.a}
+                arcMinutes={r.po}
+                sign={r.s}
+                colour={style.colour}
+                showPosition={style.showPosition}
+              />
             </div>
           );
         })}
@@ -99,7 +188,15 @@ export function PlanetIngressCard(props: { day: number; event: PlanetEventRecord
       className="planet-ingress-card"
       role="button"
       onClick={() => void showIngressionsDialog(props.day, e.p)}
-      style={{ boxSizing: 'border-box', width: '92px', margin: '6px 0 4px 0', padding: '2px 0 2px 4px', border: `1px solid ${argbToCss(c)}`, borderRadius: '6px', cursor: 'pointer' }}
+      style={{
+        boxSizing: 'border-box',
+        width: '92px',
+        margin: '6px 0 4px 0',
+        padding: '2px 0 2px 4px',
+        border: `1px solid ${argbToCss(c)}`,
+        borderRadius: '6px',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <TextLabel text={planetGlyph(e.p)} size={15} weight={400} color={c} lineHeight={1} family="ZezivIvozi" />
@@ -122,20 +219,50 @@ export function PlanetStationCard(props: { day: number; event: PlanetEventRecord
       role="button"
       data-kind={e.e}
       onClick={() => void showPlanetStationSheet(props.day, e.p)}
-      style={{ boxSizing: 'border-box', width: '124px', margin: '6px 0 4px 0', padding: '0 0 2px 4px', border: `1px solid ${argbToCss(c)}`, borderRadius: '6px', cursor: 'pointer' }}
+      style={{
+        boxSizing: 'border-box',
+        width: '124px',
+        margin: '6px 0 4px 0',
+        padding: '0 0 2px 4px',
+        border: `1px solid ${argbToCss(c)}`,
+        borderRadius: '6px',
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <TextLabel text={planetGlyph(e.p)} size={14} weight={400} color={c} lineHeight={1.2} family="ZezivIvozi" />
-        <TextLabel text={e.e === 3 ? ' R ' : '  '} size={10} weight={600} color={c} lineHeight={1.2} family="Arial Narrow" style={{ paddingTop: '12px' }} />
+        <TextLabel
+          text={e.e === 3 ? ' R ' : '  '}
+          size={10}
+          weight={600}
+          color={c}
+          lineHeight={1.2}
+          family="Arial Narrow"
+          style={{ paddingTop: '12px' }}
+        />
         <span style={{ paddingTop: '4px', display: 'flex' }}>
           <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={c} />
         </span>
-        <TextLabel text={e.e === 2 ? ' R' : ' D'} size={15} weight={400} color={c} lineHeight={1.6} family="Arial Narrow" />
+        <TextLabel
+          text={e.e === 2 ? ' R' : ' D'}
+          size={15}
+          weight={400}
+          color={c}
+          lineHeight={1.6}
+          family="Arial Narrow"
+        />
       </div>
       <div style={{ height: '4px' }} />
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <TextLabel text={formatClockTime(e.t)} size={16} weight={400} color={c} lineHeight={1} family="Arial Narrow" />
-        <TextLabel text={`  ${formatArcMinutes(e.po)}`} size={15} weight={400} color={c} lineHeight={1} family="Arial Narrow" />
+        <TextLabel
+          text={`  ${formatArcMinutes(e.po)}`}
+          size={15}
+          weight={400}
+          color={c}
+          lineHeight={1}
+          family="Arial Narrow"
+        />
         <TextLabel text={signGlyph(e.s)} size={17} weight={400} color={c} lineHeight={0.9} family="ZezivIvozi" />
       </div>
     </div>
@@ -150,14 +277,44 @@ export function buildPlanetAspectColumn(
   if (!aspects && !events) return <div />;
   const colour = themeColor(12);
   return (
-    <div className="planet-column" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginLeft: 'auto', marginRight: '16px', width: 'fit-content' }}>
+    <div
+      className="planet-column"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+        marginLeft: 'auto',
+        marginRight: '16px',
+        width: 'fit-content',
+      }}
+    >
       {(aspects ?? []).map((r, i) => (
-        <div key={`a${i}`} role="button" data-aspect={`${r.p1}-${r.p2}-${r.a}`} onClick={() => void showPlanetAspectSheet(r.p1, r.p2, r.a)} style={{ cursor: 'pointer' }}>
-          <AspectRow day={day} planet1={r.p1} planet2={r.p2} minute={r.t} aspect={r.a} arcMinutes={r.po} sign={r.s} colour={colour} showPosition />
+        <div
+          key={`a${i}`}
+          role="button"
+          data-aspect={`${r.p1}-${r.p2}-${r.a}`}
+          onClick={() => void showPlanetAspectSheet(r.p1, r.p2, r.a)}
+          style={{ cursor: 'pointer' }}
+        >
+          <AspectRow
+            day={day}
+            planet1={r.p1}
+            planet2={r.p2}
+            minute={r.t}
+            aspect={r.a}
+            arcMinutes={r.po}
+            sign={r.s}
+            colour={colour}
+            showPosition
+          />
         </div>
       ))}
       {(events ?? []).map((e, i) =>
-        planetEventCardKind(e.e) === 'ingress' ? <PlanetIngressCard key={`e${i}`} day={day} event={e} /> : <PlanetStationCard key={`e${i}`} day={day} event={e} />,
+        planetEventCardKind(e.e) === 'ingress' ? (
+          <PlanetIngressCard key={`e${i}`} day={day} event={e} />
+        ) : (
+          <PlanetStationCard key={`e${i}`} day={day} event={e} />
+        ),
       )}
     </div>
   );
@@ -185,10 +342,24 @@ export function showMoonAspectSheet(planet: number, aspect: number): Promise<unk
   if (lines === null) return Promise.resolve(undefined);
   const title = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel text={formatClockTime(r.t)} size={17} weight={500} color={white} lineHeight={1.6} family="CircleRegular" />
+      <TextLabel
+        text={formatClockTime(r.t)}
+        size={17}
+        weight={500}
+        color={white}
+        lineHeight={1.6}
+        family="CircleRegular"
+      />
       <span style={{ width: '12px' }} />
       <TextLabel text={planetGlyph(2)} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
-      <TextLabel text={` ${aspectGlyph(aspect)} `} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
+      <TextLabel
+        text={` ${aspectGlyph(aspect)} `}
+        size={14}
+        weight={400}
+        color={white}
+        lineHeight={1}
+        family="ZezivIvozi"
+      />
       <TextLabel text={planetGlyph(planet)} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
       {isPlanetRetrogradeAt(planet, r.t, day) === 1 ? <RetroMark colour={white} lower={12} lineHeight={1.4} /> : null}
     </div>
@@ -209,11 +380,25 @@ export function showPlanetAspectSheet(planet1: number, planet2: number, aspect: 
   if (lines === null) return Promise.resolve(undefined);
   const title = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel text={` ${formatClockTime(r.t)}`} size={17} weight={500} color={white} lineHeight={1.6} family="CircleRegular" />
+      <TextLabel
+        text={` ${formatClockTime(r.t)}`}
+        size={17}
+        weight={500}
+        color={white}
+        lineHeight={1.6}
+        family="CircleRegular"
+      />
       <span style={{ width: '12px' }} />
       <TextLabel text={planetGlyph(planet1)} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
       {isPlanetRetrogradeAt(planet1, r.t, day) === 1 ? <RetroMark colour={white} lower={12} lineHeight={1.4} /> : null}
-      <TextLabel text={` ${aspectGlyph(aspect)} `} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
+      <TextLabel
+        text={` ${aspectGlyph(aspect)} `}
+        size={14}
+        weight={400}
+        color={white}
+        lineHeight={1}
+        family="ZezivIvozi"
+      />
       <TextLabel text={planetGlyph(planet2)} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
       {isPlanetRetrogradeAt(planet2, r.t, day) === 1 ? <RetroMark colour={white} lower={12} lineHeight={1.4} /> : null}
     </div>
@@ -222,14 +407,21 @@ export function showPlanetAspectSheet(planet1: number, planet2: number, aspect: 
 }
 
 /** Lines of a station's sheet; a missing date variant falls back to the common "0" text. */
-export function planetStationSheetLines(planet: number, kind: number, dt: string, sign: number, arcMinutes: number): string[] | null {
+export function planetStationSheetLines(
+  planet: number,
+  kind: number,
+  dt: string,
+  sign: number,
+  arcMinutes: number,
+): string[] | null {
   const group = valueAt(astroValue('planetDirText'), kind === 2 ? 0 : 1);
   const entry = valueAt(group, String(planet));
   if (entry === undefined || entry === null) return null;
   const sub = valueAt(entry, dt === '' ? '0' : dt) ?? valueAt(entry, '0');
   const text = valueAt(sub, 'text');
   const name = textAt(appValue('planetName'), String(planet), 'name');
-  const place = sign >= 1 && sign <= 12 ? ` ${formatArcMinutes(arcMinutes)} ${appTextList('signName2')[sign - 1] ?? ''}` : '';
+  const place =
+    sign >= 1 && sign <= 12 ? ` ${formatArcMinutes(arcMinutes)} ${appTextList('signName2')[sign - 1] ?? ''}` : '';
   const heading = `### ${name} ${textAt(group, 'title')}${place}`;
   return [heading, ...(Array.isArray(text) ? text.filter((l): l is string => typeof l === 'string') : [])];
 }
@@ -243,14 +435,29 @@ export function showPlanetStationSheet(day: number, planet: number): Promise<unk
   if (lines === null) return Promise.resolve(undefined);
   const title = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel text={` ${formatClockTime(r.t)}`} size={17} weight={500} color={white} lineHeight={1.4} family="Arial Narrow" />
+      <TextLabel
+        text={` ${formatClockTime(r.t)}`}
+        size={17}
+        weight={500}
+        color={white}
+        lineHeight={1.4}
+        family="Arial Narrow"
+      />
       <span style={{ width: '12px' }} />
       <TextLabel text={planetGlyph(planet)} size={15} weight={400} color={white} lineHeight={0.8} family="ZezivIvozi" />
       {r.d === 2 ? <span style={{ width: '4px' }} /> : <RetroMark colour={white} lower={12} lineHeight={1.4} />}
       <span style={{ width: '4px' }} />
       <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={white} />
       <span style={{ width: '4px' }} />
-      <TextLabel text={r.d === 2 ? 'R' : 'D'} size={17} weight={400} color={white} lineHeight={1} family="Arial Narrow" style={{ paddingTop: '4px' }} />
+      <TextLabel
+        text={r.d === 2 ? 'R' : 'D'}
+        size={17}
+        weight={400}
+        color={white}
+        lineHeight={1}
+        family="Arial Narrow"
+        style={{ paddingTop: '4px' }}
+      />
     </div>
   );
   return showTextSheet(lines, title);

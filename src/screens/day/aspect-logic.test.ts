@@ -30,7 +30,10 @@ describe('Moon aspect filter', () => {
 
 describe('retrograde test', () => {
   it('follows the direction records; a station at the minute itself does not count yet', () => {
-    appState().planetDirections = [new PlanetDirectionRecord(0, 3, 3, 0, 0, 0, '0'), new PlanetDirectionRecord(day, 3, 2, 5, 100, 600, '0')];
+    appState().planetDirections = [
+      new PlanetDirectionRecord(0, 3, 3, 0, 0, 0, '0'),
+      new PlanetDirectionRecord(day, 3, 2, 5, 100, 600, '0'),
+    ];
     expect(isPlanetRetrogradeAt(3, 600, day)).toBe(0);
     expect(isPlanetRetrogradeAt(3, 601, day)).toBe(1);
     expect(isPlanetRetrogradeAt(3, 0, day + 1)).toBe(1);

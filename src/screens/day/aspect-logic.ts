@@ -1,11 +1,7 @@
 // Which records and texts the day page's aspect rows open; what the lists show is shared with
 // the landscape week (shell/day-parts/aspect-rules).
 import { appState } from '../../almanac/state/app-state';
-import {
-  MoonAspectRecord,
-  PlanetAspectRecord,
-  PlanetDirectionRecord,
-} from '../../almanac/records/event-records';
+import { MoonAspectRecord, PlanetAspectRecord, PlanetDirectionRecord } from '../../almanac/records/event-records';
 
 /** The first matching Moon aspect of the day, so repeated aspects open with the first one's time. */
 export function findDayMoonAspect(list: readonly MoonAspectRecord[], planet: number, aspect: number): MoonAspectRecord {

@@ -2,7 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataMonth } from '../../almanac/records/app-records';
 import { PlanetDayState } from '../../almanac/records/day-records';
-import { DayEventsRecord, PlanetEventRecord, PlanetIngressRecord, RetrogradePeriodRecord } from '../../almanac/records/event-records';
+import {
+  DayEventsRecord,
+  PlanetEventRecord,
+  PlanetIngressRecord,
+  RetrogradePeriodRecord,
+} from '../../almanac/records/event-records';
 import { Settings } from '../../almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
@@ -11,13 +16,21 @@ import type { PlatformKind } from '../../platform/types';
 import { showExitDialog, showLunarDaysDialog } from '../../shell/kit/sheets/dialogs';
 import { AlmanacApp } from '../../shell/navigation/almanac-app';
 import { navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
-import { ingressTextEntry, showIngressionsDialog, showMoonPhaseSignSheet, showRetrogradePlanetsDialog } from './day-dialogs';
+import {
+  ingressTextEntry,
+  showIngressionsDialog,
+  showMoonPhaseSignSheet,
+  showRetrogradePlanetsDialog,
+} from './day-dialogs';
 
 const day = 2459300;
 
 function signTexts(dt: string) {
   // Mars (5) entering Taurus (sign 2) has a text under the given date key only.
-  return Array.from({ length: 12 }, (_, i) => ({ ptitle: `in sign ${i + 1}`, ...(i === 1 ? { '5': { [dt]: { text: ['Mars enters Taurus.'] } } } : {}) }));
+  return Array.from({ length: 12 }, (_, i) => ({
+    ptitle: `in sign ${i + 1}`,
+    ...(i === 1 ? { '5': { [dt]: { text: ['Mars enters Taurus.'] } } } : {}),
+  }));
 }
 
 function setLanguage(lang: string) {
@@ -62,19 +75,66 @@ afterEach(() => {
 const overlays = () => navigatorSnapshot().overlays.length;
 
 function marsIngress(sign: number, dt = '0'): void {
-  appState().dayEvents.set(day, new DayEventsRecord(day, [], [], [], [new PlanetEventRecord(day, 5, -1, sign, 600, 0, 0, dt)]));
+  appState().dayEvents.set(
+    day,
+    new DayEventsRecord(day, [], [], [], [new PlanetEventRecord(day, 5, -1, sign, 600, 0, 0, dt)]),
+  );
 }
 
 describe('dialogs that find no text open nothing', () => {
   it.each<[string, () => void, () => Promise<unknown>]>([
-    ['retrograde planets without their texts', () => undefined, () => showRetrogradePlanetsDialog([new PlanetDayState(3, 0)], day)],
+    [
+      'retrograde planets without their texts',
+      () => undefined,
+      () => showRetrogradePlanetsDialog([new PlanetDayState(3, 0)], day),
+    ],
     ['an ingress without sign texts', () => marsIngress(2), () => showIngressionsDialog(day, 5)],
-    ['an ingress with an empty sign list', () => { marsIngress(2); globals.astroTexts = { planetSignText: [] }; }, () => showIngressionsDialog(day, 5)],
-    ['an ingress into sign 0', () => { marsIngress(0); globals.astroTexts = { planetSignText: signTexts('0') }; }, () => showIngressionsDialog(day, 5)],
-    ['an ingress into sign 13', () => { marsIngress(13); globals.astroTexts = { planetSignText: signTexts('0') }; }, () => showIngressionsDialog(day, 5)],
-    ['an ingress of a planet with no entry in its sign', () => { marsIngress(3); globals.astroTexts = { planetSignText: signTexts('0') }; }, () => showIngressionsDialog(day, 5)],
-    ['an ingress on a day without events', () => { globals.astroTexts = { planetSignText: signTexts('0') }; }, () => showIngressionsDialog(day, 5)],
-    ['a phase text in English', () => { globals.astroTexts = { newMoonSignText: { '0': { title: 'New moon', text: ['x'] } } }; }, () => showMoonPhaseSignSheet(day)],
+    [
+      'an ingress with an empty sign list',
+      () => {
+        marsIngress(2);
+        globals.astroTexts = { planetSignText: [] };
+      },
+      () => showIngressionsDialog(day, 5),
+    ],
+    [
+      'an ingress into sign 0',
+      () => {
+        marsIngress(0);
+        globals.astroTexts = { planetSignText: signTexts('0') };
+      },
+      () => showIngressionsDialog(day, 5),
+    ],
+    [
+      'an ingress into sign 13',
+      () => {
+        marsIngress(13);
+        globals.astroTexts = { planetSignText: signTexts('0') };
+      },
+      () => showIngressionsDialog(day, 5),
+    ],
+    [
+      'an ingress of a planet with no entry in its sign',
+      () => {
+        marsIngress(3);
+        globals.astroTexts = { planetSignText: signTexts('0') };
+      },
+      () => showIngressionsDialog(day, 5),
+    ],
+    [
+      'an ingress on a day without events',
+      () => {
+        globals.astroTexts = { planetSignText: signTexts('0') };
+      },
+      () => showIngressionsDialog(day, 5),
+    ],
+    [
+      'a phase text in English',
+      () => {
+        globals.astroTexts = { newMoonSignText: { '0': { title: 'New moon', text: ['x'] } } };
+      },
+      () => showMoonPhaseSignSheet(day),
+    ],
     ['a phase text in Russian without its map', () => setLanguage('RU'), () => showMoonPhaseSignSheet(day)],
     ['the lunar-day text in English', () => undefined, () => showLunarDaysDialog(5)],
   ])('%s', async (_name, arrange, open) => {
@@ -90,7 +150,10 @@ describe('dialogs that find no text open nothing', () => {
   it('opens the ingress text under the common key when the date key has none', () => {
     marsIngress(2, '7');
     globals.astroTexts = { planetSignText: signTexts('0') };
-    appState().planetIngresses = [new PlanetIngressRecord(day - 5, 5, 0, 1, 0), new PlanetIngressRecord(day + 40, 5, 0, 3, 0)];
+    appState().planetIngresses = [
+      new PlanetIngressRecord(day - 5, 5, 0, 1, 0),
+      new PlanetIngressRecord(day + 40, 5, 0, 3, 0),
+    ];
     expect(ingressTextEntry(2, 5, '7')?.ptitle).toBe('in sign 2');
     act(() => void showIngressionsDialog(day, 5));
     expect(overlays()).toBe(1);
@@ -104,7 +167,13 @@ describe('retrograde planets dialog', () => {
     globals.astroTexts = { planetRetroText: { '3': ['Mercury looks back.'] } };
     appState().retroPeriods = [new RetrogradePeriodRecord(3, day - 10, 0, day + 10, 0)];
     // Mars (5) is in the list but the data hold no period for it; Chiron (11) has no picture.
-    act(() => void showRetrogradePlanetsDialog([new PlanetDayState(3, 0), new PlanetDayState(5, 0), new PlanetDayState(11, 0)], day));
+    act(
+      () =>
+        void showRetrogradePlanetsDialog(
+          [new PlanetDayState(3, 0), new PlanetDayState(5, 0), new PlanetDayState(11, 0)],
+          day,
+        ),
+    );
     expect(overlays()).toBe(1);
     const rows = [...document.querySelectorAll('.retro-planet')];
     expect(rows.map((r) => r.getAttribute('data-planet'))).toEqual(['3', '5']);

@@ -38,7 +38,16 @@ function DayLink(props: { day: number; text: string }): ReactElement {
     openDayPage(props.day);
   };
   return (
-    <TextLabel text={props.text} size={17} weight={400} color={dateBlue} lineHeight={1.2} family="Arial Narrow" onClick={open} style={{ cursor: 'pointer' }} />
+    <TextLabel
+      text={props.text}
+      size={17}
+      weight={400}
+      color={dateBlue}
+      lineHeight={1.2}
+      family="Arial Narrow"
+      onClick={open}
+      style={{ cursor: 'pointer' }}
+    />
   );
 }
 
@@ -57,9 +66,21 @@ export function showRetrogradePlanetsDialog(states: readonly PlanetDayState[], d
     const period = retrogradePeriodOf(state.planet, day);
     const lines = valueAt(texts, String(state.planet));
     rows.push(
-      <div key={state.planet} className="retro-planet" data-planet={state.planet} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <div
+        key={state.planet}
+        className="retro-planet"
+        data-planet={state.planet}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+      >
         <div style={{ display: 'flex', alignItems: 'flex-end', padding: '0 0 8px 8px' }}>
-          <TextLabel text={`${appText('retro')}-${planetName(state.planet, 'name')}`} size={17} weight={600} color={nearBlack} lineHeight={1.2} family="Arial Narrow" />
+          <TextLabel
+            text={`${appText('retro')}-${planetName(state.planet, 'name')}`}
+            size={17}
+            weight={600}
+            color={nearBlack}
+            lineHeight={1.2}
+            family="Arial Narrow"
+          />
           <Picture src={picture} width={24} height={24} style={{ margin: '0 0 2px 8px' }} />
         </div>
         {period === null ? null : (
@@ -106,12 +127,20 @@ export function showIngressionsDialog(day: number, planet: number): Promise<unkn
   if (entry === null) return Promise.resolve(undefined);
   const retro = event.r === 1 ? `${appText('retro')}-` : '';
   const heading = `### ${formatDateWithWeekDay(day)}\n${appText('ingression')} ${retro}${planetName(planet, 'name2')} ${entry.ptitle}`;
-  const next = appState().planetIngresses.find((r) => r.p === planet && r.j >= day + 1)?.j ?? globals.lastDataDay ?? day;
+  const next =
+    appState().planetIngresses.find((r) => r.p === planet && r.j >= day + 1)?.j ?? globals.lastDataDay ?? day;
   const header = (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {renderMarkupLines([heading], 17, nearBlack, 1.2)}
       <div style={{ display: 'flex', padding: '0 0 8px 8px' }}>
-        <TextLabel text={formatDayNumber(day)} size={17} weight={400} color={dateBlue} lineHeight={1.2} family="Arial Narrow" />
+        <TextLabel
+          text={formatDayNumber(day)}
+          size={17}
+          weight={400}
+          color={dateBlue}
+          lineHeight={1.2}
+          family="Arial Narrow"
+        />
         <TextLabel text=" - " size={17} weight={400} color={nearBlack} lineHeight={1.2} family="Arial Narrow" />
         <DayLink day={next} text={formatDayNumber(next)} />
       </div>
@@ -119,12 +148,33 @@ export function showIngressionsDialog(day: number, planet: number): Promise<unkn
   );
   const title = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel text={formatClockTime(event.t)} size={17} weight={500} color={0xffffffff} lineHeight={1.4} family="CircleRegular" />
+      <TextLabel
+        text={formatClockTime(event.t)}
+        size={17}
+        weight={500}
+        color={0xffffffff}
+        lineHeight={1.4}
+        family="CircleRegular"
+      />
       <span style={{ width: '12px' }} />
-      <TextLabel text={planetGlyph(planet) + ' '} size={15} weight={400} color={0xffffffff} lineHeight={0.8} family="ZezivIvozi" />
+      <TextLabel
+        text={planetGlyph(planet) + ' '}
+        size={15}
+        weight={400}
+        color={0xffffffff}
+        lineHeight={0.8}
+        family="ZezivIvozi"
+      />
       <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={0xffffffff} />
       <span style={{ width: '4px' }} />
-      <TextLabel text={signGlyph(event.s)} size={22} weight={400} color={0xffffffff} lineHeight={1.0} family="ZezivIvozi" />
+      <TextLabel
+        text={signGlyph(event.s)}
+        size={22}
+        weight={400}
+        color={0xffffffff}
+        lineHeight={1.0}
+        family="ZezivIvozi"
+      />
     </div>
   );
   return showTextSheet(entry.text, title, { header });
@@ -137,7 +187,14 @@ export function showMoonPhaseSignSheet(day: number): Promise<unknown> {
   const entry = valueAt(map, phase.dt);
   if (entry === undefined || entry === null) return Promise.resolve(undefined);
   const text = valueAt(entry, 'text');
-  const lines = [`### ${textAt(entry, 'title')}`, ...(Array.isArray(text) ? text : [])];
-  const title = whiteTitle(`${formatClockTime(phase.t)} ${appText(phase.p === 1 ? 'newMoon' : 'fullMoon')}`, 'Arial Narrow');
-  return showTextSheet(lines, title, { colour: 0xffffffff, picture: textAt(entry, 'img'), tall: eclipseOfDay(day) !== 0 });
+  const lines = [`### ${textAt(entry, 'title')}`, ...(Array.isArray(text) ? (text as string[]) : [])];
+  const title = whiteTitle(
+    `${formatClockTime(phase.t)} ${appText(phase.p === 1 ? 'newMoon' : 'fullMoon')}`,
+    'Arial Narrow',
+  );
+  return showTextSheet(lines, title, {
+    colour: 0xffffffff,
+    picture: textAt(entry, 'img'),
+    tall: eclipseOfDay(day) !== 0,
+  });
 }

@@ -16,7 +16,10 @@ beforeEach(() => {
   resetAppStateForTests();
   globals.firstDataDay = first;
   globals.lastDataDay = last;
-  globals.appTexts = { weekDay: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'], monthDat: ['January', 'February', 'March'] };
+  globals.appTexts = {
+    weekDay: ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'],
+    monthDat: ['January', 'February', 'March'],
+  };
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: 851 });
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 393 });
 });
@@ -79,7 +82,8 @@ describe('day change by a swipe', () => {
     const { shown, stack } = openPage(day);
     act(() => {
       fireEvent.pointerDown(stack(), { pointerId: 1, clientX: 200, clientY: 300 });
-      for (let i = 1; i <= 5; i++) fireEvent.pointerMove(stack(), { pointerId: 1, clientX: 200 - i, clientY: 300 + 30 * i });
+      for (let i = 1; i <= 5; i++)
+        fireEvent.pointerMove(stack(), { pointerId: 1, clientX: 200 - i, clientY: 300 + 30 * i });
       fireEvent.pointerUp(stack(), { pointerId: 1, clientX: 195, clientY: 450 });
     });
     expect(shown()).toBe(day);

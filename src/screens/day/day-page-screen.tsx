@@ -18,7 +18,13 @@ import {
   sunSignOfDay,
 } from '../../almanac/calc/day-lookups';
 import { formatClockTime, formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
-import { addsLunarDays, cachedLunarDaysOfDay, lunarDaysOfDay, lunarDaySlotsOfDay, type LunarDaysLookup } from '../../almanac/calc/lunar-days';
+import {
+  addsLunarDays,
+  cachedLunarDaysOfDay,
+  lunarDaysOfDay,
+  lunarDaySlotsOfDay,
+  type LunarDaysLookup,
+} from '../../almanac/calc/lunar-days';
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
 import { appTextList } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
@@ -51,8 +57,8 @@ import { MoonDialView } from './moon-dial';
 import { PlanetStateIconsRow, SunriseSunsetView } from './sun-view';
 
 // The e2e build carries a probe that lets the benchmark render this page by itself.
-if (import.meta.env.MODE === 'e2e') void import('./testing/day-page-probe').then((probe) => probe.installDayPageProbe());
-
+if (import.meta.env.MODE === 'e2e')
+  void import('./testing/day-page-probe').then((probe) => probe.installDayPageProbe());
 
 /** Full-screen picture of the "Img" theme, by the Sun's sign of the day. */
 export function dayBackgroundImage(day: number): string {
@@ -117,7 +123,16 @@ export function computeDayPageLunarDays(d: number): boolean {
  */
 export function dayPageData(d: number, lunarDays: LunarDaysLookup = lunarDaysOfDay): DayData {
   if (!showsDayData(d)) {
-    return { inData: false, events: null, ingressSign: 0, states: [], phaseKind: 0, moonPicture: '', slots: [], eclipse: 0 };
+    return {
+      inData: false,
+      events: null,
+      ingressSign: 0,
+      states: [],
+      phaseKind: 0,
+      moonPicture: '',
+      slots: [],
+      eclipse: 0,
+    };
   }
   const events = dayEventsOfDay(d);
   const ingressSign = moonIngressSignOfDay(d);
@@ -157,7 +172,8 @@ export function DayPageScreen(): ReactElement {
   // In a browser, turning the window sideways opens the week view, as turning a phone would.
   useScreenSizeChange((from, to) => {
     const overlayOpen = navigatorSnapshot().overlays.length > 0;
-    if (turnAction(getPlatform().kind, from, to, currentRouteName() ?? '', overlayOpen) === 'open-landscape') navigateToRoute('/landscape');
+    if (turnAction(getPlatform().kind, from, to, currentRouteName() ?? '', overlayOpen) === 'open-landscape')
+      navigateToRoute('/landscape');
   });
 
   const shown = dateOfDayNumber(d);
@@ -171,7 +187,11 @@ export function DayPageScreen(): ReactElement {
   const data = dayPageData(d, cachedLunarDaysOfDay);
   const cityName = currentCityName();
   const showsTiles = hasCity && state.settings?.lunarDays === 'On';
-  const o = dayPageOffsets(h, p, { width: w, tiles: showsTiles ? shownLunarDaySlots(data.slots).length : 0, eclipse: data.eclipse !== 0 });
+  const o = dayPageOffsets(h, p, {
+    width: w,
+    tiles: showsTiles ? shownLunarDaySlots(data.slots).length : 0,
+    eclipse: data.eclipse !== 0,
+  });
   const top = (y: number) => y - p;
   const third = w * 0.33;
   const middle = w * 0.34;
@@ -181,13 +201,22 @@ export function DayPageScreen(): ReactElement {
 
   const openMoonBox = () => {
     if (data.phaseKind !== 0) void showMoonPhaseSignSheet(d);
-    else if (hasCity) navigateToParamPage('/moon_calendar', { origin: 'daypage', month: shown.month, year: shown.year });
+    else if (hasCity)
+      navigateToParamPage('/moon_calendar', { origin: 'daypage', month: shown.month, year: shown.year });
   };
   const openVoidBlock = () =>
-    navigateToParamPage(hasCity ? '/moon_calendar' : '/empty_calendar', { origin: 'daypage', month: shown.month, year: shown.year });
+    navigateToParamPage(hasCity ? '/moon_calendar' : '/empty_calendar', {
+      origin: 'daypage',
+      month: shown.month,
+      year: shown.year,
+    });
 
   return (
-    <div className="day-page" data-day={d} style={{ position: 'relative', flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div
+      className="day-page"
+      data-day={d}
+      style={{ position: 'relative', flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       <div
         className="day-page-stack"
         onPointerDown={swipe.onPointerDown}
@@ -200,16 +229,40 @@ export function DayPageScreen(): ReactElement {
         {theme !== 'ColorBlue'
           ? [previous, next]
               .filter((src) => src !== '' && src !== current)
-              .map((src) => <Picture key={src} src={src} opacity={0} style={{ position: 'absolute', width: '1px', height: '1px' }} />)
+              .map((src) => (
+                <Picture
+                  key={src}
+                  src={src}
+                  opacity={0}
+                  style={{ position: 'absolute', width: '1px', height: '1px' }}
+                />
+              ))
           : null}
         <ThemeGround theme={theme} picture={current} bandHeight={top(o.nav) + 50} darken={0.1} />
 
         <div className="day-header" style={box(0, top(o.header), w)}>
           <div style={{ display: 'flex', alignItems: 'center', height: `${headerRowHeight}px` }}>
             <div style={{ width: `${third}px`, height: '16px', display: 'flex', justifyContent: 'center' }}>
-              <TextLabel text={dateText} size={16} weight={400} color={white} lineHeight={1} family="Arial Narrow" style={{ textAlign: 'center' }} />
+              <TextLabel
+                text={dateText}
+                size={16}
+                weight={400}
+                color={white}
+                lineHeight={1}
+                family="Arial Narrow"
+                style={{ textAlign: 'center' }}
+              />
             </div>
-            <div style={{ width: `${middle}px`, minHeight: `${headerRowHeight}px`, alignSelf: 'flex-start', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            <div
+              style={{
+                width: `${middle}px`,
+                minHeight: `${headerRowHeight}px`,
+                alignSelf: 'flex-start',
+                display: 'flex',
+                justifyContent: 'center',
+                alignItems: 'center',
+              }}
+            >
               <TextLabel
                 text={cityName}
                 size={cityNameFontSize(cityName)}
@@ -242,12 +295,38 @@ export function DayPageScreen(): ReactElement {
               className="day-number"
               role="button"
               onClick={() => void openEphemerisSheet(globals.selectedDay ?? d, h)}
-              style={{ width: `${middle}px`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+              style={{
+                width: `${middle}px`,
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                cursor: 'pointer',
+              }}
             >
-              <TextLabel text={String(shown.day).padStart(2, '0')} size={88} weight={400} color={white} lineHeight={1} family="BebasNeueRegular" style={{ textAlign: 'center' }} />
-              <SpacedTextLabel text={monthName.toUpperCase()} size={24} letterSpacing={0.5} lineHeight={0.3} family="BebasNeueRegular" style={{ textAlign: 'center', marginTop: `${-o.monthLift}px` }} />
+              <TextLabel
+                text={String(shown.day).padStart(2, '0')}
+                size={88}
+                weight={400}
+                color={white}
+                lineHeight={1}
+                family="BebasNeueRegular"
+                style={{ textAlign: 'center' }}
+              />
+              <SpacedTextLabel
+                text={monthName.toUpperCase()}
+                size={24}
+                letterSpacing={0.5}
+                lineHeight={0.3}
+                family="BebasNeueRegular"
+                style={{ textAlign: 'center', marginTop: `${-o.monthLift}px` }}
+              />
             </div>
-            <div className="moon-box" role="button" onClick={openMoonBox} style={{ width: `${third}px`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}>
+            <div
+              className="moon-box"
+              role="button"
+              onClick={openMoonBox}
+              style={{ width: `${third}px`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
+            >
               {data.phaseKind !== 0 ? (
                 <MoonPhaseCard kind={data.phaseKind} day={d} />
               ) : data.moonPicture !== '' ? (
@@ -269,8 +348,20 @@ export function DayPageScreen(): ReactElement {
         ) : null}
 
         {data.eclipse !== 0 ? (
-          <div className="eclipse" style={{ ...box(0, top(o.eclipse), w, 136), display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
-            <Picture src={`assets/images/${data.eclipse === 1 ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`} width={136} height={136} />
+          <div
+            className="eclipse"
+            style={{
+              ...box(0, top(o.eclipse), w, 136),
+              display: 'flex',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+            }}
+          >
+            <Picture
+              src={`assets/images/${data.eclipse === 1 ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`}
+              width={136}
+              height={136}
+            />
           </div>
         ) : null}
 
@@ -279,7 +370,15 @@ export function DayPageScreen(): ReactElement {
             role="button"
             aria-label="previous day"
             onClick={() => showDay(d - 1, rerender)}
-            style={{ boxSizing: 'border-box', width: `${third}px`, height: '100px', display: 'flex', alignItems: 'center', padding: '0 16px 0 12px', cursor: 'pointer' }}
+            style={{
+              boxSizing: 'border-box',
+              width: `${third}px`,
+              height: '100px',
+              display: 'flex',
+              alignItems: 'center',
+              padding: '0 16px 0 12px',
+              cursor: 'pointer',
+            }}
           >
             <TintedIcon src={iconFolder + 'navigate_prev.svg'} width={32} height={32} color={arrowTint} />
           </div>
@@ -290,7 +389,16 @@ export function DayPageScreen(): ReactElement {
             role="button"
             aria-label="next day"
             onClick={() => showDay(d + 1, rerender)}
-            style={{ boxSizing: 'border-box', width: `${third}px`, height: '100px', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: '0 12px 0 16px', cursor: 'pointer' }}
+            style={{
+              boxSizing: 'border-box',
+              width: `${third}px`,
+              height: '100px',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+              padding: '0 12px 0 16px',
+              cursor: 'pointer',
+            }}
           >
             <TintedIcon src={iconFolder + 'navigate_next.svg'} width={32} height={32} color={arrowTint} />
           </div>
@@ -304,23 +412,53 @@ export function DayPageScreen(): ReactElement {
           </FadingScrollbar>
         ) : null}
         {data.events && (data.events.pa.length > 0 || data.events.pev.length > 0) ? (
-          <FadingScrollbar color={greySwatch} direction="ltr" style={box(w * 0.5, top(o.listTop), w * 0.5, o.listHeight)}>
+          <FadingScrollbar
+            color={greySwatch}
+            direction="ltr"
+            style={box(w * 0.5, top(o.listTop), w * 0.5, o.listHeight)}
+          >
             <AppScrollBehavior className="planet-aspect-list" style={{ height: `${o.listHeight}px` }}>
               {buildPlanetAspectColumn(d, data.events.pa, data.events.pev)}
             </AppScrollBehavior>
           </FadingScrollbar>
         ) : null}
 
-        <div className="day-bottom" style={{ position: 'absolute', left: 0, bottom: 0, width: `${w}px`, display: 'flex', alignItems: 'flex-end' }}>
+        <div
+          className="day-bottom"
+          style={{ position: 'absolute', left: 0, bottom: 0, width: `${w}px`, display: 'flex', alignItems: 'flex-end' }}
+        >
           <PlanetStateIconsRow day={d} states={data.states} />
           {data.events && slices ? (
-            <div className="void-block" role="button" onClick={openVoidBlock} style={{ cursor: 'pointer', paddingRight: '8px' }}>
+            <div
+              className="void-block"
+              role="button"
+              onClick={openVoidBlock}
+              style={{ cursor: 'pointer', paddingRight: '8px' }}
+            >
               {slices.length > 0 ? (
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
                   {slices.map((s, i) => (
-                    <div key={i} className="void-slice" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                      <TintedIcon src="assets/images/moon/moon-empty.svg" width={24} height={24} color={themeColor(10)} style={{ marginBottom: '4px' }} />
-                      <TextLabel text={voidSliceText(s.s, s.e, formatClockTime)} size={20} weight={400} color={themeColor(10)} lineHeight={1} family="Arial Narrow" style={{ padding: '6px 0 2px 0' }} />
+                    <div
+                      key={i}
+                      className="void-slice"
+                      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+                    >
+                      <TintedIcon
+                        src="assets/images/moon/moon-empty.svg"
+                        width={24}
+                        height={24}
+                        color={themeColor(10)}
+                        style={{ marginBottom: '4px' }}
+                      />
+                      <TextLabel
+                        text={voidSliceText(s.s, s.e, formatClockTime)}
+                        size={20}
+                        weight={400}
+                        color={themeColor(10)}
+                        lineHeight={1}
+                        family="Arial Narrow"
+                        style={{ padding: '6px 0 2px 0' }}
+                      />
                     </div>
                   ))}
                 </div>

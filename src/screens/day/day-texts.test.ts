@@ -28,18 +28,39 @@ describe('station sheet lines', () => {
     globals.appTexts = { planetName: { '3': { name: 'Mercury' } }, signName2: ['Aries', 'Taurus', 'Gemini'] };
     globals.astroTexts = {
       planetDirText: [
-        { title: 'turns retrograde', '3': { '0': { text: ['common retrograde'] }, '2': { text: ['second retrograde'] } } },
+        {
+          title: 'turns retrograde',
+          '3': { '0': { text: ['common retrograde'] }, '2': { text: ['second retrograde'] } },
+        },
         { title: 'turns direct', '3': { '0': { text: ['common direct'] } } },
       ],
     };
   });
 
   it.each<[string, number, string, number, string[] | null]>([
-    ['kind 2 reads the first group under its date key', 2, '2', 2, ['### Mercury turns retrograde 05°00\' Taurus', 'second retrograde']],
-    ['kind 3 reads the second group', 3, '0', 2, ['### Mercury turns direct 05°00\' Taurus', 'common direct']],
-    ['any other kind reads the second group too', 1, '0', 3, ['### Mercury turns direct 05°00\' Gemini', 'common direct']],
-    ['a missing date key falls back to "0"', 3, '9', 1, ['### Mercury turns direct 05°00\' Aries', 'common direct']],
-    ['sign 0 leaves out the position and the sign name', 2, '0', 0, ['### Mercury turns retrograde', 'common retrograde']],
+    [
+      'kind 2 reads the first group under its date key',
+      2,
+      '2',
+      2,
+      ["### Mercury turns retrograde 05°00' Taurus", 'second retrograde'],
+    ],
+    ['kind 3 reads the second group', 3, '0', 2, ["### Mercury turns direct 05°00' Taurus", 'common direct']],
+    [
+      'any other kind reads the second group too',
+      1,
+      '0',
+      3,
+      ["### Mercury turns direct 05°00' Gemini", 'common direct'],
+    ],
+    ['a missing date key falls back to "0"', 3, '9', 1, ["### Mercury turns direct 05°00' Aries", 'common direct']],
+    [
+      'sign 0 leaves out the position and the sign name',
+      2,
+      '0',
+      0,
+      ['### Mercury turns retrograde', 'common retrograde'],
+    ],
   ])('%s', (_name, kind, dt, sign, lines) => {
     expect(planetStationSheetLines(3, kind, dt, sign, 300)).toEqual(lines);
   });
@@ -53,7 +74,9 @@ describe('ephemeris rows', () => {
   const row = (p: number, sp: number, r = 0) => new PlanetPositionRecord(p, r, 1, 0, sp, 0);
 
   it('keep file order and skip hidden points and bodies without a glyph', () => {
-    appState().ephemeris = new Map([[day, new EphemerisDayRecord([row(2, 13), row(1, 1), row(17, 0.1), row(16, 0.1), row(20, 0.1), row(99, 1)])]]);
+    appState().ephemeris = new Map([
+      [day, new EphemerisDayRecord([row(2, 13), row(1, 1), row(17, 0.1), row(16, 0.1), row(20, 0.1), row(99, 1)])],
+    ]);
     expect(shownEphemerisRows(day).map((r) => r.p)).toEqual([2, 1, 16]);
     // a day outside the data, and a day in the data without an entry, give no rows
     expect(shownEphemerisRows(day + 11)).toEqual([]);
@@ -61,9 +84,17 @@ describe('ephemeris rows', () => {
   });
 
   it.each<[string, PlanetPositionRecord, { speed: string; percent: string; negative: boolean }]>([
-    ['a retrograde body prints a minus before speed and percentage', row(3, -0.5, 1), { speed: `-30'00"`, percent: '-41.1%', negative: true }],
+    [
+      'a retrograde body prints a minus before speed and percentage',
+      row(3, -0.5, 1),
+      { speed: `-30'00"`, percent: '-41.1%', negative: true },
+    ],
     ['a negative zero prints without a minus', row(3, -0), { speed: `00'00"`, percent: '0.0%', negative: false }],
-    ['a point without a mean motion has no percentage', row(16, 0.05), { speed: `03'00"`, percent: '', negative: false }],
+    [
+      'a point without a mean motion has no percentage',
+      row(16, 0.05),
+      { speed: `03'00"`, percent: '', negative: false },
+    ],
   ])('%s', (_name, record, texts) => {
     expect(ephemerisRowTexts(record)).toEqual(texts);
   });
@@ -93,7 +124,10 @@ describe('background pictures', () => {
     expect(dayBackgroundImage(day)).toBe('');
     // the Sun enters Aries six days later, at 10:37
     appState().sunIngresses = [new SunIngressRecord(day + 6, 637, 1)];
-    expect([dayBackgroundImage(day + 6), dayHeaderImage(day + 6)]).toEqual(['assets/images/bg/bg-day-ari.jpg', 'assets/images/bg/bg-horiz-ari.jpg']);
+    expect([dayBackgroundImage(day + 6), dayHeaderImage(day + 6)]).toEqual([
+      'assets/images/bg/bg-day-ari.jpg',
+      'assets/images/bg/bg-horiz-ari.jpg',
+    ]);
     expect(dayBackgroundImage(day)).toBe('assets/images/bg/bg-day-pis.jpg');
     expect(dayHeaderImage(null)).toBe('');
   });

@@ -9,7 +9,15 @@ import { LunarDayTilesView } from './moon-cards';
 import { sunTimeText } from '../../shell/day-parts/sun-time-item';
 import { sunMinutesOf } from './sun-view';
 
-const clock = (hour: number, minute: number, second: number) => ({ year: 2021, month: 3, day: 15, hour, minute, second, millisecond: 0 });
+const clock = (hour: number, minute: number, second: number) => ({
+  year: 2021,
+  month: 3,
+  day: 15,
+  hour,
+  minute,
+  second,
+  millisecond: 0,
+});
 
 beforeEach(() => {
   resetAppStateForTests();
@@ -18,7 +26,10 @@ beforeEach(() => {
 
 describe('sun times', () => {
   it('cuts the sunrise seconds and rounds the sunset', () => {
-    expect(sunMinutesOf({ rise: clock(6, 10, 59), set: clock(18, 42, 31), polar: 'none' })).toEqual({ rise: 370, set: 1123 });
+    expect(sunMinutesOf({ rise: clock(6, 10, 59), set: clock(18, 42, 31), polar: 'none' })).toEqual({
+      rise: 370,
+      set: 1123,
+    });
     expect(sunMinutesOf({ rise: clock(6, 10, 0), set: clock(18, 42, 29), polar: 'none' }).set).toBe(1122);
   });
 
@@ -30,14 +41,24 @@ describe('sun times', () => {
 
 describe('planet state pictures', () => {
   it('keeps list order and leaves out bodies without a picture', () => {
-    const states = [new PlanetDayState(3, 0), new PlanetDayState(1, 0), new PlanetDayState(5, 1), new PlanetDayState(19, 0)];
-    expect(planetStatePictures(states)).toEqual(['assets/images/planet/retro_mercury.svg', 'assets/images/planet/stat_mars.svg']);
+    const states = [
+      new PlanetDayState(3, 0),
+      new PlanetDayState(1, 0),
+      new PlanetDayState(5, 1),
+      new PlanetDayState(19, 0),
+    ];
+    expect(planetStatePictures(states)).toEqual([
+      'assets/images/planet/retro_mercury.svg',
+      'assets/images/planet/stat_mars.svg',
+    ]);
   });
 });
 
 describe('Moon cards', () => {
   it('draws one tile per numbered slot with its time', () => {
-    const { container } = render(<LunarDayTilesView slots={[new LunarDayStart(0, 0), new LunarDayStart(7, 14), new LunarDayStart(0, 0)]} />);
+    const { container } = render(
+      <LunarDayTilesView slots={[new LunarDayStart(0, 0), new LunarDayStart(7, 14), new LunarDayStart(0, 0)]} />,
+    );
     const tiles = container.querySelectorAll('.lunar-day-tile');
     expect(tiles).toHaveLength(1);
     expect(tiles[0]?.textContent).toContain('14');

@@ -57,7 +57,18 @@ function EphemerisRow(props: { record: PlanetPositionRecord }): ReactElement {
   const t = ephemerisRowTexts(r);
   const colour = t.negative ? darkRed : nearBlack;
   const cell = (width: number, align: 'flex-start' | 'flex-end' | 'center', child: ReactElement, top = false) => (
-    <div style={{ width: `${width}px`, display: 'flex', justifyContent: align, alignItems: 'center', alignSelf: top ? 'flex-start' : undefined, flex: 'none' }}>{child}</div>
+    <div
+      style={{
+        width: `${width}px`,
+        display: 'flex',
+        justifyContent: align,
+        alignItems: 'center',
+        alignSelf: top ? 'flex-start' : undefined,
+        flex: 'none',
+      }}
+    >
+      {child}
+    </div>
   );
   return (
     <div className="ephemeris-row" data-planet={r.p} style={{ display: 'flex', alignItems: 'center' }}>
@@ -65,10 +76,25 @@ function EphemerisRow(props: { record: PlanetPositionRecord }): ReactElement {
         40,
         'center',
         <div style={{ display: 'flex', alignItems: 'flex-start', alignSelf: 'flex-start' }}>
-          <TextLabel text={planetGlyph(r.p)} size={16} weight={400} color={nearBlack} lineHeight={1.1} family="ZezivIvozi" />
+          <TextLabel
+            text={planetGlyph(r.p)}
+            size={16}
+            weight={400}
+            color={nearBlack}
+            lineHeight={1.1}
+            family="ZezivIvozi"
+          />
           <span style={{ width: '4px' }} />
           {r.r === 1 ? (
-            <TextLabel text="R" size={10} weight={600} color={nearBlack} lineHeight={1} family="Arial Narrow" style={{ paddingTop: '16px', paddingRight: '4px' }} />
+            <TextLabel
+              text="R"
+              size={10}
+              weight={600}
+              color={nearBlack}
+              lineHeight={1}
+              family="Arial Narrow"
+              style={{ paddingTop: '16px', paddingRight: '4px' }}
+            />
           ) : (
             <span style={{ width: '8px' }} />
           )}
@@ -79,13 +105,35 @@ function EphemerisRow(props: { record: PlanetPositionRecord }): ReactElement {
         90,
         'flex-end',
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <TextLabel text={formatArcMinutes(r.dm)} size={17} weight={400} color={nearBlack} lineHeight={1.3} family="Arial Narrow" />
+          <TextLabel
+            text={formatArcMinutes(r.dm)}
+            size={17}
+            weight={400}
+            color={nearBlack}
+            lineHeight={1.3}
+            family="Arial Narrow"
+          />
           <span style={{ width: '4px' }} />
-          <TextLabel text={signGlyph(r.s)} size={22} weight={400} color={nearBlack} lineHeight={1.1} family="ZezivIvozi" />
+          <TextLabel
+            text={signGlyph(r.s)}
+            size={22}
+            weight={400}
+            color={nearBlack}
+            lineHeight={1.1}
+            family="ZezivIvozi"
+          />
         </div>,
       )}
-      {cell(70, 'flex-end', <TextLabel text={t.speed} size={16} weight={400} color={colour} lineHeight={1.4} family="Arial Narrow" />)}
-      {cell(80, 'flex-end', <TextLabel text={t.percent} size={16} weight={400} color={colour} lineHeight={1.4} family="Arial Narrow" />)}
+      {cell(
+        70,
+        'flex-end',
+        <TextLabel text={t.speed} size={16} weight={400} color={colour} lineHeight={1.4} family="Arial Narrow" />,
+      )}
+      {cell(
+        80,
+        'flex-end',
+        <TextLabel text={t.percent} size={16} weight={400} color={colour} lineHeight={1.4} family="Arial Narrow" />,
+      )}
     </div>
   );
 }
@@ -98,8 +146,18 @@ export function EphemerisSheet(props: { day: number; width: number }): ReactElem
     navigateToRoute('/main');
   };
   return (
-    <div className="ephemeris-sheet" data-day={day} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      {dayStepHeader(formatDateWithWeekDay(day), accentBlue, pick, () => setDay((d) => stepEphemerisDay(d, -1)), () => setDay((d) => stepEphemerisDay(d, 1)))}
+    <div
+      className="ephemeris-sheet"
+      data-day={day}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
+      {dayStepHeader(
+        formatDateWithWeekDay(day),
+        accentBlue,
+        pick,
+        () => setDay((d) => stepEphemerisDay(d, -1)),
+        () => setDay((d) => stepEphemerisDay(d, 1)),
+      )}
       <div style={{ width: '320px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         {shownEphemerisRows(day).map((r) => (
           <EphemerisRow key={r.p} record={r} />
@@ -113,7 +171,16 @@ export function EphemerisSheet(props: { day: number; width: number }): ReactElem
 export function openEphemerisSheet(day: number, screenHeight: number): Promise<unknown> {
   if (!isDayInData(day)) return Promise.resolve(undefined);
   const top = Math.max(0, (screenHeight - 400 - 52) / 2);
-  const title = <TextLabel text={`${appText('ephemeris')} 00:00 UTC`} size={17} weight={500} color={0xffffffff} lineHeight={1} family="CircleRegular" />;
+  const title = (
+    <TextLabel
+      text={`${appText('ephemeris')} 00:00 UTC`}
+      size={17}
+      weight={500}
+      color={0xffffffff}
+      lineHeight={1}
+      family="CircleRegular"
+    />
+  );
   return showCenteredSheet(<EphemerisSheet day={day} width={320} />, title, {
     contentHeight: 400,
     width: 320,

@@ -27,10 +27,24 @@ export function MoonIngressCard(props: { day: number; sign: number }): ReactElem
         <span style={{ width: '4px' }} />
         <TintedIcon src={iconFolder + 'arrow-right.svg'} width={10} height={10} color={white} />
         <span style={{ width: '4px' }} />
-        <TextLabel text={signGlyph(props.sign)} size={38} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
+        <TextLabel
+          text={signGlyph(props.sign)}
+          size={38}
+          weight={400}
+          color={white}
+          lineHeight={1}
+          family="ZezivIvozi"
+        />
       </div>
       <div style={{ height: '4px' }} />
-      <TextLabel text={formatClockTime(moonIngressMinute(props.day))} size={20} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+      <TextLabel
+        text={formatClockTime(moonIngressMinute(props.day))}
+        size={20}
+        weight={400}
+        color={white}
+        lineHeight={1}
+        family="Arial Narrow"
+      />
     </div>
   );
 }
@@ -41,8 +55,22 @@ export function showMoonIngressSheet(day: number, sign: number): Promise<unknown
   if (section === null) return Promise.resolve(undefined);
   const title = (
     <div style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel text={` ${formatClockTime(moonIngressMinute(day))} `} size={17} weight={500} color={white} lineHeight={1.2} family="CircleRegular" />
-      <TextLabel text={planetGlyph(2) + ' '} size={15} weight={400} color={white} lineHeight={0.8} family="ZezivIvozi" />
+      <TextLabel
+        text={` ${formatClockTime(moonIngressMinute(day))} `}
+        size={17}
+        weight={500}
+        color={white}
+        lineHeight={1.2}
+        family="CircleRegular"
+      />
+      <TextLabel
+        text={planetGlyph(2) + ' '}
+        size={15}
+        weight={400}
+        color={white}
+        lineHeight={0.8}
+        family="ZezivIvozi"
+      />
       <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={white} />
       <span style={{ width: '4px' }} />
       <TextLabel text={signGlyph(sign)} size={22} weight={400} color={white} lineHeight={0.8} family="ZezivIvozi" />
@@ -54,12 +82,38 @@ export function showMoonIngressSheet(day: number, sign: number): Promise<unknown
 export function MoonPhaseCard(props: { kind: number; day: number }): ReactElement {
   const r = moonPhaseOfDay(props.day);
   return (
-    <div className="moon-phase-card" data-phase={props.kind} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      className="moon-phase-card"
+      data-phase={props.kind}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <TintedIcon src={moonPhasePicture(props.kind)} width={56} height={56} color={white} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingLeft: '32px', paddingTop: '4px' }}>
-        <TextLabel text={formatClockTime(r.t)} size={14} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+      <div
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          paddingLeft: '32px',
+          paddingTop: '4px',
+        }}
+      >
+        <TextLabel
+          text={formatClockTime(r.t)}
+          size={14}
+          weight={400}
+          color={white}
+          lineHeight={1}
+          family="Arial Narrow"
+        />
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <TextLabel text={formatArcMinutes(r.po)} size={14} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+          <TextLabel
+            text={formatArcMinutes(r.po)}
+            size={14}
+            weight={400}
+            color={white}
+            lineHeight={1}
+            family="Arial Narrow"
+          />
           <TextLabel text={signGlyph(r.s)} size={17} weight={400} color={white} lineHeight={0.9} family="ZezivIvozi" />
         </div>
       </div>
@@ -87,15 +141,42 @@ export function LunarDayTilesView(props: { slots: readonly LunarDayStart[] }): R
           data-lunar-day={slot.number}
           role="button"
           onClick={() => void showLunarDaysDialog(slot.number)}
-          style={{ margin: '0 3px 0 9px', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
+          style={{
+            margin: '0 3px 0 9px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            cursor: 'pointer',
+          }}
         >
           <div style={{ width: '40px', display: 'flex', justifyContent: 'center' }}>
-            <SpacedTextLabel text={String(slot.number).padStart(2, '0')} size={36} letterSpacing={2} lineHeight={1} family="BebasNeueRegular" />
+            <SpacedTextLabel
+              text={String(slot.number).padStart(2, '0')}
+              size={36}
+              letterSpacing={2}
+              lineHeight={1}
+              family="BebasNeueRegular"
+            />
           </div>
           {/* The squeezed line lets the caption tuck under the number; its descenders still need 2 px above the underline. */}
-          <TextLabel text={caption} size={10} weight={400} color={white} lineHeight={0.3} family="Arial Narrow" style={{ marginBottom: '2px' }} />
+          <TextLabel
+            text={caption}
+            size={10}
+            weight={400}
+            color={white}
+            lineHeight={0.3}
+            family="Arial Narrow"
+            style={{ marginBottom: '2px' }}
+          />
           <div style={{ width: '40px', height: '4px', borderBottom: '1px solid #ffffff', marginBottom: '4px' }} />
-          <TextLabel text={lunarDayTileTime(slot.time)} size={14} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+          <TextLabel
+            text={lunarDayTileTime(slot.time)}
+            size={14}
+            weight={400}
+            color={white}
+            lineHeight={1}
+            family="Arial Narrow"
+          />
         </div>
       ))}
     </div>

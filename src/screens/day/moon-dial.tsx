@@ -2,7 +2,14 @@
 // at the top to 24:00 at the bottom, with the ingress minute as a line and void periods
 // hatched; a tap opens the sheet of the day's signs and void periods.
 import type { ReactElement } from 'react';
-import { dayEventsOfDay, eclipseOfDay, hasEventData, isDayInData, moonIngressSignOfDay, moonSignAt } from '../../almanac/calc/day-lookups';
+import {
+  dayEventsOfDay,
+  eclipseOfDay,
+  hasEventData,
+  isDayInData,
+  moonIngressSignOfDay,
+  moonSignAt,
+} from '../../almanac/calc/day-lookups';
 import { astroValue } from '../../almanac/loading/texts';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { signIconPath } from '../../shell/kit/text/glyphs';
@@ -11,7 +18,15 @@ import { showTextSheet } from '../../shell/kit/sheets/sheets';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import { signColour, themeColor } from '../../shell/kit/theme/theme-palettes';
 import { dayPageHatch } from '../../shell/day-parts/dial-geometry';
-import { centred, daySlices, DialHatch, DialMinuteLine, Disc, eclipseRingColour, type MoonDialProps } from '../../shell/day-parts/moon-dial-parts';
+import {
+  centred,
+  daySlices,
+  DialHatch,
+  DialMinuteLine,
+  Disc,
+  eclipseRingColour,
+  type MoonDialProps,
+} from '../../shell/day-parts/moon-dial-parts';
 import { moonIngressMinute, moonSignShownForDay } from '../../shell/day-parts/moon-of-day';
 import { showMoonPhaseSignSheet } from './day-dialogs';
 import { moonSignSheetContent } from './moon-sign-logic';
@@ -44,7 +59,14 @@ export function MoonDialView(props: MoonDialProps): ReactElement {
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', cursor: 'pointer' }}
     >
       <Disc size={96} colour={c.disc} />
-      <div style={{ ...centred(100), boxSizing: 'border-box', borderRadius: '50%', border: `2px solid ${argbToCss(c.ring)}` }} />
+      <div
+        style={{
+          ...centred(100),
+          boxSizing: 'border-box',
+          borderRadius: '50%',
+          border: `2px solid ${argbToCss(c.ring)}`,
+        }}
+      />
       {minute !== 0 ? <DialMinuteLine minute={minute} diameter={95} canvas={92} colour={c.ring} /> : null}
       {slices.slice(0, 2).map((s, i) => (
         <DialHatch key={i} slice={s} diameter={95} canvas={92} colour={c.ring} style={dayPageHatch} />
@@ -76,7 +98,14 @@ export function showMoonSignSheet(day: number): Promise<unknown> {
         <span style={{ position: 'absolute', left: 0, top: '-6px' }}>
           <TintedIcon src="assets/images/moon/moon-empty.svg" width={20} height={20} color={0xffffffff} />
         </span>
-        <TextLabel text={content.voidText} size={17} weight={500} color={0xffffffff} lineHeight={1.2} family="CircleRegular" />
+        <TextLabel
+          text={content.voidText}
+          size={17}
+          weight={500}
+          color={0xffffffff}
+          lineHeight={1.2}
+          family="CircleRegular"
+        />
       </div>
     );
   return showTextSheet(content.lines, title);

@@ -57,7 +57,15 @@ export function PlanetStateIconsRow(props: { day: number; states: readonly Plane
       className="planet-state-icons"
       role="button"
       onClick={() => void showRetrogradePlanetsDialog(props.states, props.day)}
-      style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', flexWrap: 'wrap', paddingLeft: '2px', minHeight: '28px', cursor: 'pointer' }}
+      style={{
+        flex: '1 1 auto',
+        display: 'flex',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        paddingLeft: '2px',
+        minHeight: '28px',
+        cursor: 'pointer',
+      }}
     >
       {planetStatePictures(props.states).map((src, i) => (
         <Picture key={`${i}-${src}`} src={src} width={24} height={24} style={{ margin: '0 1px 3px 4px' }} />

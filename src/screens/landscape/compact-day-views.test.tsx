@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
 import { DeviceLocale } from '../../almanac/records/app-records';
 import { PlanetDayState } from '../../almanac/records/day-records';
-import { DayEventsRecord, MoonAspectRecord, MoonPhaseRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
+import {
+  DayEventsRecord,
+  MoonAspectRecord,
+  MoonPhaseRecord,
+  PlanetAspectRecord,
+  PlanetEventRecord,
+} from '../../almanac/records/event-records';
 import { VoidSlice } from '../../almanac/records/local-time-records';
 import { Settings } from '../../almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
@@ -38,7 +44,11 @@ afterEach(() => {
 /** Texts of a row's labels, in order, and the colour of its time. */
 function rowParts(row: Element) {
   const labels = [...row.querySelectorAll('.text-label')] as HTMLElement[];
-  return { texts: labels.map((l) => l.textContent), timeColour: labels[0]?.style.color, lineHeight: labels[0]?.style.lineHeight };
+  return {
+    texts: labels.map((l) => l.textContent),
+    timeColour: labels[0]?.style.color,
+    lineHeight: labels[0]?.style.lineHeight,
+  };
 }
 
 const ev = (kind: number, retro = 0) => new PlanetEventRecord(day, 5, kind, 3, 615, 100, retro, '0');
@@ -52,7 +62,9 @@ describe('planet events', () => {
     [2, 0, 'compact-station-row', 'rgb(255, 255, 255)', ['  ', ' R']],
     [3, 0, 'compact-station-row', 'rgb(255, 255, 255)', [' R ', ' D']],
   ])('kind %d (r %d) draws a %s in %s', (kind, retro, rowClass, colour, after) => {
-    const { container } = render(<CompactEventsList day={day} aspects={null} events={[ev(kind, retro)]} crowded={false} />);
+    const { container } = render(
+      <CompactEventsList day={day} aspects={null} events={[ev(kind, retro)]} crowded={false} />,
+    );
     const rows = container.querySelectorAll('.compact-row');
     expect(rows).toHaveLength(1);
     expect(rows[0]?.classList.contains(rowClass)).toBe(true);
@@ -69,7 +81,9 @@ describe('planet events', () => {
 
   it('lists planet aspects first, in white, then the events in their order', () => {
     const aspects = [new PlanetAspectRecord(3, 5, 4, 1, 200, 10, '0')];
-    const { container } = render(<CompactEventsList day={day} aspects={aspects} events={[ev(2), ev(0)]} crowded={false} />);
+    const { container } = render(
+      <CompactEventsList day={day} aspects={aspects} events={[ev(2), ev(0)]} crowded={false} />,
+    );
     const kinds = [...container.querySelectorAll('.compact-row')].map((r) => r.classList[1]);
     expect(kinds).toEqual(['compact-aspect-row', 'compact-station-row', 'compact-ingress-row']);
     expect(rowParts(container.querySelector('.compact-aspect-row') as Element).timeColour).toBe('rgb(255, 255, 255)');
@@ -81,7 +95,17 @@ describe('aspect rows', () => {
     [2, '2px'],
     [3, '4px'],
   ])('the time of an aspect of planet %d is followed by a gap of %s', (planet1, gap) => {
-    const { container } = render(<CompactAspectRow day={day} planet1={planet1} planet2={5} minute={90} aspect={4} colour={0xffffffff} crowded={false} />);
+    const { container } = render(
+      <CompactAspectRow
+        day={day}
+        planet1={planet1}
+        planet2={5}
+        minute={90}
+        aspect={4}
+        colour={0xffffffff}
+        crowded={false}
+      />,
+    );
     const spacer = container.querySelector('.compact-aspect-row > span:not(.tinted-icon)') as HTMLElement;
     expect(spacer.style.width).toBe(gap);
   });
@@ -91,9 +115,18 @@ describe('aspect rows', () => {
     s.moonMinorAspect = 'On';
     appState().aspectSwitches.set(3, false);
     appState().aspectSwitches.set(7, true);
-    const aspects = [new MoonAspectRecord(5, 4, 1, 60, 0), new MoonAspectRecord(6, 3, 1, 120, 0), new MoonAspectRecord(7, 7, 1, 180, 0), new MoonAspectRecord(1, 9, 1, 240, 0, 1)];
+    const aspects = [
+      new MoonAspectRecord(5, 4, 1, 60, 0),
+      new MoonAspectRecord(6, 3, 1, 120, 0),
+      new MoonAspectRecord(7, 7, 1, 180, 0),
+      new MoonAspectRecord(1, 9, 1, 240, 0, 1),
+    ];
     const { container, rerender } = render(<CompactMoonAspectsList day={day} aspects={aspects} crowded={false} />);
-    const rows = () => [...container.querySelectorAll('.compact-aspect-row')].map((r) => [r.getAttribute('data-planets'), rowParts(r).timeColour]);
+    const rows = () =>
+      [...container.querySelectorAll('.compact-aspect-row')].map((r) => [
+        r.getAttribute('data-planets'),
+        rowParts(r).timeColour,
+      ]);
     expect(rows()).toEqual([
       ['2-5', 'rgb(255, 255, 255)'],
       ['2-7', 'rgb(255, 255, 255)'],
@@ -106,7 +139,9 @@ describe('aspect rows', () => {
 
   it('keeps its fixed colours in every theme', () => {
     setCurrentPalette(paletteForTheme('ImgColor'));
-    const { container } = render(<CompactMoonAspectsList day={day} aspects={[new MoonAspectRecord(5, 4, 1, 60, 0, 1)]} crowded={false} />);
+    const { container } = render(
+      <CompactMoonAspectsList day={day} aspects={[new MoonAspectRecord(5, 4, 1, 60, 0, 1)]} crowded={false} />,
+    );
     expect(rowParts(container.querySelector('.compact-aspect-row') as Element).timeColour).toBe('rgb(178, 246, 255)');
   });
 });
@@ -116,7 +151,10 @@ describe('planet-state icons', () => {
     const states = [1, 3, 11, 10, 19, 2].map((p, i) => new PlanetDayState(p, i % 2));
     const { container } = render(<CompactPlanetStateIconsRow states={states} />);
     const imgs = [...container.querySelectorAll('img')];
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['assets/images/planet/stat_mercury.svg', 'assets/images/planet/stat_pluton.svg']);
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
+      'assets/images/planet/stat_mercury.svg',
+      'assets/images/planet/stat_pluton.svg',
+    ]);
     expect(imgs.map((i) => [i.style.width, i.style.marginLeft, i.style.marginRight])).toEqual([
       ['20px', '2px', '1px'],
       ['20px', '2px', '1px'],
@@ -126,13 +164,25 @@ describe('planet-state icons', () => {
 
 function column(d: number, theme = 'Img') {
   const labels: number[] = [];
-  const view = render(buildLandscapeDayColumn({ theme, rowHeight: 320, onLabelTap: (x) => labels.push(x) }, d, `label ${d}`, 36.5, appState().dayEvents.get(d) ?? null));
+  const view = render(
+    buildLandscapeDayColumn(
+      { theme, rowHeight: 320, onLabelTap: (x) => labels.push(x) },
+      d,
+      `label ${d}`,
+      36.5,
+      appState().dayEvents.get(d) ?? null,
+    ),
+  );
   const el = view.container.querySelector('.landscape-column') as HTMLElement;
   return { el, labels, view };
 }
 
-const record = (me: VoidSlice[], ma: MoonAspectRecord[], pa: PlanetAspectRecord[] = [], pev: PlanetEventRecord[] = []) =>
-  new DayEventsRecord(day, me, ma, pa, pev);
+const record = (
+  me: VoidSlice[],
+  ma: MoonAspectRecord[],
+  pa: PlanetAspectRecord[] = [],
+  pev: PlanetEventRecord[] = [],
+) => new DayEventsRecord(day, me, ma, pa, pev);
 const moonAspects = (n: number) => Array.from({ length: n }, (_, i) => new MoonAspectRecord(5, 4, 1, 60 + i, 0));
 
 describe('a day column', () => {
@@ -140,10 +190,14 @@ describe('a day column', () => {
     [10, 18.7],
     [11, 17],
   ])('with %d entries draws its times %d apart', (n, lineHeight) => {
-    appState().dayEvents.set(day, record([], moonAspects(n - 2), [new PlanetAspectRecord(3, 5, 4, 1, 200, 10, '0')], [ev(0)]));
+    appState().dayEvents.set(
+      day,
+      record([], moonAspects(n - 2), [new PlanetAspectRecord(3, 5, 4, 1, 200, 10, '0')], [ev(0)]),
+    );
     const { el } = column(day);
     expect(el.querySelectorAll('.compact-row')).toHaveLength(n);
-    for (const r of el.querySelectorAll('.compact-row')) expect(Number.parseFloat(rowParts(r).lineHeight ?? '')).toBeCloseTo(lineHeight, 6);
+    for (const r of el.querySelectorAll('.compact-row'))
+      expect(Number.parseFloat(rowParts(r).lineHeight ?? '')).toBeCloseTo(lineHeight, 6);
   });
 
   it('a day in the data without a record shows its label, Moon row and icons, but no lists', () => {
@@ -164,7 +218,9 @@ describe('a day column', () => {
   it('parts the two lists with a line only when both are there', () => {
     appState().dayEvents.set(day, record([], moonAspects(2), [new PlanetAspectRecord(3, 5, 4, 1, 200, 10, '0')]));
     const both = column(day).el;
-    expect((both.querySelector('.landscape-moon-aspects') as HTMLElement).style.borderBottom).toBe('1px solid rgb(255, 255, 255)');
+    expect((both.querySelector('.landscape-moon-aspects') as HTMLElement).style.borderBottom).toBe(
+      '1px solid rgb(255, 255, 255)',
+    );
     cleanup();
     appState().dayEvents.set(day, record([], moonAspects(2)));
     const alone = column(day).el;
@@ -216,7 +272,12 @@ describe('the label of a column', () => {
   const sunday = dayNumberOf(2021, 3, 14);
   it.each<[string, unknown, number, string]>([
     ['a Sunday takes entry 7', ['Su0', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su7'], sunday, '14.03.2021 Su7, UTC'],
-    ['a list without entry 7 falls back to entry 0', ['Su0', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'], sunday, '14.03.2021 Su0, UTC'],
+    [
+      'a list without entry 7 falls back to entry 0',
+      ['Su0', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa'],
+      sunday,
+      '14.03.2021 Su0, UTC',
+    ],
     ['a Monday takes entry 1', ['Su0', 'Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su7'], sunday + 1, '15.03.2021 Mo, UTC'],
     ['no list leaves the name empty', undefined, sunday, '14.03.2021 , UTC'],
   ])('%s', (_name, weekDay, d, label) => {

@@ -9,10 +9,21 @@ import { white } from '../../shell/kit/theme/colors';
 import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { TextLabel } from '../../shell/kit/text/text-label';
-import { isMoonAspectShown, isPlanetRetrogradeAt, planetEventCardKind, type AspectGlyphGroupProps } from '../../shell/day-parts/aspect-rules';
+import {
+  isMoonAspectShown,
+  isPlanetRetrogradeAt,
+  planetEventCardKind,
+  type AspectGlyphGroupProps,
+} from '../../shell/day-parts/aspect-rules';
 import { moonPhasePicture, planetStatePictures } from '../../shell/day-parts/day-pictures';
 import { moonIngressMinute } from '../../shell/day-parts/moon-of-day';
-import { aspectTimeGap, compactLineHeight, moonAspectColour, planetIngressColour, stationMarks } from './compact-day-logic';
+import {
+  aspectTimeGap,
+  compactLineHeight,
+  moonAspectColour,
+  planetIngressColour,
+  stationMarks,
+} from './compact-day-logic';
 
 const row = { display: 'flex', alignItems: 'center' } as const;
 
@@ -22,7 +33,17 @@ function Gap(props: { width: number }): ReactElement {
 
 /** A small text set 10 below the line's top, so it sits low beside the glyph before it. */
 function IndexMark(props: { text: string; colour: number }): ReactElement {
-  return <TextLabel text={props.text} size={7} weight={600} color={props.colour} lineHeight={1} family="Arial Narrow" style={{ paddingTop: '10px' }} />;
+  return (
+    <TextLabel
+      text={props.text}
+      size={7}
+      weight={600}
+      color={props.colour}
+      lineHeight={1}
+      family="Arial Narrow"
+      style={{ paddingTop: '10px' }}
+    />
+  );
 }
 
 function Arrow(props: { colour: number }): ReactElement {
@@ -30,11 +51,29 @@ function Arrow(props: { colour: number }): ReactElement {
 }
 
 function Time(props: { minute: number; colour: number; crowded: boolean }): ReactElement {
-  return <TextLabel text={formatClockTime(props.minute)} size={17} weight={400} color={props.colour} lineHeight={compactLineHeight(props.crowded)} family="Arial Narrow" />;
+  return (
+    <TextLabel
+      text={formatClockTime(props.minute)}
+      size={17}
+      weight={400}
+      color={props.colour}
+      lineHeight={compactLineHeight(props.crowded)}
+      family="Arial Narrow"
+    />
+  );
 }
 
 function Glyph(props: { text: string; size: number; colour: number; lineHeight?: number }): ReactElement {
-  return <TextLabel text={props.text} size={props.size} weight={400} color={props.colour} lineHeight={props.lineHeight ?? 1} family="ZezivIvozi" />;
+  return (
+    <TextLabel
+      text={props.text}
+      size={props.size}
+      weight={400}
+      color={props.colour}
+      lineHeight={props.lineHeight ?? 1}
+      family="ZezivIvozi"
+    />
+  );
 }
 
 export interface CompactAspectRowProps extends AspectGlyphGroupProps {
@@ -51,20 +90,41 @@ export function CompactAspectRow(p: CompactAspectRowProps): ReactElement {
       <Gap width={aspectTimeGap(p.planet1)} />
       <Glyph text={planetGlyph(p.planet1)} size={13} colour={p.colour} />
       {r1 ? <IndexMark text=" R" colour={p.colour} /> : null}
-      <Glyph text={` ${aspectGlyph(p.aspect)} `} size={10} colour={p.colour} lineHeight={compactLineHeight(p.crowded)} />
+      <Glyph
+        text={` ${aspectGlyph(p.aspect)} `}
+        size={10}
+        colour={p.colour}
+        lineHeight={compactLineHeight(p.crowded)}
+      />
       <Glyph text={planetGlyph(p.planet2)} size={13} colour={p.colour} />
       {r2 ? <IndexMark text=" R" colour={p.colour} /> : null}
     </div>
   );
 }
 
-export function CompactMoonAspectsList(props: { day: number; aspects: readonly MoonAspectRecord[]; crowded: boolean }): ReactElement {
+export function CompactMoonAspectsList(props: {
+  day: number;
+  aspects: readonly MoonAspectRecord[];
+  crowded: boolean;
+}): ReactElement {
   return (
-    <div className="compact-moon-aspects" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div
+      className="compact-moon-aspects"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+    >
       {props.aspects
         .filter((r) => isMoonAspectShown(r.a))
         .map((r, i) => (
-          <CompactAspectRow key={i} day={props.day} planet1={2} planet2={r.p} minute={r.t} aspect={r.a} colour={moonAspectColour(r)} crowded={props.crowded} />
+          <CompactAspectRow
+            key={i}
+            day={props.day}
+            planet1={2}
+            planet2={r.p}
+            minute={r.t}
+            aspect={r.a}
+            colour={moonAspectColour(r)}
+            crowded={props.crowded}
+          />
         ))}
     </div>
   );
@@ -97,7 +157,15 @@ export function CompactStationRow(props: { event: PlanetEventRecord; crowded: bo
       <Glyph text={planetGlyph(e.p)} size={13} colour={white} />
       <IndexMark text={marks.mark} colour={white} />
       <Arrow colour={white} />
-      <TextLabel text={marks.end} size={13} weight={400} color={white} lineHeight={compactLineHeight(props.crowded)} family="Arial Narrow" style={{ paddingTop: '2px' }} />
+      <TextLabel
+        text={marks.end}
+        size={13}
+        weight={400}
+        color={white}
+        lineHeight={compactLineHeight(props.crowded)}
+        family="Arial Narrow"
+        style={{ paddingTop: '2px' }}
+      />
     </div>
   );
 }
@@ -113,7 +181,16 @@ export function CompactEventsList(props: CompactEventsListProps): ReactElement {
   return (
     <div className="compact-events" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       {(props.aspects ?? []).map((r, i) => (
-        <CompactAspectRow key={`a${i}`} day={props.day} planet1={r.p1} planet2={r.p2} minute={r.t} aspect={r.a} colour={white} crowded={props.crowded} />
+        <CompactAspectRow
+          key={`a${i}`}
+          day={props.day}
+          planet1={r.p1}
+          planet2={r.p2}
+          minute={r.t}
+          aspect={r.a}
+          colour={white}
+          crowded={props.crowded}
+        />
       ))}
       {(props.events ?? []).map((e, i) =>
         planetEventCardKind(e.e) === 'ingress' ? (
@@ -136,7 +213,14 @@ export function CompactMoonIngressRow(props: { day: number; sign: number }): Rea
         <Gap width={1} />
         <Glyph text={signGlyph(props.sign)} size={20} colour={white} />
       </div>
-      <TextLabel text={formatClockTime(moonIngressMinute(props.day))} size={13} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+      <TextLabel
+        text={formatClockTime(moonIngressMinute(props.day))}
+        size={13}
+        weight={400}
+        color={white}
+        lineHeight={1}
+        family="Arial Narrow"
+      />
     </div>
   );
 }
@@ -144,12 +228,30 @@ export function CompactMoonIngressRow(props: { day: number; sign: number }): Rea
 export function CompactMoonPhaseRow(props: { day: number; phase: number }): ReactElement {
   const r = moonPhaseOfDay(props.day);
   return (
-    <div className="compact-moon-phase" data-phase={props.phase} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      className="compact-moon-phase"
+      data-phase={props.phase}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <TintedIcon src={moonPhasePicture(props.phase)} width={26} height={26} color={white} />
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingLeft: '14px' }}>
-        <TextLabel text={formatClockTime(r.t)} size={10} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+        <TextLabel
+          text={formatClockTime(r.t)}
+          size={10}
+          weight={400}
+          color={white}
+          lineHeight={1}
+          family="Arial Narrow"
+        />
         <div style={row}>
-          <TextLabel text={formatArcMinutes(r.po)} size={10} weight={400} color={white} lineHeight={1} family="Arial Narrow" />
+          <TextLabel
+            text={formatArcMinutes(r.po)}
+            size={10}
+            weight={400}
+            color={white}
+            lineHeight={1}
+            family="Arial Narrow"
+          />
           <Glyph text={signGlyph(r.s)} size={12} colour={white} lineHeight={0.9} />
         </div>
       </div>
@@ -161,7 +263,13 @@ export function CompactPlanetStateIconsRow(props: { states: readonly PlanetDaySt
   return (
     <div className="compact-planet-states" style={{ ...row, justifyContent: 'center' }}>
       {planetStatePictures(props.states).map((src, i) => (
-        <Picture key={`${i}-${src}`} src={src} width={20} height={20} style={{ marginLeft: '2px', marginRight: '1px' }} />
+        <Picture
+          key={`${i}-${src}`}
+          src={src}
+          width={20}
+          height={20}
+          style={{ marginLeft: '2px', marginRight: '1px' }}
+        />
       ))}
     </div>
   );

@@ -31,11 +31,24 @@ const moonRowWidths = [55.68, 61.64, 55.68] as const;
 const listWidth = 121.8;
 
 function centredBox(width: number, extra?: CSSProperties): CSSProperties {
-  return { width: `${width}px`, flex: 'none', display: 'flex', justifyContent: 'center', alignItems: 'center', ...extra };
+  return {
+    width: `${width}px`,
+    flex: 'none',
+    display: 'flex',
+    justifyContent: 'center',
+    alignItems: 'center',
+    ...extra,
+  };
 }
 
 /** One day column; `top` is where its strip sits, so the column itself starts at 0. */
-export function buildLandscapeDayColumn(ctx: LandscapeColumnContext, day: number, label: string, top: number, record: DayEventsRecord | null): ReactElement {
+export function buildLandscapeDayColumn(
+  ctx: LandscapeColumnContext,
+  day: number,
+  label: string,
+  top: number,
+  record: DayEventsRecord | null,
+): ReactElement {
   const facts = landscapeColumnFacts(day);
   const eclipse = facts.eclipse !== 0;
   const gap = eclipse ? 0 : 6;
@@ -49,20 +62,40 @@ export function buildLandscapeDayColumn(ctx: LandscapeColumnContext, day: number
       data-day={day}
       data-top={top}
       data-crowded={facts.crowded ? '1' : undefined}
-      style={{ position: 'relative', boxSizing: 'border-box', width: '174px', height: `${ctx.rowHeight}px`, flex: 'none', borderRight: whiteLine, overflow: 'hidden' }}
+      style={{
+        position: 'relative',
+        boxSizing: 'border-box',
+        width: '174px',
+        height: `${ctx.rowHeight}px`,
+        flex: 'none',
+        borderRight: whiteLine,
+        overflow: 'hidden',
+      }}
     >
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div className="landscape-label" role="button" data-day={day} style={{ cursor: 'pointer' }}>
-          <CenteredTextLabel text={label} size={14} weight={400} color={white} lineHeight={1} family="Arial Narrow" onClick={() => ctx.onLabelTap(day)} />
+          <CenteredTextLabel
+            text={label}
+            size={14}
+            weight={400}
+            color={white}
+            lineHeight={1}
+            family="Arial Narrow"
+            onClick={() => ctx.onLabelTap(day)}
+          />
         </div>
         <div style={{ height: `${gap}px`, flex: 'none' }} />
         {facts.inData ? (
           <div className="landscape-moon-row" style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={centredBox(moonRowWidths[0])}>{facts.sign !== 0 ? <CompactMoonIngressRow day={day} sign={facts.sign} /> : null}</div>
+            <div style={centredBox(moonRowWidths[0])}>
+              {facts.sign !== 0 ? <CompactMoonIngressRow day={day} sign={facts.sign} /> : null}
+            </div>
             <div style={centredBox(moonRowWidths[1], { height: `${eclipse ? 60 : 50}px` })}>
               <SmallMoonDialView day={day} theme={ctx.theme} eclipse={facts.eclipse} />
             </div>
-            <div style={centredBox(moonRowWidths[2], eclipse ? { paddingTop: '3px', boxSizing: 'border-box' } : undefined)}>
+            <div
+              style={centredBox(moonRowWidths[2], eclipse ? { paddingTop: '3px', boxSizing: 'border-box' } : undefined)}
+            >
               {facts.phase !== 0 ? (
                 <CompactMoonPhaseRow day={day} phase={facts.phase} />
               ) : facts.picture !== '' ? (
@@ -75,13 +108,21 @@ export function buildLandscapeDayColumn(ctx: LandscapeColumnContext, day: number
         {record !== null && lists.moonAspects ? (
           <div
             className="landscape-list landscape-moon-aspects"
-            style={{ boxSizing: 'border-box', width: `${listWidth}px`, paddingLeft: '16px', borderBottom: lists.events ? whiteLine : undefined }}
+            style={{
+              boxSizing: 'border-box',
+              width: `${listWidth}px`,
+              paddingLeft: '16px',
+              borderBottom: lists.events ? whiteLine : undefined,
+            }}
           >
             <CompactMoonAspectsList day={day} aspects={record.ma} crowded={facts.crowded} />
           </div>
         ) : null}
         {record !== null && lists.events ? (
-          <div className="landscape-list landscape-events" style={{ boxSizing: 'border-box', width: `${listWidth}px`, paddingLeft: '16px' }}>
+          <div
+            className="landscape-list landscape-events"
+            style={{ boxSizing: 'border-box', width: `${listWidth}px`, paddingLeft: '16px' }}
+          >
             <CompactEventsList day={day} aspects={record.pa} events={record.pev} crowded={facts.crowded} />
           </div>
         ) : null}
@@ -90,14 +131,32 @@ export function buildLandscapeDayColumn(ctx: LandscapeColumnContext, day: number
         <div
           key={k}
           className="landscape-void-row"
-          style={{ position: 'absolute', left: 0, width: '174px', bottom: `${voidRowBottom(k, slices.length)}px`, display: 'flex', justifyContent: 'center', alignItems: 'center' }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            width: '174px',
+            bottom: `${voidRowBottom(k, slices.length)}px`,
+            display: 'flex',
+            justifyContent: 'center',
+            alignItems: 'center',
+          }}
         >
           <TintedIcon src="assets/images/moon/moon-empty.svg" width={20} height={20} color={voidColour} />
-          <TextLabel text={voidSliceText(s.s, s.e, formatClockTime)} size={17} weight={400} color={voidColour} lineHeight={1} family="Arial Narrow" />
+          <TextLabel
+            text={voidSliceText(s.s, s.e, formatClockTime)}
+            size={17}
+            weight={400}
+            color={voidColour}
+            lineHeight={1}
+            family="Arial Narrow"
+          />
         </div>
       ))}
       {facts.inData ? (
-        <div className="landscape-planet-states" style={{ position: 'absolute', left: 0, width: '174px', bottom: '2px' }}>
+        <div
+          className="landscape-planet-states"
+          style={{ position: 'absolute', left: 0, width: '174px', bottom: '2px' }}
+        >
           <CompactPlanetStateIconsRow states={facts.states} />
         </div>
       ) : null}
@@ -106,7 +165,12 @@ export function buildLandscapeDayColumn(ctx: LandscapeColumnContext, day: number
 }
 
 /** One strip per row of the page, each framed by the side margins; white lines part the columns. */
-export function buildLandscapeGrid(ctx: LandscapeColumnContext, grid: LandscapeGrid, firstDay: number, recordOf: (day: number) => DayEventsRecord | null): ReactElement[] {
+export function buildLandscapeGrid(
+  ctx: LandscapeColumnContext,
+  grid: LandscapeGrid,
+  firstDay: number,
+  recordOf: (day: number) => DayEventsRecord | null,
+): ReactElement[] {
   const strips: ReactElement[] = [];
   const margin = (right: boolean): CSSProperties => ({
     boxSizing: 'border-box',
@@ -123,7 +187,11 @@ export function buildLandscapeGrid(ctx: LandscapeColumnContext, grid: LandscapeG
       columns.push(buildLandscapeDayColumn(ctx, d, landscapeDayLabel(d), top, recordOf(d)));
     }
     strips.push(
-      <div key={k} className="landscape-strip" style={{ position: 'absolute', left: 0, top: `${top}px`, display: 'flex' }}>
+      <div
+        key={k}
+        className="landscape-strip"
+        style={{ position: 'absolute', left: 0, top: `${top}px`, display: 'flex' }}
+      >
         <div style={margin(true)} />
         {columns}
         <div style={margin(false)} />

@@ -48,8 +48,19 @@ describe('the landscape grid', () => {
   });
 
   it('a turned 393×851 phone holds a row of 4 days, a 360×640 one a row of 3', () => {
-    expect(landscapeGrid(landscapeSides({ width: 851, height: 393 }, 0, null))).toMatchObject({ columns: 4, rows: 1, daysPerPage: 4, marginX: 77.5, gapY: 36.5 });
-    expect(landscapeGrid(landscapeSides({ width: 640, height: 360 }, 0, null))).toMatchObject({ columns: 3, rows: 1, rowHeight: 340, gapY: 10 });
+    expect(landscapeGrid(landscapeSides({ width: 851, height: 393 }, 0, null))).toMatchObject({
+      columns: 4,
+      rows: 1,
+      daysPerPage: 4,
+      marginX: 77.5,
+      gapY: 36.5,
+    });
+    expect(landscapeGrid(landscapeSides({ width: 640, height: 360 }, 0, null))).toMatchObject({
+      columns: 3,
+      rows: 1,
+      rowHeight: 340,
+      gapY: 10,
+    });
   });
 
   it('rows stack below their gaps', () => {

@@ -85,7 +85,12 @@ export const emptyLandscapeGrid: LandscapeGrid = Object.freeze(landscapeGrid({ l
  * and no page starts before the first one. Without data bounds the day stays as it is. A page
  * that holds no day still starts inside the data, so its ground shows a day of the data.
  */
-export function clampPageStart(day: number, daysPerPage: number, firstDay: number | null, lastDay: number | null): number {
+export function clampPageStart(
+  day: number,
+  daysPerPage: number,
+  firstDay: number | null,
+  lastDay: number | null,
+): number {
   if (firstDay === null || lastDay === null) return day;
   const n = Math.max(1, daysPerPage);
   let a = day;

@@ -80,7 +80,7 @@ async function openLandscape(day: number) {
   globals.selectedDay = day;
   const view = render(<AlmanacApp initialRoute="/landscape" />);
   await flush();
-  const page = () => view.container.querySelector('[data-route] .landscape-week') as HTMLElement | null;
+  const page = () => view.container.querySelector<HTMLElement>('[data-route] .landscape-week');
   const route = () => view.container.querySelector('[data-route]')?.getAttribute('data-route');
   const labels = () => [...(page()?.querySelectorAll('.landscape-label') ?? [])].map((l) => l.textContent);
   return { ...view, page, route, labels, first: () => Number(page()?.getAttribute('data-first-day')) };
@@ -90,25 +90,40 @@ describe('the landscape week view on the shipped data', () => {
   it("labels London's days with the offset each day has", async () => {
     install('web');
     const v = await openLandscape(dayNumberOf(2021, 3, 27));
-    expect(v.labels()).toEqual(['27.03.2021 Sat, UTC', '28.03.2021 Sun, UTC+1', '29.03.2021 Mon, UTC+1', '30.03.2021 Tue, UTC+1']);
+    expect(v.labels()).toEqual([
+      '27.03.2021 Sat, UTC',
+      '28.03.2021 Sun, UTC+1',
+      '29.03.2021 Mon, UTC+1',
+      '30.03.2021 Tue, UTC+1',
+    ]);
   });
 
   it("marks Mercury retrograde by the column's own day, not the day page's", () => {
     install('web');
     globals.selectedDay = dayNumberOf(2021, 3, 15);
     const marks = (day: number, minute: number) => {
-      const { container, unmount } = render(<CompactAspectRow day={day} planet1={2} planet2={3} minute={minute} aspect={1} colour={0xffffffff} crowded={false} />);
+      const { container, unmount } = render(
+        <CompactAspectRow
+          day={day}
+          planet1={2}
+          planet2={3}
+          minute={minute}
+          aspect={1}
+          colour={0xffffffff}
+          crowded={false}
+        />,
+      );
       const texts = [...container.querySelectorAll('.text-label')].map((l) => l.textContent);
       unmount();
       return texts.includes(' R');
     };
     // Mercury turned retrograde on 30 January 2021 in the afternoon (London time)
-    expect([marks(dayNumberOf(2021, 1, 29), 720), marks(dayNumberOf(2021, 1, 30), 600), marks(dayNumberOf(2021, 1, 30), 1200), marks(dayNumberOf(2021, 1, 31), 600)]).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
+    expect([
+      marks(dayNumberOf(2021, 1, 29), 720),
+      marks(dayNumberOf(2021, 1, 30), 600),
+      marks(dayNumberOf(2021, 1, 30), 1200),
+      marks(dayNumberOf(2021, 1, 31), 600),
+    ]).toEqual([false, false, true, true]);
   });
 
   it('until the lock completes shows no day and centres the rotate icons on the live short side', async () => {
@@ -150,7 +165,9 @@ describe('the landscape week view on the shipped data', () => {
     const v = await openLandscape(start);
     const page = v.page() as HTMLElement;
     expect(page.getAttribute('data-turned')).toBe('1');
-    expect((page.querySelector('.landscape-page') as HTMLElement).style.transform).toBe('translate(393px, 0) rotate(90deg)');
+    expect((page.querySelector('.landscape-page') as HTMLElement).style.transform).toBe(
+      'translate(393px, 0) rotate(90deg)',
+    );
     act(() => {
       fireEvent.pointerDown(page, { pointerId: 1, clientX: 200, clientY: 500 });
       for (const y of [480, 460, 440]) fireEvent.pointerMove(page, { pointerId: 1, clientX: 200, clientY: y });

@@ -1,14 +1,14 @@
 // The landscape week view: the screen turned sideways, with the days side by side as compact
 // day pages. Arrows move a row of days, a swipe a whole page; a label, either rotate icon,
 // back or turning upright again give portrait back and show the day page.
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { dayEventsOfDay, deviceTodayDayNumber, initCurrentDate } from '../../almanac/calc/day-lookups';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { getPlatform } from '../../platform';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
 import { dayHeaderImage } from '../../shell/day-parts/day-pictures';
-import { useDaySwipe } from '../../shell/kit/day-swipe';
+import { useDaySwipe, type DaySwipe } from '../../shell/kit/day-swipe';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { goBackFrom, openDayPage, useBackAction } from '../../shell/navigation/navigator';
 import { screenSize, useScreenSize, useScreenSizeChange, type ScreenSize } from '../../shell/kit/screen-size';
@@ -17,7 +17,8 @@ import { clampPageStart, drawsTurned, rotateIconTop, type LandscapeGrid } from '
 import { LandscapeWeekState } from './landscape-week-state';
 
 // The e2e build carries a probe that lets the benchmark render a page by itself.
-if (import.meta.env.MODE === 'e2e') void import('./testing/landscape-week-probe').then((probe) => probe.installLandscapeProbe());
+if (import.meta.env.MODE === 'e2e')
+  void import('./testing/landscape-week-probe').then((probe) => probe.installLandscapeProbe());
 
 function createState(): LandscapeWeekState {
   const platform = getPlatform();
@@ -78,13 +79,7 @@ export interface LandscapePageViewProps {
   turned: boolean;
   onLeave: (day?: number) => void;
   onRow: (direction: -1 | 1) => void;
-  swipe?: {
-    onPointerDown(e: PointerEvent<HTMLElement>): void;
-    onPointerMove(e: PointerEvent<HTMLElement>): void;
-    onPointerUp(e: PointerEvent<HTMLElement>): void;
-    onPointerCancel(): void;
-    onClickCapture(e: { stopPropagation(): void; preventDefault(): void }): void;
-  };
+  swipe?: DaySwipe;
 }
 
 /** The pictures of the pages a swipe would show, kept decoded at opacity 0. */
@@ -127,13 +122,28 @@ export function LandscapePageView(props: LandscapePageViewProps): ReactElement {
       onPointerUp={props.swipe?.onPointerUp}
       onPointerCancel={props.swipe?.onPointerCancel}
       onClickCapture={props.swipe?.onClickCapture}
-      style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: props.turned ? 'visible' : 'hidden', touchAction: 'none', userSelect: 'none' }}
+      style={{
+        position: 'relative',
+        flex: '1 1 auto',
+        minHeight: 0,
+        overflow: props.turned ? 'visible' : 'hidden',
+        touchAction: 'none',
+        userSelect: 'none',
+      }}
     >
       <div className="landscape-page" style={pageStyle}>
-        <div className="landscape-stack" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div
+          className="landscape-stack"
+          style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+        >
           {theme !== 'ColorBlue'
             ? neighbourPictures(grid, firstDay, current).map((src) => (
-                <Picture key={src} src={src} opacity={0} style={{ position: 'absolute', width: '1px', height: '1px' }} />
+                <Picture
+                  key={src}
+                  src={src}
+                  opacity={0}
+                  style={{ position: 'absolute', width: '1px', height: '1px' }}
+                />
               ))
             : null}
           <LandscapeGround theme={theme} picture={current} />
@@ -150,14 +160,29 @@ export function LandscapePageView(props: LandscapePageViewProps): ReactElement {
 
 function LandscapeGround(props: { theme: string; picture: string }): ReactElement | null {
   if (props.theme === 'ColorBlue') {
-    return <div className="landscape-ground" style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${argbToCss(0xc00066ff)}, ${argbToCss(0xffddeeff)})` }} />;
+    return (
+      <div
+        className="landscape-ground"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to bottom, ${argbToCss(0xc00066ff)}, ${argbToCss(0xffddeeff)})`,
+        }}
+      />
+    );
   }
   if (props.picture === '') return null;
   return (
     <div
       className="landscape-ground"
       data-picture={props.picture}
-      style={{ position: 'absolute', inset: 0, backgroundImage: `url("${props.picture}")`, backgroundSize: '100% 100%', backgroundRepeat: 'no-repeat' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        backgroundImage: `url("${props.picture}")`,
+        backgroundSize: '100% 100%',
+        backgroundRepeat: 'no-repeat',
+      }}
     >
       {/* Darker than the day page's ground: the columns' small white texts need it. */}
       <div style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(0,0,0,0.25)', mixBlendMode: 'darken' }} />
@@ -172,7 +197,14 @@ function RotateIcon(props: { side: 'left' | 'right'; top: number; onTap: () => v
       role="button"
       aria-label="portrait"
       onClick={props.onTap}
-      style={{ position: 'absolute', top: `${props.top}px`, [props.side]: 0, width: '28px', height: '28px', cursor: 'pointer' }}
+      style={{
+        position: 'absolute',
+        top: `${props.top}px`,
+        [props.side]: 0,
+        width: '28px',
+        height: '28px',
+        cursor: 'pointer',
+      }}
     >
       <TintedIcon src={iconFolder + 'mode_rotate.svg'} width={28} height={28} color={white} />
     </div>
@@ -189,7 +221,12 @@ function PageArrow(props: { side: 'left' | 'right'; onTap: () => void }): ReactE
       onClick={props.onTap}
       style={{ position: 'absolute', bottom: 0, [props.side]: 0, padding: '12px', display: 'flex', cursor: 'pointer' }}
     >
-      <TintedIcon src={iconFolder + (props.side === 'left' ? 'navigate_prev.svg' : 'navigate_next.svg')} width={28} height={28} color={white} />
+      <TintedIcon
+        src={iconFolder + (props.side === 'left' ? 'navigate_prev.svg' : 'navigate_next.svg')}
+        width={28}
+        height={28}
+        color={white}
+      />
     </div>
   );
 }

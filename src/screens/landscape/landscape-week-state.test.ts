@@ -77,9 +77,17 @@ describe('opening the landscape view', () => {
     detach();
     state.attach();
     expect(orientation.calls).toEqual(['landscape']);
-    expect(state.snapshot()).toMatchObject({ sides: null, firstDay: march15, grid: { columns: 0, rows: 0, daysPerPage: 0 } });
+    expect(state.snapshot()).toMatchObject({
+      sides: null,
+      firstDay: march15,
+      grid: { columns: 0, rows: 0, daysPerPage: 0 },
+    });
     await orientation.settle();
-    expect(state.snapshot()).toMatchObject({ sides: { long: 851, short: 393 }, firstDay: march15, grid: { columns: 4, rows: 1 } });
+    expect(state.snapshot()).toMatchObject({
+      sides: { long: 851, short: 393 },
+      firstDay: march15,
+      grid: { columns: 4, rows: 1 },
+    });
   });
 
   it('lays out when the lock is refused', async () => {
@@ -113,7 +121,12 @@ describe('opening the landscape view', () => {
       [23, 851],
       [24, 827],
     ] as const) {
-      const { state, orientation } = setUp({ kind: 'android', sdk, topInset: 24, metrics: { topPaddingPx: 66, devicePixelRatio: 2.75 } });
+      const { state, orientation } = setUp({
+        kind: 'android',
+        sdk,
+        topInset: 24,
+        metrics: { topPaddingPx: 66, devicePixelRatio: 2.75 },
+      });
       state.attach();
       await orientation.settle();
       expect(state.snapshot().sides).toEqual({ long, short: 369 });

@@ -90,7 +90,9 @@ export class LandscapeWeekState {
   private measureSides(): LandscapeSides {
     const { kind, androidSdkLevel, topInset } = this.deps;
     const android =
-      kind === 'android' && androidSdkLevel >= 24 ? { sdkLevel: androidSdkLevel, ...this.deps.orientation.windowMetrics() } : null;
+      kind === 'android' && androidSdkLevel >= 24
+        ? { sdkLevel: androidSdkLevel, ...this.deps.orientation.windowMetrics() }
+        : null;
     return landscapeSides(this.deps.screenSize(), topInset, android);
   }
 

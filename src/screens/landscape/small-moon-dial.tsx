@@ -5,7 +5,15 @@ import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { signColour, themeColor } from '../../shell/kit/theme/theme-palettes';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { smallDialHatch } from '../../shell/day-parts/dial-geometry';
-import { centred, daySlices, DialHatch, DialMinuteLine, Disc, eclipseRingColour, type MoonDialProps } from '../../shell/day-parts/moon-dial-parts';
+import {
+  centred,
+  daySlices,
+  DialHatch,
+  DialMinuteLine,
+  Disc,
+  eclipseRingColour,
+  type MoonDialProps,
+} from '../../shell/day-parts/moon-dial-parts';
 import { moonIngressMinute, moonSignShownForDay } from '../../shell/day-parts/moon-of-day';
 
 /** The dial of a landscape day column: smaller, without a tap; eclipse days show their picture. */
@@ -19,20 +27,51 @@ export function SmallMoonDialView(props: MoonDialProps): ReactElement | null {
   const line = eclipse ? { canvas: 42, diameter: 44 } : { canvas: 46, diameter: 46 };
   const hatch = eclipse ? { canvas: 40, diameter: 42 } : { canvas: 44, diameter: 46 };
   return (
-    <div className="small-moon-dial" data-sign={sign} style={{ position: 'relative', width: '60px', height: '60px', overflow: 'hidden' }}>
+    <div
+      className="small-moon-dial"
+      data-sign={sign}
+      style={{ position: 'relative', width: '60px', height: '60px', overflow: 'hidden' }}
+    >
       {eclipse ? (
         <div style={centred(60)}>
-          <Picture src={`assets/images/${props.eclipse === 1 ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`} width={60} height={60} />
+          <Picture
+            src={`assets/images/${props.eclipse === 1 ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`}
+            width={60}
+            height={60}
+          />
         </div>
       ) : null}
       <Disc size={eclipse ? 40 : 48} colour={eclipse ? 0xff000000 : props.theme === 'Img' ? 0 : signColour(sign)} />
-      {eclipse ? null : <div style={{ ...centred(50), boxSizing: 'border-box', borderRadius: '50%', border: `1px solid ${argbToCss(themeColor(6))}` }} />}
-      {minute !== 0 ? <DialMinuteLine minute={minute} diameter={line.diameter} canvas={line.canvas} colour={mark} /> : null}
+      {eclipse ? null : (
+        <div
+          style={{
+            ...centred(50),
+            boxSizing: 'border-box',
+            borderRadius: '50%',
+            border: `1px solid ${argbToCss(themeColor(6))}`,
+          }}
+        />
+      )}
+      {minute !== 0 ? (
+        <DialMinuteLine minute={minute} diameter={line.diameter} canvas={line.canvas} colour={mark} />
+      ) : null}
       {slices.slice(0, 2).map((s, i) => (
-        <DialHatch key={i} slice={s} diameter={hatch.diameter} canvas={hatch.canvas} colour={mark} style={smallDialHatch} />
+        <DialHatch
+          key={i}
+          slice={s}
+          diameter={hatch.diameter}
+          canvas={hatch.canvas}
+          colour={mark}
+          style={smallDialHatch}
+        />
       ))}
       <div style={centred(eclipse ? 40 : 44)}>
-        <TintedIcon src={iconFolder + signIconPath(sign)} width={eclipse ? 40 : 44} height={eclipse ? 40 : 44} color={eclipse ? 0xffffffff : themeColor(6)} />
+        <TintedIcon
+          src={iconFolder + signIconPath(sign)}
+          width={eclipse ? 40 : 44}
+          height={eclipse ? 40 : 44}
+          color={eclipse ? 0xffffffff : themeColor(6)}
+        />
       </div>
     </div>
   );

@@ -23,8 +23,22 @@ export function shareApp(): Promise<void> {
 
 export function AboutAppScreen(): ReactElement {
   return (
-    <ReadingFrame className="about-app-screen" title={appText('aboutApp')} onBack={() => goBackFrom('/about_app')} navPosition={3}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', backgroundColor: argbToCss(pageGround) }}>
+    <ReadingFrame
+      className="about-app-screen"
+      title={appText('aboutApp')}
+      onBack={() => goBackFrom('/about_app')}
+      navPosition={3}
+    >
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          backgroundColor: argbToCss(pageGround),
+        }}
+      >
         <TextLabel
           text={appState().versionLine}
           size={16}
@@ -57,9 +71,19 @@ export function AboutAppScreen(): ReactElement {
         >
           <TintedIcon src={iconFolder + 'hand_up.svg'} width={19} height={19} color={white} />
           <div style={{ width: '12px', flex: 'none' }} />
-          <TextLabel text={appText('shareSocial')} size={17} weight={600} color={white} lineHeight={1.0} family="CircleRegular" />
+          <TextLabel
+            text={appText('shareSocial')}
+            size={17}
+            weight={600}
+            color={white}
+            lineHeight={1.0}
+            family="CircleRegular"
+          />
         </button>
-        <AppScrollBehavior className="about-app-copyright" style={{ flex: '1 1 auto', minHeight: 0, alignSelf: 'stretch', marginTop: '8px' }}>
+        <AppScrollBehavior
+          className="about-app-copyright"
+          style={{ flex: '1 1 auto', minHeight: 0, alignSelf: 'stretch', marginTop: '8px' }}
+        >
           {renderMarkupLines(appList('app_copyright'), 17, pageText, 1.4)}
           <div style={{ height: '16px' }} />
         </AppScrollBehavior>

@@ -13,8 +13,21 @@ const authorInsets = { left: 0, top: 0, right: 0, bottom: 16 };
 
 export function AboutAuthorScreen(): ReactElement {
   return (
-    <ReadingFrame className="about-author-screen" title={appText('aboutAuthor')} onBack={() => goBackFrom('/about_author')}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding: '8px 12px', backgroundColor: argbToCss(pageGround) }}>
+    <ReadingFrame
+      className="about-author-screen"
+      title={appText('aboutAuthor')}
+      onBack={() => goBackFrom('/about_author')}
+    >
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '8px 12px',
+          backgroundColor: argbToCss(pageGround),
+        }}
+      >
         <AppScrollBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
           <div className="author-picture">
             <Picture src="assets/images/author.jpg" style={{ width: '100%', height: 'auto', borderRadius: '6px' }} />

@@ -21,7 +21,11 @@ function forecastMonthRow(row: ForecastMonthRow): ReactElement {
 
 export function ForecastMonthsScreen(): ReactElement {
   return (
-    <ReadingFrame className="forecast-months-screen" title={appText('forecastForMonth')} onBack={() => goBackFrom('/forecast_months')}>
+    <ReadingFrame
+      className="forecast-months-screen"
+      title={appText('forecastForMonth')}
+      onBack={() => goBackFrom('/forecast_months')}
+    >
       <MenuList>
         {forecastMonthRows().map((row) => forecastMonthRow(row))}
         <LineDivider height={16} color={0xffc0c0c0} />

@@ -13,7 +13,11 @@ export function openSignForecast(sign: number): void {
 
 export function ForecastSignsScreen(): ReactElement {
   return (
-    <ReadingFrame className="forecast-signs-screen" title={appText('forecastForSigns')} onBack={() => goBackFrom('/forecast_signs')}>
+    <ReadingFrame
+      className="forecast-signs-screen"
+      title={appText('forecastForSigns')}
+      onBack={() => goBackFrom('/forecast_signs')}
+    >
       <MenuList>
         {signForecastRows().map((row) => (
           <div key={row.sign} className="forecast-sign-row" data-sign={row.sign}>

@@ -8,10 +8,27 @@ import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { joinedHtml } from './html-reading-logic';
 import { pageGround, ReadingFrame } from './reading-frame';
 
-export function HtmlReadingPage(props: { route: RouteName; title: string; paragraphs: readonly unknown[] }): ReactElement {
+export function HtmlReadingPage(props: {
+  route: RouteName;
+  title: string;
+  paragraphs: readonly unknown[];
+}): ReactElement {
   return (
-    <ReadingFrame className={`html-reading-page ${props.route.slice(1)}-screen`} title={props.title} onBack={() => goBackFrom(props.route)}>
-      <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding: '8px 0', backgroundColor: argbToCss(pageGround) }}>
+    <ReadingFrame
+      className={`html-reading-page ${props.route.slice(1)}-screen`}
+      title={props.title}
+      onBack={() => goBackFrom(props.route)}
+    >
+      <div
+        style={{
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          padding: '8px 0',
+          backgroundColor: argbToCss(pageGround),
+        }}
+      >
         <AppScrollBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
           <HtmlTextView html={joinedHtml(props.paragraphs)} />
         </AppScrollBehavior>

@@ -28,10 +28,32 @@ function shape(e: HubEntry): string {
   return `line ${e.color.toString(16)}`;
 }
 
-const enRows = ['gap 12', '/special_points', 'line ffc0c0c0', '/moon_calendar', '/empty_calendar', '/planet_hours', 'line ffd0d0d0', '/manual', '/about_author', 'line ffd0d0d0'];
+const enRows = [
+  'gap 12',
+  '/special_points',
+  'line ffc0c0c0',
+  '/moon_calendar',
+  '/empty_calendar',
+  '/planet_hours',
+  'line ffd0d0d0',
+  '/manual',
+  '/about_author',
+  'line ffd0d0d0',
+];
 const ruRowsWithCity = [
-  'gap 12', '/year_describe', '/special_points', 'line ffc0c0c0', '/forecast_months', '/moon_calendar', '/planet_hours', 'line ffd0d0d0',
-  '/manual', '/astroshop', '/education', '/about_author', 'line ffd0d0d0',
+  'gap 12',
+  '/year_describe',
+  '/special_points',
+  'line ffc0c0c0',
+  '/forecast_months',
+  '/moon_calendar',
+  '/planet_hours',
+  'line ffd0d0d0',
+  '/manual',
+  '/astroshop',
+  '/education',
+  '/about_author',
+  'line ffd0d0d0',
 ];
 const ruRowsWithoutCity = [...ruRowsWithCity.slice(0, 6), '/empty_calendar', ...ruRowsWithCity.slice(6)];
 
@@ -50,7 +72,18 @@ describe('the information hub', () => {
 
   it('titles each row from the texts; the void-of-course row joins two texts with " - "', () => {
     const titles = informationHubEntries('RU', null).flatMap((e) => (e.kind === 'row' ? [e.title] : []));
-    expect(titles).toEqual(['Year', 'Points', 'Months', 'Moon calendar', 'Void Moon - calendar', 'Hours', 'Guide', 'Shop', 'Learn', 'Authors']);
+    expect(titles).toEqual([
+      'Year',
+      'Points',
+      'Months',
+      'Moon calendar',
+      'Void Moon - calendar',
+      'Hours',
+      'Guide',
+      'Shop',
+      'Learn',
+      'Authors',
+    ]);
   });
 
   it('keeps " - " and the other piece when one piece of the joined title is missing', () => {

@@ -19,7 +19,10 @@ export function hasChosenCity(city: { id: number } | null | undefined): boolean 
 }
 
 /** The hub from top to bottom, for a language and the current city. */
-export function informationHubEntries(lang: string | null | undefined, city: { id: number } | null | undefined): HubEntry[] {
+export function informationHubEntries(
+  lang: string | null | undefined,
+  city: { id: number } | null | undefined,
+): HubEntry[] {
   const ru = isRussianLanguage(lang);
   const noCity = !hasChosenCity(city);
   const row = (icon: string, title: string, route: RouteName): HubEntry => ({ kind: 'row', icon, title, route });

@@ -14,7 +14,10 @@ export function InformationScreen(): ReactElement {
   useBackAction(() => goBackFrom('/information'));
   const entries = informationHubEntries(state.settings?.lang, state.currentCity);
   return (
-    <div className="information-screen" style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div
+      className="information-screen"
+      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       <HeaderAppBar title={appText('information')} />
       <MenuList plain leadingGap={false}>
         {entries.map((entry, i) =>

@@ -1,6 +1,11 @@
 // What the legend takes from the theme: its Scorpio ground, the height of the picture band,
 // and the colours of the captions (the day page's palette slots of each kind of event).
-import { themeColor, backgroundPath, SignDayBackgroundTable, SignLandscapeBackgroundTable } from '../../shell/kit/theme/theme-palettes';
+import {
+  themeColor,
+  backgroundPath,
+  SignDayBackgroundTable,
+  SignLandscapeBackgroundTable,
+} from '../../shell/kit/theme/theme-palettes';
 import { white } from '../../shell/kit/theme/colors';
 import { bandThemeBlock } from '../../shell/kit/theme/theme-ground';
 

@@ -6,7 +6,13 @@ import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
 import { SunTimeItem } from '../../shell/day-parts/sun-time-item';
 import { white } from '../../shell/kit/theme/colors';
-import { aspectGlyph, planetGlyph, retroPlanetIconPath, signGlyph, stationPlanetIconPath } from '../../shell/kit/text/glyphs';
+import {
+  aspectGlyph,
+  planetGlyph,
+  retroPlanetIconPath,
+  signGlyph,
+  stationPlanetIconPath,
+} from '../../shell/kit/text/glyphs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { goBackFrom } from '../../shell/navigation/navigator';
 import { useScreenSize } from '../../shell/kit/screen-size';
@@ -20,7 +26,16 @@ import { ReadingFrame } from './reading-frame';
 const moonFolder = 'assets/images/moon/';
 
 function Glyph(props: { text: string; size: number; color: number; lineHeight: number }): ReactElement {
-  return <TextLabel text={props.text} size={props.size} weight={400} color={props.color} lineHeight={props.lineHeight} family="ZezivIvozi" />;
+  return (
+    <TextLabel
+      text={props.text}
+      size={props.size}
+      weight={400}
+      color={props.color}
+      lineHeight={props.lineHeight}
+      family="ZezivIvozi"
+    />
+  );
 }
 
 const gap = (width: number): ReactElement => <div style={{ width: `${width}px`, flex: 'none' }} />;
@@ -49,14 +64,37 @@ function arrowSample(planet: number, target: ReactNode, color: number): ReactNod
   );
 }
 
-function LegendRow(props: { row: number; samples: ReactNode; caption: string; color: number; lineHeight: number }): ReactElement {
+function LegendRow(props: {
+  row: number;
+  samples: ReactNode;
+  caption: string;
+  color: number;
+  lineHeight: number;
+}): ReactElement {
   return (
     <div className="legend-row" data-row={props.row} style={{ display: 'flex', alignItems: 'center' }}>
-      <div style={{ boxSizing: 'border-box', width: '30%', flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', padding: '6px 10px 4px 0' }}>
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: '30%',
+          flex: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-end',
+          padding: '6px 10px 4px 0',
+        }}
+      >
         {props.samples}
       </div>
       <div style={{ width: '70%', flex: 'none' }}>
-        <TextLabel text={props.caption} size={15} weight={400} color={props.color} lineHeight={props.lineHeight} family="Arial Narrow" />
+        <TextLabel
+          text={props.caption}
+          size={15}
+          weight={400}
+          color={props.color}
+          lineHeight={props.lineHeight}
+          family="Arial Narrow"
+        />
       </div>
     </div>
   );
@@ -68,8 +106,23 @@ function lunarDaySample(): ReactNode {
       <div style={{ width: '32px', display: 'flex', justifyContent: 'center' }}>
         <SpacedTextLabel text="10" size={34} letterSpacing={2} lineHeight={1.0} family="BebasNeueRegular" />
       </div>
-      <TextLabel text={appText('lunar').toLowerCase()} size={9} weight={400} color={white} lineHeight={0.3} family="Arial Narrow" />
-      <div style={{ boxSizing: 'border-box', width: '32px', height: '4px', borderBottom: '1px solid #ffffff', marginBottom: '4px' }} />
+      <TextLabel
+        text={appText('lunar').toLowerCase()}
+        size={9}
+        weight={400}
+        color={white}
+        lineHeight={0.3}
+        family="Arial Narrow"
+      />
+      <div
+        style={{
+          boxSizing: 'border-box',
+          width: '32px',
+          height: '4px',
+          borderBottom: '1px solid #ffffff',
+          marginBottom: '4px',
+        }}
+      />
       <TextLabel text="06:47" size={13} weight={400} color={white} lineHeight={1.0} family="Arial Narrow" />
     </div>
   );
@@ -116,7 +169,10 @@ export function LegendScreen(): ReactElement {
       </>,
       appText('sun_moon_eclipses'),
     ],
-    [arrowSample(2, <Glyph text={signGlyph(5)} size={24} color={white} lineHeight={1.0} />, white), appText('moon_ingression')],
+    [
+      arrowSample(2, <Glyph text={signGlyph(5)} size={24} color={white} lineHeight={1.0} />, white),
+      appText('moon_ingression'),
+    ],
     [lunarDaySample(), appText('lunar_day')],
     [
       <>
@@ -128,8 +184,14 @@ export function LegendScreen(): ReactElement {
     [aspectSample(2, 4, 3, slot(8)), appText('moon_aspects')],
     [aspectSample(2, 6, 4, slot(9)), appText('moon_last_aspect')],
     [aspectSample(1, 1, 5, slot(12)), appText('planets_aspects')],
-    [arrowSample(5, <Glyph text={signGlyph(9)} size={24} color={slot(13)} lineHeight={1.0} />, slot(13)), appText('planets_ingression')],
-    [arrowSample(7, <Glyph text="R" size={15} color={slot(11)} lineHeight={1.0} />, slot(11)), appText('planets_change_direction')],
+    [
+      arrowSample(5, <Glyph text={signGlyph(9)} size={24} color={slot(13)} lineHeight={1.0} />, slot(13)),
+      appText('planets_ingression'),
+    ],
+    [
+      arrowSample(7, <Glyph text="R" size={15} color={slot(11)} lineHeight={1.0} />, slot(11)),
+      appText('planets_change_direction'),
+    ],
     [
       <>
         <Picture src={retroPlanetIconPath(3)} width={22} height={22} />
@@ -138,17 +200,38 @@ export function LegendScreen(): ReactElement {
       </>,
       appText('retro_stat_planets'),
     ],
-    [<TintedIcon src={moonFolder + 'moon-empty.svg'} width={24} height={24} color={slot(10)} style={{ marginBottom: '8px' }} />, appText('moon_empty')],
+    [
+      <TintedIcon
+        src={moonFolder + 'moon-empty.svg'}
+        width={24}
+        height={24}
+        color={slot(10)}
+        style={{ marginBottom: '8px' }}
+      />,
+      appText('moon_empty'),
+    ],
   ];
 
   return (
     <ReadingFrame className="legend-screen" title={appText('legend')} onBack={() => goBackFrom('/legend')}>
       <AppScrollBehavior className="legend-scroll" style={{ flex: '1 1 auto', minHeight: 0 }}>
         <div className="legend-content" data-theme={theme} style={{ position: 'relative', minHeight: '100%' }}>
-          <ThemeGround theme={theme} picture={legendGroundPicture(theme)} bandHeight={legendBandHeightFor(theme, row5Bottom)} darken={0} />
+          <ThemeGround
+            theme={theme}
+            picture={legendGroundPicture(theme)}
+            bandHeight={legendBandHeightFor(theme, row5Bottom)}
+            darken={0}
+          />
           <div ref={table} className="legend-table" style={{ position: 'relative' }}>
             {rows.map(([samples, caption], i) => (
-              <LegendRow key={i} row={i + 1} samples={samples} caption={caption} color={styles[i]?.color ?? white} lineHeight={styles[i]?.lineHeight ?? 1.4} />
+              <LegendRow
+                key={i}
+                row={i + 1}
+                samples={samples}
+                caption={caption}
+                color={styles[i]?.color ?? white}
+                lineHeight={styles[i]?.lineHeight ?? 1.4}
+              />
             ))}
           </div>
         </div>

@@ -25,11 +25,12 @@ export function ManualItemScreen(props: ManualItemScreenProps): ReactElement {
   const list = useRef<HTMLDivElement>(null);
   const page = numberedPage(astroValue('manualPages'), props.pageKey);
   const extras = manualItemExtras(page.entry, appState().settings?.lang);
-  const picture = extras.picture === '' ? null : (
-    <div className="magic-star">
-      <Picture src={extras.picture} style={{ width: '100%', height: 'auto' }} />
-    </div>
-  );
+  const picture =
+    extras.picture === '' ? null : (
+      <div className="magic-star">
+        <Picture src={extras.picture} style={{ width: '100%', height: 'auto' }} />
+      </div>
+    );
   return (
     <ReadingFrame className="manual-item-screen" title={page.title} onBack={() => backFromManualItem(props.origin)}>
       <MarkupPage lines={page.lines} after={picture} scrollRef={list} />

@@ -8,7 +8,10 @@ function clampingList(content: number, viewport: number): { el: HTMLElement; top
   let top = 0;
   Object.defineProperty(el, 'scrollHeight', { get: () => content });
   Object.defineProperty(el, 'clientHeight', { get: () => viewport });
-  Object.defineProperty(el, 'scrollTop', { get: () => top, set: (v: number) => (top = Math.min(content - viewport, Math.max(0, v))) });
+  Object.defineProperty(el, 'scrollTop', {
+    get: () => top,
+    set: (v: number) => (top = Math.min(content - viewport, Math.max(0, v))),
+  });
   return { el, top: () => top };
 }
 

@@ -30,7 +30,8 @@ export function monthStepTarget(month: number, step: 1 | -1): number | null {
   const n = month + step;
   if (n < 1 || n > 12) return null;
   const entry = astroValueAt('monthForecast', monthForecastKey(forecastYear, n));
-  if (entry === undefined || astroValueAt('monthForecast', monthForecastKey(forecastYear, n), 'text') === undefined) return null;
+  if (entry === undefined || astroValueAt('monthForecast', monthForecastKey(forecastYear, n), 'text') === undefined)
+    return null;
   return n;
 }
 
@@ -74,7 +75,11 @@ export function usesBlueForecastGround(forecastBg: string | null | undefined): b
 }
 
 /** The background chooser: 80 of content, centred on the screen by its bottom gap. */
-export function forecastBackgroundSheetSizes(screenHeight: number): { contentHeight: number; bottomGap: number; sheetHeight: number } {
+export function forecastBackgroundSheetSizes(screenHeight: number): {
+  contentHeight: number;
+  bottomGap: number;
+  sheetHeight: number;
+} {
   const t = Math.max(0, (screenHeight - 80 - 56) / 2);
   return { contentHeight: 80, bottomGap: t, sheetHeight: 80 + t + 90 + 56 };
 }

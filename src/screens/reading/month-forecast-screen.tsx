@@ -62,7 +62,17 @@ function ForecastBackgroundChoices(props: { onChanged: () => void }): ReactEleme
     props.onChanged();
   };
   return (
-    <div className="forecast-bg-options" style={{ boxSizing: 'content-box', height: `${options.length * 40}px`, padding: '0 8px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+    <div
+      className="forecast-bg-options"
+      style={{
+        boxSizing: 'content-box',
+        height: `${options.length * 40}px`,
+        padding: '0 8px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
+    >
       {options.map(([value, caption]) => (
         <div key={value} data-value={value}>
           {buildRadioRow(value === chosen, caption, () => pick(value))}
@@ -80,7 +90,16 @@ function showForecastBackgroundSheet(content: ReactElement, title: ReactElement)
 
 /** The theme icon's action: a small sheet of the background kinds. */
 export function chooseForecastBackground(onChanged: () => void): Promise<unknown> {
-  const title = <TextLabel text={appText('forecastBg')} size={17} weight={500} color={white} lineHeight={1.0} family="CircleRegular" />;
+  const title = (
+    <TextLabel
+      text={appText('forecastBg')}
+      size={17}
+      weight={500}
+      color={white}
+      lineHeight={1.0}
+      family="CircleRegular"
+    />
+  );
   return showForecastBackgroundSheet(<ForecastBackgroundChoices onChanged={onChanged} />, title);
 }
 
@@ -92,14 +111,31 @@ function ForecastGround(props: { blue: boolean; picture: string }): ReactElement
       <div
         className="forecast-ground"
         data-ground="blue"
-        style={{ ...fill, backgroundColor: argbToCss(0xff2196f3), backgroundImage: `linear-gradient(to bottom, ${argbToCss(0xff0033cc)}, ${argbToCss(0xff99bbcc)})` }}
+        style={{
+          ...fill,
+          backgroundColor: argbToCss(0xff2196f3),
+          backgroundImage: `linear-gradient(to bottom, ${argbToCss(0xff0033cc)}, ${argbToCss(0xff99bbcc)})`,
+        }}
       />
     );
   }
   return (
-    <div className="forecast-ground" data-ground="picture" data-picture={props.picture} style={{ ...fill, backgroundColor: '#000000' }}>
+    <div
+      className="forecast-ground"
+      data-ground="picture"
+      data-picture={props.picture}
+      style={{ ...fill, backgroundColor: '#000000' }}
+    >
       {props.picture === '' ? null : (
-        <div style={{ ...fill, backgroundImage: `url("${props.picture}")`, backgroundSize: 'cover', backgroundPosition: 'center', backgroundRepeat: 'no-repeat' }}>
+        <div
+          style={{
+            ...fill,
+            backgroundImage: `url("${props.picture}")`,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+            backgroundRepeat: 'no-repeat',
+          }}
+        >
           {/* Black at 15 % with the darken blend keeps the white text readable on light parts. */}
           <div style={{ ...fill, backgroundColor: 'rgba(0, 0, 0, 0.15)', mixBlendMode: 'darken' }} />
         </div>
@@ -116,7 +152,12 @@ function MonthArrow(props: { month: number; step: 1 | -1; onTap: () => void }): 
       onClick={() => props.onTap()}
       style={{ padding: '2px 18px', display: 'flex', flex: 'none', cursor: 'pointer' }}
     >
-      <TintedIcon src={iconFolder + (props.step < 0 ? 'navigate_prev.svg' : 'navigate_next.svg')} width={24} height={24} color={monthArrowTint(props.month, props.step)} />
+      <TintedIcon
+        src={iconFolder + (props.step < 0 ? 'navigate_prev.svg' : 'navigate_next.svg')}
+        width={24}
+        height={24}
+        color={monthArrowTint(props.month, props.step)}
+      />
     </div>
   );
 }
@@ -131,21 +172,62 @@ export function MonthForecastScreen(props: { month?: number }): ReactElement {
   const panelHeight = monthPanelHeight(h);
   const monthName = month === null ? '' : (appTextList('month')[month - 1] ?? '');
   return (
-    <div className="month-forecast-screen" data-month={month ?? undefined} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div className="month-forecast-body" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
+    <div
+      className="month-forecast-screen"
+      data-month={month ?? undefined}
+      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
+      <div
+        className="month-forecast-body"
+        style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}
+      >
         {blue
           ? null
           : [prefetch.previous, prefetch.next].map((src, i) =>
-              src === '' ? null : <Picture key={`${i}-${src}`} src={src} opacity={0} style={{ position: 'absolute', width: '1px', height: '1px' }} />,
+              src === '' ? null : (
+                <Picture
+                  key={`${i}-${src}`}
+                  src={src}
+                  opacity={0}
+                  style={{ position: 'absolute', width: '1px', height: '1px' }}
+                />
+              ),
             )}
         <ForecastGround blue={blue} picture={month === null ? '' : monthBackgroundPath(month)} />
         {month !== null && isMonthInData(forecastYear, month) ? (
-          <div className="forecast-panel" style={{ position: 'absolute', left: 0, top: `${monthPanelTop}px`, width: `${w}px`, height: `${panelHeight}px`, boxSizing: 'border-box', padding: '0 4px' }}>
+          <div
+            className="forecast-panel"
+            style={{
+              position: 'absolute',
+              left: 0,
+              top: `${monthPanelTop}px`,
+              width: `${w}px`,
+              height: `${panelHeight}px`,
+              boxSizing: 'border-box',
+              padding: '0 4px',
+            }}
+          >
             <div style={{ position: 'relative', height: '100%' }}>
-              <div style={{ position: 'absolute', left: '0.5px', top: 0, bottom: 0, width: '1px', backgroundColor: argbToCss(0x30ffffff) }} />
+              <div
+                style={{
+                  position: 'absolute',
+                  left: '0.5px',
+                  top: 0,
+                  bottom: 0,
+                  width: '1px',
+                  backgroundColor: argbToCss(0x30ffffff),
+                }}
+              />
               <FadingScrollbar color={white} direction="rtl" style={{ height: '100%' }}>
                 <AppScrollBehavior className="forecast-text" style={{ height: '100%' }}>
-                  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingBottom: '16px' }}>
+                  <div
+                    style={{
+                      display: 'flex',
+                      flexDirection: 'column',
+                      alignItems: 'flex-start',
+                      paddingBottom: '16px',
+                    }}
+                  >
                     {renderMarkupLines(monthForecastLines(month), 16, white, 1.2)}
                   </div>
                 </AppScrollBehavior>
@@ -155,12 +237,32 @@ export function MonthForecastScreen(props: { month?: number }): ReactElement {
         ) : null}
         {month === null ? null : (
           <>
-            <div style={{ position: 'absolute', left: 0, top: '36px', width: `${w}px`, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+            <div
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: '36px',
+                width: `${w}px`,
+                display: 'flex',
+                justifyContent: 'center',
+                pointerEvents: 'none',
+              }}
+            >
               <div className="forecast-sign">
                 <Picture src={monthSignPicturePath(month)} height={144} />
               </div>
             </div>
-            <div className="forecast-title-row" style={{ position: 'absolute', left: 0, top: '182px', width: `${w}px`, display: 'flex', alignItems: 'center' }}>
+            <div
+              className="forecast-title-row"
+              style={{
+                position: 'absolute',
+                left: 0,
+                top: '182px',
+                width: `${w}px`,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
               <MonthArrow month={month} step={-1} onTap={() => showPreviousMonthForecast(month)} />
               <TextLabel
                 text={`${monthName} ${forecastYear}`}

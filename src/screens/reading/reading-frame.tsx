@@ -26,9 +26,22 @@ export interface ReadingFrameProps {
 export function ReadingFrame(props: ReadingFrameProps): ReactElement {
   useBackAction(props.onBack);
   return (
-    <div className={props.className} style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <div
+      className={props.className}
+      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+    >
       <BackAppBar title={props.title} onBack={props.onBack} trailing={props.trailing} />
-      <div className="reading-body" style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <div
+        className="reading-body"
+        style={{
+          position: 'relative',
+          flex: '1 1 auto',
+          minHeight: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          overflow: 'hidden',
+        }}
+      >
         {props.children}
       </div>
       <BottomNavBar selected={props.navPosition ?? 2} items={NavItemTable} />
@@ -41,7 +54,13 @@ export function ReadingFrame(props: ReadingFrameProps): ReactElement {
  * the rows bring their own dividers.
  */
 export function MenuList(props: { children: ReactNode; plain?: boolean; leadingGap?: boolean }): ReactElement {
-  const style = { flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' as const, backgroundColor: argbToCss(menuGround) };
+  const style = {
+    flex: '1 1 auto',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column' as const,
+    backgroundColor: argbToCss(menuGround),
+  };
   const content = (
     <>
       {props.leadingGap === false ? null : <div style={{ height: '12px', flex: 'none' }} />}
@@ -73,8 +92,22 @@ export interface MarkupPageProps {
 /** A page of markup lines on the near-white ground: 8 above and below, a 16 gap at the end. */
 export function MarkupPage(props: MarkupPageProps): ReactElement {
   return (
-    <div className="markup-page" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column', padding: '8px 0', backgroundColor: argbToCss(pageGround) }}>
-      <AppScrollBehavior className="markup-page-list" scrollRef={props.scrollRef} style={{ flex: '1 1 auto', minHeight: 0 }}>
+    <div
+      className="markup-page"
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: '8px 0',
+        backgroundColor: argbToCss(pageGround),
+      }}
+    >
+      <AppScrollBehavior
+        className="markup-page-list"
+        scrollRef={props.scrollRef}
+        style={{ flex: '1 1 auto', minHeight: 0 }}
+      >
         {renderMarkupLines(props.lines, 16, pageText, 1.2)}
         {props.after ?? null}
         <div style={{ height: '16px' }} />

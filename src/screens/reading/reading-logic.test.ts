@@ -6,7 +6,12 @@ import { joinedHtml } from './html-reading-logic';
 import { forecastMonthRows, signForecastLines, signForecastRows, signForecastTitle } from './forecast-logic';
 import { manualItemExtras } from './manual-logic';
 import { numberedPage, numberedPageRows } from './numbered-pages';
-import { isSpecialPointsRotated, specialPointsMaxScale, specialPointsPicturePath, specialPointsRotateIcon } from './special-points-logic';
+import {
+  isSpecialPointsRotated,
+  specialPointsMaxScale,
+  specialPointsPicturePath,
+  specialPointsRotateIcon,
+} from './special-points-logic';
 
 beforeEach(() => resetGlobalsForTests());
 afterEach(() => resetGlobalsForTests());
@@ -82,7 +87,11 @@ describe('special points', () => {
     ['EN', true, 'assets/images/en_special_points_90.jpg', 'rotate_left.svg', 2.8],
     ['ru', true, 'assets/images/en_special_points_90.jpg', 'rotate_left.svg', 2.8],
   ])('%s, turned %s', (lang, rotated, picture, icon, scale) => {
-    expect([specialPointsPicturePath(lang, rotated), specialPointsRotateIcon(rotated), specialPointsMaxScale(rotated)]).toEqual([picture, icon, scale]);
+    expect([
+      specialPointsPicturePath(lang, rotated),
+      specialPointsRotateIcon(rotated),
+      specialPointsMaxScale(rotated),
+    ]).toEqual([picture, icon, scale]);
   });
 
   it('reads the flag that was never set as upright', () => {
@@ -102,8 +111,34 @@ describe('forecast menus', () => {
     globals.appTexts = {
       forecastFor: 'Forecast for',
       for: 'for',
-      month: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-      signName2: ['Aries', 'Taurus', 'Gemini', 'Cancer', 'Leo', 'Virgo', 'Libra', 'Scorpio', 'Sagittarius', 'Capricorn', 'Aquarius', 'Pisces'],
+      month: [
+        'January',
+        'February',
+        'March',
+        'April',
+        'May',
+        'June',
+        'July',
+        'August',
+        'September',
+        'October',
+        'November',
+        'December',
+      ],
+      signName2: [
+        'Aries',
+        'Taurus',
+        'Gemini',
+        'Cancer',
+        'Leo',
+        'Virgo',
+        'Libra',
+        'Scorpio',
+        'Sagittarius',
+        'Capricorn',
+        'Aquarius',
+        'Pisces',
+      ],
     };
   });
 

@@ -14,13 +14,31 @@ import { createFixedReachability, createRecordingOpener, createRecordingShare } 
 import { createRecordingLogger } from '../../platform/logger';
 import type { PlatformKind } from '../../platform/types';
 import { AlmanacApp } from '../../shell/navigation/almanac-app';
-import { dispatchBack, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
+import {
+  dispatchBack,
+  navigatorSnapshot,
+  registerRoutes,
+  resetNavigatorForTests,
+} from '../../shell/navigation/navigator';
 import { navigateToParamPage, resetParamPagesForTests } from '../../shell/navigation/param-pages';
 import { resetRoutesForTests, type AppRouteName } from '../../shell/navigation/route-table';
 
 let log: ReturnType<typeof createRecordingLogger>;
 
-const monthNames = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const monthNames = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 function settings(lang: string, forecastBg = 'Img'): void {
   const s = new Settings();
@@ -69,7 +87,10 @@ beforeEach(() => {
   settings('EN');
   registerAppRoutes();
   // The day page and the splash stand in as plain pages: these tests are about what leads to them.
-  registerRoutes({ '/main': () => <div className="stub-main" />, '/settings': () => <div className="stub-settings" /> });
+  registerRoutes({
+    '/main': () => <div className="stub-main" />,
+    '/settings': () => <div className="stub-settings" />,
+  });
 });
 
 afterEach(() => {
@@ -100,7 +121,10 @@ function openParamPage(route: string, params: Record<string, string | number>): 
 
 const current = () => document.querySelector('[data-route]') as HTMLElement;
 const route = () => navigatorSnapshot().page?.route;
-const barTitle = () => current().querySelector('.app-bar .text-label')?.textContent?.replace(/\u200b/g, '');
+const barTitle = () =>
+  current()
+    .querySelector('.app-bar .text-label')
+    ?.textContent?.replace(/\u200b/g, '');
 const tap = (el: Element | null | undefined) => {
   act(() => {
     fireEvent.click(el as Element);
@@ -132,7 +156,10 @@ describe('the information hub', () => {
   it('shows a language or city change on the next arrival', () => {
     show('/information');
     expect(current().querySelector('[data-target="/empty_calendar"]')).not.toBeNull();
-    appState().currentCity = new CityRecord(1234, 60, 'Europe/Berlin', 'DE', 13.4, 52.5, { EN: 'Berlin', RU: 'Берлин' });
+    appState().currentCity = new CityRecord(1234, 60, 'Europe/Berlin', 'DE', 13.4, 52.5, {
+      EN: 'Berlin',
+      RU: 'Берлин',
+    });
     settings('RU');
     tap(current().querySelector('[data-target="/manual"] .row'));
     back();
@@ -142,19 +169,26 @@ describe('the information hub', () => {
 });
 
 describe('routes without their parameters', () => {
-  it.each<[AppRouteName]>([['/manual_item'], ['/year_describe_item'], ['/forecast_for_sign']])('%s shows its frame with an empty title and no lines', (name) => {
-    show(name);
-    expect(barTitle()).toBe('');
-    expect(current().querySelector('.markup-page-list')?.children.length).toBe(1);
-    expect(current().querySelector('.bottom-nav-bar')).not.toBeNull();
-  });
+  it.each<[AppRouteName]>([['/manual_item'], ['/year_describe_item'], ['/forecast_for_sign']])(
+    '%s shows its frame with an empty title and no lines',
+    (name) => {
+      show(name);
+      expect(barTitle()).toBe('');
+      expect(current().querySelector('.markup-page-list')?.children.length).toBe(1);
+      expect(current().querySelector('.bottom-nav-bar')).not.toBeNull();
+    },
+  );
 
   it('"/forecast_for_month" shows the ground, the back icon and the bar only', () => {
     show('/forecast_for_month');
     expect(current().querySelector('.forecast-ground')).not.toBeNull();
     expect(current().querySelector('[aria-label="back"]')).not.toBeNull();
     expect(current().querySelector('.bottom-nav-bar')).not.toBeNull();
-    expect(current().querySelectorAll('.forecast-panel, .forecast-title-row, .forecast-sign, [aria-label="forecast background"]').length).toBe(0);
+    expect(
+      current().querySelectorAll(
+        '.forecast-panel, .forecast-title-row, .forecast-sign, [aria-label="forecast background"]',
+      ).length,
+    ).toBe(0);
     tap(current().querySelector('[aria-label="back"]'));
     expect(route()).toBe('/forecast_months');
   });
@@ -196,15 +230,21 @@ describe('the special points', () => {
     expect(viewer()?.getAttribute('data-max-scale')).toBe('1.8');
     tap(current().querySelector('[aria-label="turn"]'));
     expect(globals.specialPointsRotated).toBe(true);
-    expect(current().querySelector('.zoom-viewer img')?.getAttribute('src')).toBe('assets/images/en_special_points_90.jpg');
+    expect(current().querySelector('.zoom-viewer img')?.getAttribute('src')).toBe(
+      'assets/images/en_special_points_90.jpg',
+    );
     expect(viewer()?.getAttribute('data-max-scale')).toBe('2.8');
-    expect(current().querySelector('[aria-label="turn"]')?.getAttribute('data-src')).toBe('assets/icons/rotate_left.svg');
+    expect(current().querySelector('[aria-label="turn"]')?.getAttribute('data-src')).toBe(
+      'assets/icons/rotate_left.svg',
+    );
     tap(current().querySelector('[aria-label="manual page"]'));
     expect(route()).toBe('/manual_item');
     expect(barTitle()).toBe('Points');
     tap(current().querySelector('.app-bar [aria-label="back"]'));
     expect(route()).toBe('/special_points');
-    expect(current().querySelector('.zoom-viewer img')?.getAttribute('src')).toBe('assets/images/en_special_points_90.jpg');
+    expect(current().querySelector('.zoom-viewer img')?.getAttribute('src')).toBe(
+      'assets/images/en_special_points_90.jpg',
+    );
   });
 });
 
@@ -219,7 +259,10 @@ describe('the month forecast', () => {
     expect(current().querySelector('.month-forecast-screen')?.getAttribute('data-month')).toBe('3');
     back();
     expect(route()).toBe('/forecast_months');
-    expect([...current().querySelectorAll('.forecast-month-row')].map((r) => r.getAttribute('data-month'))).toEqual(['2', '3']);
+    expect([...current().querySelectorAll('.forecast-month-row')].map((r) => r.getAttribute('data-month'))).toEqual([
+      '2',
+      '3',
+    ]);
   });
 
   it('a tap on the background already chosen only closes the sheet; another one changes the ground at once and is saved', async () => {
@@ -296,7 +339,10 @@ describe('the prose screens', () => {
   ])('%s draws each paragraph as a block and returns to the hub', (name, key) => {
     (globals.appTexts as Record<string, unknown>)[key] = ['One <b>bold</b>.', 'Two.'];
     show(name);
-    expect([...current().querySelectorAll('.html-text-view p')].map((p) => p.textContent)).toEqual(['One bold.', 'Two.']);
+    expect([...current().querySelectorAll('.html-text-view p')].map((p) => p.textContent)).toEqual([
+      'One bold.',
+      'Two.',
+    ]);
     back();
     expect(route()).toBe('/information');
   });

@@ -6,7 +6,11 @@ import { MarkupPage, ReadingFrame } from './reading-frame';
 
 export function SignForecastScreen(props: { sign?: number }): ReactElement {
   return (
-    <ReadingFrame className="sign-forecast-screen" title={signForecastTitle(props.sign)} onBack={() => goBackFrom('/forecast_for_sign')}>
+    <ReadingFrame
+      className="sign-forecast-screen"
+      title={signForecastTitle(props.sign)}
+      onBack={() => goBackFrom('/forecast_for_sign')}
+    >
       <MarkupPage lines={signForecastLines(props.sign)} />
     </ReadingFrame>
   );

@@ -12,7 +12,12 @@ import { useRerender } from '../../shell/navigation/rerender';
 import { useScreenSize } from '../../shell/kit/screen-size';
 import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { ReadingFrame } from './reading-frame';
-import { isSpecialPointsRotated, specialPointsMaxScale, specialPointsPicturePath, specialPointsRotateIcon } from './special-points-logic';
+import {
+  isSpecialPointsRotated,
+  specialPointsMaxScale,
+  specialPointsPicturePath,
+  specialPointsRotateIcon,
+} from './special-points-logic';
 import { ZoomViewer } from './zoom-viewer';
 
 /** The manual page that explains the picture; its back returns here. */
@@ -32,8 +37,19 @@ export function SpecialPointsScreen(): ReactElement {
   const picture = specialPointsPicturePath(appState().settings?.lang, rotated);
   const listHeight = Math.max(0, h - 120);
   const trailing = (
-    <div className="special-points-icons" style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingRight: '12px' }}>
-      <TintedIcon src={iconFolder + 'text.svg'} width={22} height={22} color={white} label="manual page" onClick={openSpecialPointsManualPage} style={{ cursor: 'pointer' }} />
+    <div
+      className="special-points-icons"
+      style={{ display: 'flex', alignItems: 'center', flex: 'none', paddingRight: '12px' }}
+    >
+      <TintedIcon
+        src={iconFolder + 'text.svg'}
+        width={22}
+        height={22}
+        color={white}
+        label="manual page"
+        onClick={openSpecialPointsManualPage}
+        style={{ cursor: 'pointer' }}
+      />
       <div style={{ width: '24px' }} />
       <TintedIcon
         src={iconFolder + specialPointsRotateIcon(rotated)}
@@ -47,11 +63,34 @@ export function SpecialPointsScreen(): ReactElement {
     </div>
   );
   return (
-    <ReadingFrame className="special-points-screen" title={appText('specialPoints')} onBack={() => goBackFrom('/special_points')} trailing={trailing}>
-      <div className="special-points-box" style={{ boxSizing: 'border-box', height: `${listHeight}px`, flex: 'none', padding: '0 2px', backgroundColor: argbToCss(white) }}>
-        <AppScrollBehavior axis="x" className="special-points-list" style={{ height: '100%', display: 'flex', alignItems: 'flex-start' }}>
+    <ReadingFrame
+      className="special-points-screen"
+      title={appText('specialPoints')}
+      onBack={() => goBackFrom('/special_points')}
+      trailing={trailing}
+    >
+      <div
+        className="special-points-box"
+        style={{
+          boxSizing: 'border-box',
+          height: `${listHeight}px`,
+          flex: 'none',
+          padding: '0 2px',
+          backgroundColor: argbToCss(white),
+        }}
+      >
+        <AppScrollBehavior
+          axis="x"
+          className="special-points-list"
+          style={{ height: '100%', display: 'flex', alignItems: 'flex-start' }}
+        >
           {/* A new picture is a new viewer: the zoom of the other one does not carry over. */}
-          <ZoomViewer key={picture} maxScale={specialPointsMaxScale(rotated)} width={rotated ? Math.max(0, w - 4) : undefined} height={listHeight}>
+          <ZoomViewer
+            key={picture}
+            maxScale={specialPointsMaxScale(rotated)}
+            width={rotated ? Math.max(0, w - 4) : undefined}
+            height={listHeight}
+          >
             <Picture
               src={picture}
               alt={appText('specialPoints')}

@@ -9,7 +9,11 @@ import { MarkupPage, ReadingFrame } from './reading-frame';
 export function YearDescriptionItemScreen(props: { pageKey?: string }): ReactElement {
   const chapter = numberedPage(astroValue(yearPagesKey), props.pageKey);
   return (
-    <ReadingFrame className="year-description-item-screen" title={chapter.title} onBack={() => goBackFrom('/year_describe_item')}>
+    <ReadingFrame
+      className="year-description-item-screen"
+      title={chapter.title}
+      onBack={() => goBackFrom('/year_describe_item')}
+    >
       <MarkupPage lines={chapter.lines} />
     </ReadingFrame>
   );

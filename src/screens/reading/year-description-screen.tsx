@@ -15,7 +15,11 @@ export function openYearDescriptionItem(chapter: number): void {
 export function YearDescriptionScreen(): ReactElement {
   const rows = numberedPageRows(astroValue(yearPagesKey));
   return (
-    <ReadingFrame className="year-description-screen" title={appText('yearDescribe')} onBack={() => goBackFrom('/year_describe')}>
+    <ReadingFrame
+      className="year-description-screen"
+      title={appText('yearDescribe')}
+      onBack={() => goBackFrom('/year_describe')}
+    >
       <MenuList>
         {rows.map((row) => (
           <div key={row.number} className="chapter-row" data-page={row.number}>

@@ -26,7 +26,15 @@ export function clampOffset(s: ZoomState, width: number, height: number): ZoomSt
  * A new scale around a focal point of the box: the content point under the focus stays
  * under it (as far as the edges allow).
  */
-export function zoomAround(s: ZoomState, scale: number, focusX: number, focusY: number, maxScale: number, width: number, height: number): ZoomState {
+export function zoomAround(
+  s: ZoomState,
+  scale: number,
+  focusX: number,
+  focusY: number,
+  maxScale: number,
+  width: number,
+  height: number,
+): ZoomState {
   const next = clampScale(scale, maxScale);
   if (next === 1) return unzoomed;
   const px = (focusX - s.x) / s.scale;
@@ -54,7 +62,16 @@ export interface Point {
  * A pinch, from the state at its start: the scale follows the ratio of the fingers'
  * distances, and the content point that was under their first midpoint follows the midpoint.
  */
-export function pinchZoom(start: ZoomState, startMid: Point, startDistance: number, mid: Point, distance: number, maxScale: number, width: number, height: number): ZoomState {
+export function pinchZoom(
+  start: ZoomState,
+  startMid: Point,
+  startDistance: number,
+  mid: Point,
+  distance: number,
+  maxScale: number,
+  width: number,
+  height: number,
+): ZoomState {
   if (!(startDistance > 0)) return start;
   const next = clampScale((start.scale * distance) / startDistance, maxScale);
   if (next === 1) return unzoomed;

@@ -89,7 +89,18 @@ export function ZoomViewer(props: ZoomViewerProps): ReactElement {
     if (pointers.current.size >= 2 && started !== null) {
       const [a, b] = [...pointers.current.values()];
       if (a === undefined || b === undefined) return;
-      apply(pinchZoom(started.start, started.mid, started.distance, midpoint(a, b), Math.hypot(a.x - b.x, a.y - b.y), maxScale.current, w, h));
+      apply(
+        pinchZoom(
+          started.start,
+          started.mid,
+          started.distance,
+          midpoint(a, b),
+          Math.hypot(a.x - b.x, a.y - b.y),
+          maxScale.current,
+          w,
+          h,
+        ),
+      );
     } else if (pointers.current.size === 1 && current.current.scale > 1) {
       apply(panBy(current.current, p.x - last.x, p.y - last.y, w, h));
     }
@@ -125,7 +136,12 @@ export function ZoomViewer(props: ZoomViewerProps): ReactElement {
     >
       <div
         className="zoom-content"
-        style={{ width: props.width === undefined ? 'max-content' : '100%', height: '100%', transformOrigin: '0 0', transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})` }}
+        style={{
+          width: props.width === undefined ? 'max-content' : '100%',
+          height: '100%',
+          transformOrigin: '0 0',
+          transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
+        }}
       >
         {props.children}
       </div>

@@ -3,7 +3,12 @@
 import type { ReactElement } from 'react';
 import { appText, appValue } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
-import { currentSettings, saveAspectSwitches, setMoonDegreeConj, setMoonMinorAspect } from '../../almanac/state/settings';
+import {
+  currentSettings,
+  saveAspectSwitches,
+  setMoonDegreeConj,
+  setMoonMinorAspect,
+} from '../../almanac/state/settings';
 import { BackAppBar } from '../../shell/kit/app-bars';
 import { aspectGlyph } from '../../shell/kit/text/glyphs';
 import { useRerender } from '../../shell/navigation/rerender';
@@ -11,10 +16,27 @@ import { LineDivider, SwitchRow } from '../../shell/kit/rows';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import { aspectSwitchEntries } from './astro-events-logic';
 import { switchIsOn } from './interface-logic';
-import { listGround, menuDividerColor, SectionHeading, SettingsFrame, switchAction, useSettingsBack } from './settings-frame';
+import {
+  listGround,
+  menuDividerColor,
+  SectionHeading,
+  SettingsFrame,
+  switchAction,
+  useSettingsBack,
+} from './settings-frame';
 
 function AspectIcon({ id }: { id: number }): ReactElement {
-  return <TextLabel text={aspectGlyph(id)} size={18} weight={400} color={0xff909090} lineHeight={1.0} family="ZezivIvozi" style={{ width: '22px', textAlign: 'center', flex: 'none' }} />;
+  return (
+    <TextLabel
+      text={aspectGlyph(id)}
+      size={18}
+      weight={400}
+      color={0xff909090}
+      lineHeight={1.0}
+      family="ZezivIvozi"
+      style={{ width: '22px', textAlign: 'center', flex: 'none' }}
+    />
+  );
 }
 
 /** One switch per aspect of the map that has an angle; a toggle shows at once, then saves the map. */
@@ -41,7 +63,11 @@ export function AstroEventsScreen(): ReactElement {
   const back = useSettingsBack('/astro_events');
   const s = currentSettings();
   return (
-    <SettingsFrame name="astro-events-screen" bar={<BackAppBar onBack={back} title={appText('astroEvents')} />} ground={listGround}>
+    <SettingsFrame
+      name="astro-events-screen"
+      bar={<BackAppBar onBack={back} title={appText('astroEvents')} />}
+      ground={listGround}
+    >
       <SectionHeading text={appText('moonEvents')} size={16} />
       <div className="moon-switch" data-row="minor">
         <SwitchRow
@@ -53,7 +79,12 @@ export function AstroEventsScreen(): ReactElement {
         />
       </div>
       <div className="moon-switch" data-row="degree">
-        <SwitchRow leading={<AspectIcon id={1} />} title={appText('degreeConj')} value={switchIsOn(s.moonDegreeConj)} onChange={switchAction(setMoonDegreeConj, rerender)} />
+        <SwitchRow
+          leading={<AspectIcon id={1} />}
+          title={appText('degreeConj')}
+          value={switchIsOn(s.moonDegreeConj)}
+          onChange={switchAction(setMoonDegreeConj, rerender)}
+        />
       </div>
       <LineDivider height={16} color={menuDividerColor} />
       <SectionHeading text={appText('showMinorAspect')} size={16} />

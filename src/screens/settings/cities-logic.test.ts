@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { CityListEntry } from '../../almanac/records/place-records';
 import { cityRowLabel, cityScrollTarget, isCapitalRow, rowWindow, selectedCityIndex } from './cities-logic';
 
-const entry = (id: number, name: string, utc = 0, abr = '') => new CityListEntry(id, utc, id === 0 ? 0 : 1, name, '', abr);
+const entry = (id: number, name: string, utc = 0, abr = '') =>
+  new CityListEntry(id, utc, id === 0 ? 0 : 1, name, '', abr);
 
 describe('where the city picker opens', () => {
   const n = 580;

@@ -44,7 +44,14 @@ export interface RowWindow {
  * The rows of a list of `count` rows of `rowHeight`, starting `top` below the list's start,
  * that meet the viewport at `scrollTop` of `viewport` height, widened by `spare` rows each side.
  */
-export function rowWindow(scrollTop: number, viewport: number, count: number, top: number, rowHeight: number, spare: number): RowWindow {
+export function rowWindow(
+  scrollTop: number,
+  viewport: number,
+  count: number,
+  top: number,
+  rowHeight: number,
+  spare: number,
+): RowWindow {
   if (count <= 0) return { first: 0, end: 0 };
   const from = Math.floor((Math.max(0, scrollTop) - top) / rowHeight);
   const to = Math.ceil((Math.max(0, scrollTop) + Math.max(0, viewport) - top) / rowHeight);

@@ -17,14 +17,34 @@ import { chooseCity } from './settings-flows';
 // The e2e build carries a probe that lets the benchmark render this picker by itself.
 if (import.meta.env.MODE === 'e2e') void import('./testing/cities-probe').then((probe) => probe.installCitiesProbe());
 
-const labelStyle: TextStyleFields = { size: 14, weight: 400, color: 0xff111111, lineHeight: 1.0, family: 'CircleRegular' };
+const labelStyle: TextStyleFields = {
+  size: 14,
+  weight: 400,
+  color: 0xff111111,
+  lineHeight: 1.0,
+  family: 'CircleRegular',
+};
 
 function CountryLine({ name }: { name: string }): ReactElement {
-  return <TextLabel text={name} size={13} weight={400} color={0xff909090} lineHeight={1.2} family="Arial Narrow" style={{ flex: '1 1 auto', minWidth: 0 }} />;
+  return (
+    <TextLabel
+      text={name}
+      size={13}
+      weight={400}
+      color={0xff909090}
+      lineHeight={1.2}
+      family="Arial Narrow"
+      style={{ flex: '1 1 auto', minWidth: 0 }}
+    />
+  );
 }
 
 /** One row of the list: the marked one is the current city's. */
-export function buildCityRow(entry: CityListEntry, currentCityId: number, onChoose: (entry: CityListEntry) => void): ReactElement {
+export function buildCityRow(
+  entry: CityListEntry,
+  currentCityId: number,
+  onChoose: (entry: CityListEntry) => void,
+): ReactElement {
   return (
     <div className="city-row" data-city={entry.id}>
       {buildBorderedRadioRow(() => onChoose(entry), entry.id === currentCityId, cityRowLabel(entry), {
@@ -41,7 +61,12 @@ export function buildCityRow(entry: CityListEntry, currentCityId: number, onChoo
  * are drawn (a first render of all of them costs several frames), each in its 48-px slot, so
  * the extent and the scroll targets are those of the whole list.
  */
-export function CityRows(props: { list: RefObject<HTMLDivElement | null>; entries: readonly CityListEntry[]; currentCityId: number; onChoose: (entry: CityListEntry) => void }): ReactElement {
+export function CityRows(props: {
+  list: RefObject<HTMLDivElement | null>;
+  entries: readonly CityListEntry[];
+  currentCityId: number;
+  onChoose: (entry: CityListEntry) => void;
+}): ReactElement {
   return (
     <WindowedRows
       list={props.list}
@@ -80,7 +105,12 @@ export function CitiesScreen({ origin }: { origin?: string }): ReactElement {
       scrollRef={list}
       overlay={<PickerScrollButtons list={list} />}
     >
-      <CityRows list={list} entries={entries} currentCityId={state.currentCityId} onChoose={(entry) => void chooseCity(entry, rerender)} />
+      <CityRows
+        list={list}
+        entries={entries}
+        currentCityId={state.currentCityId}
+        onChoose={(entry) => void chooseCity(entry, rerender)}
+      />
     </SettingsFrame>
   );
 }

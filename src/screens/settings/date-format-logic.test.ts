@@ -13,7 +13,12 @@ afterEach(() => resetAlmanacForTests());
 // The same day written by the platform's own formatter, as a check of ours.
 const day = new Date(Date.UTC(2026, 11, 16));
 function byIntl(locale: string, delimiter: string): string {
-  const parts = new Intl.DateTimeFormat(locale, { timeZone: 'UTC', year: 'numeric', month: '2-digit', day: '2-digit' }).formatToParts(day);
+  const parts = new Intl.DateTimeFormat(locale, {
+    timeZone: 'UTC',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  }).formatToParts(day);
   return parts.map((p) => (p.type === 'literal' ? delimiter : p.value)).join('');
 }
 

@@ -16,7 +16,11 @@ export function DateFormatScreen(): ReactElement {
   const rerender = useRerender();
   const back = useSettingsBack('/date_format');
   const s = currentSettings();
-  const rows = (field: 'dateFormat' | 'dateDelimiter', options: readonly DateFormatOption[], choose: (value: string) => Promise<void>) =>
+  const rows = (
+    field: 'dateFormat' | 'dateDelimiter',
+    options: readonly DateFormatOption[],
+    choose: (value: string) => Promise<void>,
+  ) =>
     options.map((option) => (
       <div key={option.value} className="date-option-row" data-field={field} data-value={option.value}>
         {buildBorderedRadioRow(
@@ -30,12 +34,23 @@ export function DateFormatScreen(): ReactElement {
       </div>
     ));
   return (
-    <SettingsFrame name="date-format-screen" bar={<BackAppBar onBack={back} title={appText('dateFormat')} />} ground={listGround}>
+    <SettingsFrame
+      name="date-format-screen"
+      bar={<BackAppBar onBack={back} title={appText('dateFormat')} />}
+      ground={listGround}
+    >
       <Gap height={12} />
       {rows('dateFormat', DateFormatOptionTable, chooseDateFormat)}
       <LineDivider height={4} color={listDividerColor} />
       <Gap height={12} />
-      <TextLabel text={`  ${appText('dateDelimiter')}`} size={14} weight={600} color={0xff111111} lineHeight={1.2} family="CircleRegular" />
+      <TextLabel
+        text={`  ${appText('dateDelimiter')}`}
+        size={14}
+        weight={600}
+        color={0xff111111}
+        lineHeight={1.2}
+        family="CircleRegular"
+      />
       <Gap height={4} />
       {rows('dateDelimiter', DateDelimiterOptionTable, chooseDateDelimiter)}
       <LineDivider height={4} color={listDividerColor} />

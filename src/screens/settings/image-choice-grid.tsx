@@ -27,14 +27,27 @@ export function ImageChoiceGrid(props: ImageChoiceGridProps): ReactElement {
   const columns = gridColumns(width, cards.length);
   const captions = appValue(props.captionsKey);
   return (
-    <SettingsFrame name={props.name} bar={<BackAppBar onBack={back} title={appText(props.titleKey)} />} ground={gridGround}>
-      <div className="choice-grid" data-columns={columns} style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+    <SettingsFrame
+      name={props.name}
+      bar={<BackAppBar onBack={back} title={appText(props.titleKey)} />}
+      ground={gridGround}
+    >
+      <div
+        className="choice-grid"
+        data-columns={columns}
+        style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+      >
         {gridRows(cards, columns).flatMap((row, r) =>
           row.map((card, c) =>
             card === null ? (
               <div key={`${r}-${c}`} className="choice-cell-empty" />
             ) : (
-              <div key={card[0]} className="choice-cell" data-choice={card[0]} style={{ display: 'flex', justifyContent: 'center' }}>
+              <div
+                key={card[0]}
+                className="choice-cell"
+                data-choice={card[0]}
+                style={{ display: 'flex', justifyContent: 'center' }}
+              >
                 <ImageChoiceCard
                   selected={props.current === card[0]}
                   caption={textAt(captions, card[0])}

@@ -16,8 +16,20 @@ describe('the picture grids', () => {
   });
 
   it.each([
-    [2, [['Img', 'ImgColor'], ['ColorBlue', 'ImgDark']]],
-    [3, [['Img', 'ImgColor', 'ColorBlue'], ['ImgDark', null, null]]],
+    [
+      2,
+      [
+        ['Img', 'ImgColor'],
+        ['ColorBlue', 'ImgDark'],
+      ],
+    ],
+    [
+      3,
+      [
+        ['Img', 'ImgColor', 'ColorBlue'],
+        ['ImgDark', null, null],
+      ],
+    ],
     [4, [['Img', 'ImgColor', 'ColorBlue', 'ImgDark']]],
   ])('%i columns: rows of exactly that many cells', (columns, rows) => {
     expect(gridRows([...ThemePreviewTable.keys()], columns)).toEqual(rows);

@@ -4,7 +4,10 @@ import { DateFormatOptionTable } from '../../almanac/calc/option-tables';
 import type { DateFormatOption } from '../../almanac/records/option-records';
 
 /** The sample of the chosen date format; a value no option has shows the first option's sample. */
-export function currentDateFormatSample(dateFormat: string, options: readonly DateFormatOption[] = DateFormatOptionTable): string {
+export function currentDateFormatSample(
+  dateFormat: string,
+  options: readonly DateFormatOption[] = DateFormatOptionTable,
+): string {
   return (options.find((o) => o.value === dateFormat) ?? options[0])?.label ?? '';
 }
 

@@ -21,7 +21,10 @@ export function maxScrollExtent(el: HTMLElement): number {
  * Runs one scroll right after the first frame has been drawn, to the offset the target
  * function gives for the list's extent at that moment. Later renders do not scroll again.
  */
-export function useFirstFrameScroll(list: RefObject<HTMLDivElement | null>, target: (maxExtent: number) => number): void {
+export function useFirstFrameScroll(
+  list: RefObject<HTMLDivElement | null>,
+  target: (maxExtent: number) => number,
+): void {
   const latest = useRef(target);
   useEffect(() => {
     latest.current = target;

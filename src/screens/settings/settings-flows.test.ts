@@ -18,7 +18,14 @@ import {
   toggledLanguage,
   toggleLanguage,
 } from './settings-flows';
-import { cityFile, languageAssets, loadSettingsFixture, pickerEntry, recordingStore, zoneFile } from './testing/settings-fixture';
+import {
+  cityFile,
+  languageAssets,
+  loadSettingsFixture,
+  pickerEntry,
+  recordingStore,
+  zoneFile,
+} from './testing/settings-fixture';
 
 // The shift itself is tested with the local-time lists; here only what it was asked to do counts.
 vi.mock('../../almanac/calc/local-time-shift', async (original) => {
@@ -93,28 +100,36 @@ describe('chooseTimeZone', () => {
 });
 
 describe('resetCityAndApplyZone', () => {
-  it.each(['held', 'refusing'] as const)('with a %s store: everything in memory first, "cityId" saved last', async (mode) => {
-    const store = recordingStore(mode);
-    await loadSettingsFixture({ cityId: 2 });
-    // London keeps summer time, so its rules are in force before the reset.
-    expect(appState().zoneHasDst).toBe(true);
-    const { getPlatform } = await import('../../platform/index');
-    const { installPlatform } = await import('../../platform/testing/install-platform');
-    installPlatform({ ...getPlatform(), preferences: store });
-    const rebuild = vi.fn();
-    const done = resetCityAndApplyZone(120, rebuild);
-    const state = appState();
-    expect([state.currentCityId, state.currentCity, state.zoneTransitions, state.zoneHasDst]).toEqual([0, null, [], false]);
-    expect(currentSettings().timezone).toBe(120);
-    expect(shifts.mock.calls).toEqual([[120, null]]);
-    expect(rebuild).toHaveBeenCalledTimes(1);
-    await settle();
-    // The record is written before the id.
-    expect(store.writes.map((w) => w.key)).toEqual(['config', 'cityId']);
-    expect(store.writes.map((w) => w.value)[1]).toBe('0');
-    store.releaseAll();
-    await expect(done).resolves.toBeUndefined();
-  });
+  it.each(['held', 'refusing'] as const)(
+    'with a %s store: everything in memory first, "cityId" saved last',
+    async (mode) => {
+      const store = recordingStore(mode);
+      await loadSettingsFixture({ cityId: 2 });
+      // London keeps summer time, so its rules are in force before the reset.
+      expect(appState().zoneHasDst).toBe(true);
+      const { getPlatform } = await import('../../platform/index');
+      const { installPlatform } = await import('../../platform/testing/install-platform');
+      installPlatform({ ...getPlatform(), preferences: store });
+      const rebuild = vi.fn();
+      const done = resetCityAndApplyZone(120, rebuild);
+      const state = appState();
+      expect([state.currentCityId, state.currentCity, state.zoneTransitions, state.zoneHasDst]).toEqual([
+        0,
+        null,
+        [],
+        false,
+      ]);
+      expect(currentSettings().timezone).toBe(120);
+      expect(shifts.mock.calls).toEqual([[120, null]]);
+      expect(rebuild).toHaveBeenCalledTimes(1);
+      await settle();
+      // The record is written before the id.
+      expect(store.writes.map((w) => w.key)).toEqual(['config', 'cityId']);
+      expect(store.writes.map((w) => w.value)[1]).toBe('0');
+      store.releaseAll();
+      await expect(done).resolves.toBeUndefined();
+    },
+  );
 });
 
 describe('chooseCity', () => {

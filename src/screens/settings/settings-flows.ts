@@ -38,7 +38,11 @@ function applyZoneWithoutCity(offset: number, rebuild: () => void): Promise<void
 }
 
 /** The tap on an offset row; `confirm` asks and runs its action only on OK. */
-export async function chooseTimeZone(offset: number, rebuild: () => void, confirm: (onOk: () => void) => void): Promise<void> {
+export async function chooseTimeZone(
+  offset: number,
+  rebuild: () => void,
+  confirm: (onOk: () => void) => void,
+): Promise<void> {
   const choice = zoneChoice(offset);
   if (choice === 'apply') await applyZoneWithoutCity(offset, rebuild);
   else if (choice === 'confirm') confirm(() => void resetCityAndApplyZone(offset, rebuild));

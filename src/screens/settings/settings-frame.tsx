@@ -63,7 +63,11 @@ export function SettingsFrame(props: SettingsFrameProps): ReactElement {
           backgroundColor: argbToCss(props.ground),
         }}
       >
-        <AppScrollBehavior scrollRef={props.scrollRef} className="settings-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
+        <AppScrollBehavior
+          scrollRef={props.scrollRef}
+          className="settings-list"
+          style={{ flex: '1 1 auto', minHeight: 0 }}
+        >
           {props.children}
         </AppScrollBehavior>
         {props.overlay}
@@ -80,11 +84,24 @@ export function Gap({ height }: { height: number }): ReactElement {
 
 /** The semi-bold caption over a block of rows. */
 export function SectionHeading({ text, size }: { text: string; size: number }): ReactElement {
-  return <TextLabel text={text} size={size} weight={600} color={0xff111111} lineHeight={1.2} family="CircleRegular" style={{ padding: '8px 12px' }} />;
+  return (
+    <TextLabel
+      text={text}
+      size={size}
+      weight={600}
+      color={0xff111111}
+      lineHeight={1.2}
+      family="CircleRegular"
+      style={{ padding: '8px 12px' }}
+    />
+  );
 }
 
 /** The change action of a settings switch: the new state shows at once, then the setter saves it. */
-export function switchAction(setter: (value: string) => Promise<void>, rerender: () => void): (on: boolean) => Promise<void> {
+export function switchAction(
+  setter: (value: string) => Promise<void>,
+  rerender: () => void,
+): (on: boolean) => Promise<void> {
   return async (on) => {
     const saved = setter(switchValue(on));
     rerender();

@@ -6,7 +6,15 @@ import { installPlatform, resetPlatformForTests } from '../../platform/testing/i
 import { createFixedReachability, createRecordingOpener } from '../../platform/testing/fakes';
 import type { PlatformKind } from '../../platform/types';
 import { rateApp } from './settings-links';
-import { hubZoneText, noCityColor, rateAddress, settingsHubRows, utcOffsetTextPadded, valueColor, type HubRow } from './settings-logic';
+import {
+  hubZoneText,
+  noCityColor,
+  rateAddress,
+  settingsHubRows,
+  utcOffsetTextPadded,
+  valueColor,
+  type HubRow,
+} from './settings-logic';
 
 afterEach(() => resetPlatformForTests());
 
@@ -46,11 +54,41 @@ describe('the time-zone value of the hub', () => {
 describe('the hub rows', () => {
   const texts: Record<string, string> = { notSelected: 'Not selected', tz_auto: 'Automatic', lunar_days: 'Lunar days' };
   const text = (key: string) => texts[key] ?? `<${key}>`;
-  const shape = (rows: HubRow[]) => rows.map((r) => (r.kind === 'gap' || r.kind === 'divider' ? `${r.kind} ${r.height}` : r.action));
+  const shape = (rows: HubRow[]) =>
+    rows.map((r) => (r.kind === 'gap' || r.kind === 'divider' ? `${r.kind} ${r.height}` : r.action));
 
   it.each([
-    ['EN', ['gap 12', 'timezone', 'cities', 'interface', 'astro_events', 'divider 16', 'rate', 'divider 16', 'exit', 'divider 16']],
-    ['RU', ['gap 12', 'timezone', 'cities', 'interface', 'astro_events', 'divider 16', 'rate', 'about', 'divider 16', 'exit', 'divider 16']],
+    [
+      'EN',
+      [
+        'gap 12',
+        'timezone',
+        'cities',
+        'interface',
+        'astro_events',
+        'divider 16',
+        'rate',
+        'divider 16',
+        'exit',
+        'divider 16',
+      ],
+    ],
+    [
+      'RU',
+      [
+        'gap 12',
+        'timezone',
+        'cities',
+        'interface',
+        'astro_events',
+        'divider 16',
+        'rate',
+        'about',
+        'divider 16',
+        'exit',
+        'divider 16',
+      ],
+    ],
   ])('in %s', (lang, expected) => {
     expect(shape(settingsHubRows({ lang, city: null, cityName: '', timezone: 0, text }))).toEqual(expected);
   });
@@ -58,12 +96,15 @@ describe('the hub rows', () => {
   it.each([
     ['a city', { id: 40, utc: 180 }, 'Moscow', 'Moscow', valueColor, 'UTC+03:00'],
     ['no city', null, '', 'Not selected', noCityColor, 'Automatic'],
-  ])('with %s: the city value, its colour, and the zone row under the city name', (_what, city, name, value, colour, zone) => {
-    const rows = settingsHubRows({ lang: 'EN', city, cityName: name, timezone: automaticTimeZone, text });
-    const byAction = (a: string) => rows.find((r) => 'action' in r && r.action === a);
-    expect(byAction('cities')).toMatchObject({ value, valueColor: colour, subtitle: 'Lunar days' });
-    expect(byAction('timezone')).toMatchObject({ value: zone, subtitle: name, valueColor });
-  });
+  ])(
+    'with %s: the city value, its colour, and the zone row under the city name',
+    (_what, city, name, value, colour, zone) => {
+      const rows = settingsHubRows({ lang: 'EN', city, cityName: name, timezone: automaticTimeZone, text });
+      const byAction = (a: string) => rows.find((r) => 'action' in r && r.action === a);
+      expect(byAction('cities')).toMatchObject({ value, valueColor: colour, subtitle: 'Lunar days' });
+      expect(byAction('timezone')).toMatchObject({ value: zone, subtitle: name, valueColor });
+    },
+  );
 
   it('every row that leads somewhere shows the chevron; exit does not; interface has the smaller icon', () => {
     const rows = settingsHubRows({ lang: 'RU', city: null, cityName: '', timezone: 0, text });
@@ -85,8 +126,16 @@ describe('rating', () => {
     ['android', pages, 'https://play.example/store/apps/details?id=app.x'],
     ['ios', pages, 'https://apps.example/app/x/id1?action=write-review'],
     // An address that has a query already keeps it and gains the action beside it.
-    ['ios', { ...pages, ios: 'https://apps.example/app/x/id1?l=ru' }, 'https://apps.example/app/x/id1?l=ru&action=write-review'],
-    ['ios', { ...pages, ios: 'https://apps.example/app/x/id1?action=old#top' }, 'https://apps.example/app/x/id1?action=write-review#top'],
+    [
+      'ios',
+      { ...pages, ios: 'https://apps.example/app/x/id1?l=ru' },
+      'https://apps.example/app/x/id1?l=ru&action=write-review',
+    ],
+    [
+      'ios',
+      { ...pages, ios: 'https://apps.example/app/x/id1?action=old#top' },
+      'https://apps.example/app/x/id1?action=write-review#top',
+    ],
     ['ios', { ...pages, ios: 'not an address' }, ''],
     ['web', pages, ''],
   ])('on %s', (kind, urls, address) => {

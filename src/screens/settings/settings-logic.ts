@@ -39,7 +39,15 @@ export type HubAction = 'timezone' | 'cities' | 'interface' | 'astro_events' | '
 export type HubRow =
   | { kind: 'gap'; height: number }
   | { kind: 'divider'; height: number }
-  | { kind: 'subtitled'; icon: string; title: string; subtitle: string; value: string; valueColor: number; action: HubAction }
+  | {
+      kind: 'subtitled';
+      icon: string;
+      title: string;
+      subtitle: string;
+      value: string;
+      valueColor: number;
+      action: HubAction;
+    }
   | { kind: 'menu'; icon: string; iconSize: number; title: string; value: string; action: HubAction };
 
 export interface HubInput {

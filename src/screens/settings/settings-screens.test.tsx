@@ -9,7 +9,12 @@ import { createManualBackSource } from '../../platform/testing/fakes';
 import { createRecordingLogger } from '../../platform/logger';
 import { registerAppRoutes } from '../../app-routes';
 import { AlmanacApp } from '../../shell/navigation/almanac-app';
-import { navigateToRoute, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../shell/navigation/navigator';
+import {
+  navigateToRoute,
+  navigatorSnapshot,
+  registerRoutes,
+  resetNavigatorForTests,
+} from '../../shell/navigation/navigator';
 import { navigateToParamPage, resetParamPagesForTests } from '../../shell/navigation/param-pages';
 import { resetRoutesForTests, type AppRouteName } from '../../shell/navigation/route-table';
 import { getCurrentPalette, resetCurrentPaletteForTests } from '../../shell/kit/theme/theme-palettes';
@@ -58,7 +63,11 @@ async function openApp(options: FixtureOptions = {}) {
   });
   registerAppRoutes();
   const stand = (route: string) => () => <Stub route={route} />;
-  registerRoutes({ '/main': stand('/main'), '/moon_calendar': stand('/moon_calendar'), '/planet_hours': stand('/planet_hours') });
+  registerRoutes({
+    '/main': stand('/main'),
+    '/moon_calendar': stand('/moon_calendar'),
+    '/planet_hours': stand('/planet_hours'),
+  });
   const view = render(<AlmanacApp initialRoute="/main" />);
   return view;
 }
@@ -119,7 +128,8 @@ describe('the settings hub', () => {
   ])('with %s shows its name, in its colour, and the zone', async (_what, cityId, value, colour, zone) => {
     await openApp({ cityId });
     await go('/settings');
-    const valueOf = (action: string) => page().querySelector(`.hub-row[data-action="${action}"] .row-value .text-label`) as HTMLElement;
+    const valueOf = (action: string) =>
+      page().querySelector(`.hub-row[data-action="${action}"] .row-value .text-label`) as HTMLElement;
     expect(valueOf('cities').textContent).toBe(value);
     expect(valueOf('cities').style.color).toBe(colour);
     expect(valueOf('timezone').textContent).toBe(zone);
@@ -156,7 +166,10 @@ describe('the city picker', () => {
     await openApp({ cityId: 2, preferences: store });
     await go('/cities', 'daypage');
     expect(page().querySelector('.app-bar')?.textContent).toContain('Cities (5)');
-    const marked = () => [...page().querySelectorAll('.city-row')].filter((r) => r.querySelector('[aria-label="selected"]')).map((r) => (r as HTMLElement).dataset.city);
+    const marked = () =>
+      [...page().querySelectorAll('.city-row')]
+        .filter((r) => r.querySelector('[aria-label="selected"]'))
+        .map((r) => (r as HTMLElement).dataset.city);
     expect(marked()).toEqual(['2']);
     act(() => void fireEvent.click(page().querySelector('.city-row[data-city="40"] .row') as HTMLElement));
     expect(marked()).toEqual(['40']);
@@ -170,7 +183,9 @@ describe('the city picker', () => {
     await openApp({ cityId: 2 });
     await go('/cities');
     const underlined = [...page().querySelectorAll('.city-row')]
-      .filter((r) => [...r.querySelectorAll<HTMLElement>('.text-label')].some((l) => l.style.textDecorationStyle === 'dotted'))
+      .filter((r) =>
+        [...r.querySelectorAll<HTMLElement>('.text-label')].some((l) => l.style.textDecorationStyle === 'dotted'),
+      )
       .map((r) => (r as HTMLElement).dataset.city);
     expect(underlined.sort()).toEqual(['2', '40']);
   });
@@ -191,15 +206,26 @@ describe('the time-zone picker', () => {
     const store = recordingStore();
     await openApp({ cityId: 2, preferences: store });
     await go('/timezone', 'daypage');
-    const tap = () => act(() => void fireEvent.click(page().querySelector('.zone-row[data-offset="120"]') as HTMLElement));
+    const tap = () =>
+      act(() => void fireEvent.click(page().querySelector('.zone-row[data-offset="120"]') as HTMLElement));
     tap();
     expect(document.querySelector('.time-zone-reset')?.textContent).toContain('Clear the city?');
-    act(() => void fireEvent.click([...document.querySelectorAll('.dialog-button')].find((b) => b.textContent === 'Cancel') as HTMLElement));
+    act(
+      () =>
+        void fireEvent.click(
+          [...document.querySelectorAll('.dialog-button')].find((b) => b.textContent === 'Cancel') as HTMLElement,
+        ),
+    );
     await flush();
     expect(appState().currentCityId).toBe(2);
     expect(currentSettings().timezone).toBe(0);
     tap();
-    act(() => void fireEvent.click([...document.querySelectorAll('.dialog-button')].find((b) => b.textContent === 'OK') as HTMLElement));
+    act(
+      () =>
+        void fireEvent.click(
+          [...document.querySelectorAll('.dialog-button')].find((b) => b.textContent === 'OK') as HTMLElement,
+        ),
+    );
     await flush();
     expect(appState().currentCityId).toBe(0);
     expect(store.lastCityId()).toBe(0);
@@ -221,7 +247,10 @@ describe('the interface, theme and astro-events screens', () => {
     const store = recordingStore();
     await openApp({ preferences: store });
     await go('/interface');
-    const mark = () => (page().querySelector('.interface-row[data-row="lunar_days"] .tinted-icon[aria-label]') as HTMLElement).getAttribute('aria-label');
+    const mark = () =>
+      (
+        page().querySelector('.interface-row[data-row="lunar_days"] .tinted-icon[aria-label]') as HTMLElement
+      ).getAttribute('aria-label');
     expect(mark()).toBe('on');
     act(() => void fireEvent.click(page().querySelector('.interface-row[data-row="lunar_days"] .row') as HTMLElement));
     expect(mark()).toBe('off');
@@ -233,10 +262,18 @@ describe('the interface, theme and astro-events screens', () => {
     const store = recordingStore();
     await openApp({ preferences: store });
     await go('/theme');
-    const tapCard = (name: string) => act(() => void fireEvent.click(page().querySelector(`.choice-cell[data-choice="${name}"] .image-choice-card`) as HTMLElement));
+    const tapCard = (name: string) =>
+      act(
+        () =>
+          void fireEvent.click(
+            page().querySelector(`.choice-cell[data-choice="${name}"] .image-choice-card`) as HTMLElement,
+          ),
+      );
     tapCard('ImgDark');
     expect(getCurrentPalette().name).toBe('ImgDark');
-    expect(page().querySelector('.choice-cell[data-choice="ImgDark"] .image-choice-frame')?.getAttribute('data-selected')).toBe('yes');
+    expect(
+      page().querySelector('.choice-cell[data-choice="ImgDark"] .image-choice-frame')?.getAttribute('data-selected'),
+    ).toBe('yes');
     await flush();
     const saves = store.writes.length;
     tapCard('ImgDark');
@@ -250,13 +287,11 @@ describe('the interface, theme and astro-events screens', () => {
     const store = recordingStore();
     await openApp({ preferences: store });
     await go('/astro_events');
-    const tap = (selector: string) => act(() => void fireEvent.click(page().querySelector(`${selector} .row`) as HTMLElement));
-    expect([...page().querySelectorAll('.aspect-switch')].map((r) => r.querySelectorAll('.text-label')[1]?.textContent)).toEqual([
-      'Semi-sextile (30º)',
-      'Semi-square (45º)',
-      'Sesquiquadrate (135º)',
-      'Quincunx (150º)',
-    ]);
+    const tap = (selector: string) =>
+      act(() => void fireEvent.click(page().querySelector(`${selector} .row`) as HTMLElement));
+    expect(
+      [...page().querySelectorAll('.aspect-switch')].map((r) => r.querySelectorAll('.text-label')[1]?.textContent),
+    ).toEqual(['Semi-sextile (30º)', 'Semi-square (45º)', 'Sesquiquadrate (135º)', 'Quincunx (150º)']);
     tap('.aspect-switch[data-aspect="3"]');
     await flush();
     expect(store.lastConfig()?.aspects).toBe('2:0,3:1,7:0,8:0');

@@ -33,7 +33,14 @@ export function confirmTimeZoneReset(onOk: () => void): Promise<unknown> {
   const gap = resetSheetGap(screenSize().height);
   const content = (
     <div className="time-zone-reset" style={{ display: 'flex', flexDirection: 'column', padding: '0 8px' }}>
-      <TextLabel text={`\n${appText('timezoneMsg')}`} size={17} weight={400} color={nearBlack} lineHeight={1.2} family="CircleRegular" />
+      <TextLabel
+        text={`\n${appText('timezoneMsg')}`}
+        size={17}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.2}
+        family="CircleRegular"
+      />
       {cancelOkButtonRow(onOk)}
     </div>
   );
@@ -68,7 +75,15 @@ export function buildTimeZoneRow(option: TimeZoneOption, selected: boolean, onTa
       <div style={{ width: '8px', flex: 'none' }} />
       <RadioMark selected={selected} size={24} />
       <div style={{ width: '6px', flex: 'none' }} />
-      <TextLabel text={zoneRowOffset(option)} size={14} weight={400} color={nearBlack} lineHeight={1.0} family="Arial Narrow" style={{ flex: 'none' }} />
+      <TextLabel
+        text={zoneRowOffset(option)}
+        size={14}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.0}
+        family="Arial Narrow"
+        style={{ flex: 'none' }}
+      />
       <div style={{ width: '8px', flex: 'none' }} />
       <TextLabel
         text={caption}
@@ -89,7 +104,11 @@ function buildTimeZoneRows(timezone: number, rerender: () => void): ReactElement
   return [
     <Gap key="top" height={12} />,
     ...TimeZoneOptionTable.map((option) =>
-      buildTimeZoneRow(option, option.value === timezone, () => void chooseTimeZone(option.value, rerender, (onOk) => void confirmTimeZoneReset(onOk))),
+      buildTimeZoneRow(
+        option,
+        option.value === timezone,
+        () => void chooseTimeZone(option.value, rerender, (onOk) => void confirmTimeZoneReset(onOk)),
+      ),
     ),
     <LineDivider key="end" height={24} color={listDividerColor} />,
   ];

@@ -50,13 +50,29 @@ export function WindowedRows(props: WindowedRowsProps): ReactElement {
   const slots: ReactElement[] = [];
   for (let i = shown.first; i < Math.min(shown.end, count); i++) {
     slots.push(
-      <div key={i} className="row-slot" style={{ position: 'absolute', left: 0, right: 0, top: `${top + i * rowHeight}px`, height: `${rowHeight}px`, overflow: 'hidden' }}>
+      <div
+        key={i}
+        className="row-slot"
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: `${top + i * rowHeight}px`,
+          height: `${rowHeight}px`,
+          overflow: 'hidden',
+        }}
+      >
         {props.renderRow(i)}
       </div>,
     );
   }
   return (
-    <div className="windowed-rows" data-first={shown.first} data-end={shown.end} style={{ position: 'relative', height: `${top + count * rowHeight + props.bottomHeight}px` }}>
+    <div
+      className="windowed-rows"
+      data-first={shown.first}
+      data-end={shown.end}
+      style={{ position: 'relative', height: `${top + count * rowHeight + props.bottomHeight}px` }}
+    >
       {slots}
       <div style={{ position: 'absolute', left: 0, right: 0, top: `${top + count * rowHeight}px` }}>{props.bottom}</div>
     </div>

@@ -8,10 +8,6 @@ export interface DialChord {
   dx: number;
 }
 
-export function dialChordToJson(chord: DialChord): { c: number; dx: number } {
-  return { c: chord.c, dx: chord.dx };
-}
-
 /** Chord of a circle of radius r (bounding square starting at height 0) at height y. */
 export function chordAtHeight(y: number, r: number): DialChord {
   let d = y > r ? y - r : r - y;

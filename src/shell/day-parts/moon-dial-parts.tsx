@@ -23,26 +23,63 @@ export function daySlices(day: number): VoidSlice[] {
   return record !== null && record.me.length > 0 ? record.me : [];
 }
 
-export function DialMinuteLine(props: { minute: number; diameter: number; canvas: number; colour: number }): ReactElement {
+export function DialMinuteLine(props: {
+  minute: number;
+  diameter: number;
+  canvas: number;
+  colour: number;
+}): ReactElement {
   const s = minuteLineSegment(props.minute, props.diameter, props.canvas);
   return (
-    <svg className="dial-line" width={props.canvas} height={props.canvas} viewBox={`0 0 ${props.canvas} ${props.canvas}`} style={centred(props.canvas)}>
+    <svg
+      className="dial-line"
+      width={props.canvas}
+      height={props.canvas}
+      viewBox={`0 0 ${props.canvas} ${props.canvas}`}
+      style={centred(props.canvas)}
+    >
       <line x1={s.x1} y1={s.y} x2={s.x2} y2={s.y} stroke={argbToCss(props.colour)} strokeWidth={1} />
     </svg>
   );
 }
 
-export function DialHatch(props: { slice: VoidSlice; diameter: number; canvas: number; colour: number; style: HatchStyle }): ReactElement {
+export function DialHatch(props: {
+  slice: VoidSlice;
+  diameter: number;
+  canvas: number;
+  colour: number;
+  style: HatchStyle;
+}): ReactElement {
   const dashes = hatchDashes(props.slice.s, props.slice.e, props.diameter, props.canvas, props.style);
   return (
-    <svg className="dial-hatch" width={props.canvas} height={props.canvas} viewBox={`0 0 ${props.canvas} ${props.canvas}`} style={centred(props.canvas)}>
-      <path d={hatchPath(dashes, props.style.dashLength)} stroke={argbToCss(props.colour)} strokeWidth={props.style.strokeWidth} fill="none" />
+    <svg
+      className="dial-hatch"
+      width={props.canvas}
+      height={props.canvas}
+      viewBox={`0 0 ${props.canvas} ${props.canvas}`}
+      style={centred(props.canvas)}
+    >
+      <path
+        d={hatchPath(dashes, props.style.dashLength)}
+        stroke={argbToCss(props.colour)}
+        strokeWidth={props.style.strokeWidth}
+        fill="none"
+      />
     </svg>
   );
 }
 
 export function centred(size: number): CSSProperties {
-  return { position: 'absolute', left: '50%', top: '50%', width: `${size}px`, height: `${size}px`, marginLeft: `${-size / 2}px`, marginTop: `${-size / 2}px`, overflow: 'visible' };
+  return {
+    position: 'absolute',
+    left: '50%',
+    top: '50%',
+    width: `${size}px`,
+    height: `${size}px`,
+    marginLeft: `${-size / 2}px`,
+    marginTop: `${-size / 2}px`,
+    overflow: 'visible',
+  };
 }
 
 export function Disc(props: { size: number; colour: number }): ReactElement {

@@ -18,7 +18,11 @@ export function moonSignShownForDay(day: number): number {
 }
 
 /** Void-of-course row text; a missing minute prints nothing. */
-export function voidSliceText(start: number | undefined, end: number | undefined, format: (m: number) => string): string {
+export function voidSliceText(
+  start: number | undefined,
+  end: number | undefined,
+  format: (m: number) => string,
+): string {
   const s = start === undefined ? '' : format(start);
   const e = end === undefined ? '' : format(end);
   return `${s} - ${e} `;

@@ -20,10 +20,20 @@ export interface SunTimeItemProps {
 
 export function SunTimeItem(props: SunTimeItemProps): ReactElement {
   return (
-    <div className="sun-time-item" style={{ margin: '0 3px 0 9px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      className="sun-time-item"
+      style={{ margin: '0 3px 0 9px', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       <TintedIcon src={iconFolder + props.icon} width={props.iconSize} height={props.iconSize} color={0xffffffff} />
       <TextLabel text={props.caption} size={10} weight={400} color={0xffffffff} lineHeight={1} family="Arial Narrow" />
-      <TextLabel text={sunTimeText(props.minute)} size={props.timeSize} weight={400} color={0xffffffff} lineHeight={1.3} family="Arial Narrow" />
+      <TextLabel
+        text={sunTimeText(props.minute)}
+        size={props.timeSize}
+        weight={400}
+        color={0xffffffff}
+        lineHeight={1.3}
+        family="Arial Narrow"
+      />
     </div>
   );
 }

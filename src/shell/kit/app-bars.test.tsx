@@ -5,7 +5,15 @@ import { dayNumberOf } from '../../almanac/calc/day-number';
 import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { createFixedLocale } from '../../platform/testing/fakes';
 import { DayPageNavItemTable } from '../../screens/day/day-page-nav-items';
-import { BackAppBar, BackTitleAppBar, BottomNavBar, HeaderAppBar, NavItemTable, TitleAppBar, tapBottomNavItem } from './app-bars';
+import {
+  BackAppBar,
+  BackTitleAppBar,
+  BottomNavBar,
+  HeaderAppBar,
+  NavItemTable,
+  TitleAppBar,
+  tapBottomNavItem,
+} from './app-bars';
 import { currentRouteName, registerRoutes, resetNavigatorForTests, startNavigator } from '../navigation/navigator';
 import type { AppRouteName } from '../navigation/route-table';
 
@@ -84,7 +92,7 @@ describe('bottom bar actions', () => {
 describe('BottomNavBar', () => {
   it('tints only the selected position white, the others grey', () => {
     const { container } = render(<BottomNavBar selected={2} items={NavItemTable} />);
-    const icons = Array.from(container.querySelectorAll('.tinted-icon')) as HTMLElement[];
+    const icons = Array.from(container.querySelectorAll<HTMLElement>('.tinted-icon'));
     expect(icons.map((i) => i.style.backgroundColor)).toEqual([
       'rgb(144, 144, 144)',
       'rgb(144, 144, 144)',
@@ -140,6 +148,10 @@ describe('title bars', () => {
     rerender(<TitleAppBar onTitleTap={() => undefined} title="March" />);
     expect(font()).toMatch(/^"?Arial Narrow/);
     const label = container.querySelector('.text-label') as HTMLElement;
-    expect([label.style.fontSize, label.style.fontWeight, label.style.color]).toEqual(['17px', '500', 'rgb(255, 255, 255)']);
+    expect([label.style.fontSize, label.style.fontWeight, label.style.color]).toEqual([
+      '17px',
+      '500',
+      'rgb(255, 255, 255)',
+    ]);
   });
 });

@@ -132,7 +132,12 @@ export const NavItemTable: readonly BottomNavItem[] = Object.freeze([
   { icon: 'gear.svg', action: 3, iconSize: 24 },
 ]);
 
-const actionRoutes: Readonly<Record<number, AppRouteName>> = { 1: '/calendar', 2: '/information', 3: '/settings', 4: '/landscape' };
+const actionRoutes: Readonly<Record<number, AppRouteName>> = {
+  1: '/calendar',
+  2: '/information',
+  3: '/settings',
+  4: '/landscape',
+};
 
 /** Runs a bottom-bar action code; any code outside 0..4 does nothing. */
 export function runBottomNavAction(action: number): void {

@@ -27,16 +27,27 @@ export function pageDragPoint(clientX: number, clientY: number, turned = false):
 }
 
 /** Horizontal drags: only the last movement counts, and a recognised drag swallows its click. */
-export function useDaySwipe(onStep: (step: -1 | 1) => void, options: DaySwipeOptions = {}) {
+/** The handlers a swiped view spreads on its element; arrows, so each can be passed on alone. */
+export interface DaySwipe {
+  onPointerDown: (e: PointerEvent<HTMLElement>) => void;
+  onPointerMove: (e: PointerEvent<HTMLElement>) => void;
+  onPointerUp: (e: PointerEvent<HTMLElement>) => void;
+  onPointerCancel: () => void;
+  onClickCapture: (e: { stopPropagation(): void; preventDefault(): void }) => void;
+}
+
+export function useDaySwipe(onStep: (step: -1 | 1) => void, options: DaySwipeOptions = {}): DaySwipe {
   const turned = options.turned === true;
-  const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(null);
+  const drag = useRef<{ id: number; x: number; y: number; lastX: number; dragging: boolean; lastDx: number } | null>(
+    null,
+  );
   const swallowClick = useRef(false);
   return {
-    onPointerDown(e: PointerEvent<HTMLElement>) {
+    onPointerDown: (e: PointerEvent<HTMLElement>) => {
       const p = pageDragPoint(e.clientX, e.clientY, turned);
       drag.current = { id: e.pointerId, x: p.x, y: p.y, lastX: p.x, dragging: false, lastDx: 0 };
     },
-    onPointerMove(e: PointerEvent<HTMLElement>) {
+    onPointerMove: (e: PointerEvent<HTMLElement>) => {
       const g = drag.current;
       if (g === null || g.id !== e.pointerId) return;
       const p = pageDragPoint(e.clientX, e.clientY, turned);
@@ -53,7 +64,7 @@ export function useDaySwipe(onStep: (step: -1 | 1) => void, options: DaySwipeOpt
       }
       g.lastDx = dx;
     },
-    onPointerUp(e: PointerEvent<HTMLElement>) {
+    onPointerUp: (e: PointerEvent<HTMLElement>) => {
       const g = drag.current;
       drag.current = null;
       if (g === null || g.id !== e.pointerId || !g.dragging) return;
@@ -61,10 +72,10 @@ export function useDaySwipe(onStep: (step: -1 | 1) => void, options: DaySwipeOpt
       const step = swipeStep(g.lastDx);
       if (step !== 0) onStep(step);
     },
-    onPointerCancel() {
+    onPointerCancel: () => {
       drag.current = null;
     },
-    onClickCapture(e: { stopPropagation(): void; preventDefault(): void }) {
+    onClickCapture: (e: { stopPropagation(): void; preventDefault(): void }) => {
       if (!swallowClick.current) return;
       swallowClick.current = false;
       e.stopPropagation();

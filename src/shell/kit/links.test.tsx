@@ -96,24 +96,34 @@ describe('openLink', () => {
     expect(opener.opened).toHaveLength(2);
   });
 
-  it.each(['javascript:alert(1)', 'JavaScript:void(0)', 'data:text/html,<b>x</b>', '/assets/lang/en_app.json', 'velmora.app', ''])(
-    'does not probe, open or show anything for %j, and logs it',
-    async (address) => {
-      const probe = createFixedReachability(false);
-      install(probe);
-      await act(() => openLink(address));
-      expect(probe.calls).toBe(0);
-      expect(opener.opened).toEqual([]);
-      expect(overlays()).toBe(0);
-      expect(log.entries.map((e) => e.level)).toEqual(['warn']);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:void(0)',
+    'data:text/html,<b>x</b>',
+    '/assets/lang/en_app.json',
+    'velmora.app',
+    '',
+  ])('does not probe, open or show anything for %j, and logs it', async (address) => {
+    const probe = createFixedReachability(false);
+    install(probe);
+    await act(() => openLink(address));
+    expect(probe.calls).toBe(0);
+    expect(opener.opened).toEqual([]);
+    expect(overlays()).toBe(0);
+    expect(log.entries.map((e) => e.level)).toEqual(['warn']);
+  });
 
   it.each<[string, () => void]>([
     ['the probe rejects', () => install({ isReachable: () => Promise.reject(new Error('no network stack')) })],
     [
       'the opener rejects',
-      () => installPlatform({ log, back, reachability: createFixedReachability(true), opener: { open: () => Promise.reject(new Error('refused')) } }),
+      () =>
+        installPlatform({
+          log,
+          back,
+          reachability: createFixedReachability(true),
+          opener: { open: () => Promise.reject(new Error('refused')) },
+        }),
     ],
   ])('resolves quietly when %s: logged, no dialog', async (_case, arrange) => {
     arrange();

@@ -29,7 +29,14 @@ function NoConnectionDialog(props: { onClose: () => void }): ReactElement {
   return (
     <div
       className="no-connection-route"
-      style={{ position: 'fixed', inset: 0, zIndex: 20, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 20,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         className="dialog-barrier"

@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useState } from 'react';
 import { cleanup, fireEvent, render } from '@testing-library/react';
-import { DialogButton, ImageChoiceCard, LineDivider, MenuRow, MenuRowWithSubtitle, SwitchRow, buildBorderedRadioRow } from './rows';
+import {
+  DialogButton,
+  ImageChoiceCard,
+  LineDivider,
+  MenuRow,
+  MenuRowWithSubtitle,
+  SwitchRow,
+  buildBorderedRadioRow,
+} from './rows';
 
 afterEach(() => cleanup());
 
@@ -40,12 +48,16 @@ describe('MenuRow', () => {
   });
 
   it('with an empty subtitle shows the caption alone at line height 1.0', () => {
-    const { container } = render(<MenuRowWithSubtitle icon="a.svg" caption="City" subtitle="" value="" valueColor={0xff111111} />);
+    const { container } = render(
+      <MenuRowWithSubtitle icon="a.svg" caption="City" subtitle="" value="" valueColor={0xff111111} />,
+    );
     const labels = container.querySelectorAll('.text-label');
     expect(labels).toHaveLength(1);
     expect((labels[0] as HTMLElement).style.lineHeight).toBe('16px');
     expect((labels[0] as HTMLElement).style.paddingTop).toBe('');
-    const { container: c2 } = render(<MenuRowWithSubtitle icon="a.svg" caption="City" subtitle="Moscow" value="" valueColor={0xff111111} />);
+    const { container: c2 } = render(
+      <MenuRowWithSubtitle icon="a.svg" caption="City" subtitle="Moscow" value="" valueColor={0xff111111} />,
+    );
     expect(c2.querySelectorAll('.text-label')).toHaveLength(2);
   });
 });
@@ -96,7 +108,7 @@ describe('LineDivider', () => {
         <LineDivider height={2} width={240} color={0xffd0d0d0} />
       </div>,
     );
-    const boxes = Array.from(container.querySelectorAll('.line-divider > div')) as HTMLElement[];
+    const boxes = Array.from(container.querySelectorAll<HTMLElement>('.line-divider > div'));
     expect(boxes.map((b) => b.style.height)).toEqual(['16px', '16px', '2px']);
     expect(boxes[0]?.style.width).toBe('100%');
     expect(boxes[2]?.style.width).toBe('240px');
@@ -121,7 +133,9 @@ describe('buttons and cards', () => {
     [true, 'rgb(173, 216, 230)'],
     [false, 'rgba(0, 0, 0, 0)'],
   ])('ImageChoiceCard selected %s: frame %s, inset kept', (selected, ground) => {
-    const { container } = render(<ImageChoiceCard selected={selected} caption="Dark" picture="theme/dark.jpg" onTap={() => undefined} />);
+    const { container } = render(
+      <ImageChoiceCard selected={selected} caption="Dark" picture="theme/dark.jpg" onTap={() => undefined} />,
+    );
     const frame = container.querySelector('.image-choice-frame') as HTMLElement;
     expect(frame.style.backgroundColor).toBe(ground);
     expect(frame.style.padding).toBe('8px');
@@ -131,7 +145,9 @@ describe('buttons and cards', () => {
   it('bordered radio row shows its subtitle row only when given', () => {
     const { container } = render(<div>{buildBorderedRadioRow(undefined, true, 'Moscow')}</div>);
     expect(container.textContent).toBe(String.fromCharCode(0xe95f) + 'Moscow');
-    const { container: c2 } = render(<div>{buildBorderedRadioRow(undefined, false, 'Paris', { subtitle: <span>France</span> })}</div>);
+    const { container: c2 } = render(
+      <div>{buildBorderedRadioRow(undefined, false, 'Paris', { subtitle: <span>France</span> })}</div>,
+    );
     expect(c2.textContent).toBe(String.fromCharCode(0xe960) + 'ParisFrance');
   });
 });

@@ -25,7 +25,12 @@ const greyText = 0xff909090;
 const menuLine = 0xffd0d0d0;
 const switchLine = 0xffc0c0c0;
 
-function rowFrame(line: number, onTap: (() => void) | undefined, style: CSSProperties, children: ReactNode): ReactElement {
+function rowFrame(
+  line: number,
+  onTap: (() => void) | undefined,
+  style: CSSProperties,
+  children: ReactNode,
+): ReactElement {
   return (
     <div
       className="row"
@@ -74,7 +79,10 @@ export interface MenuRowProps {
 
 export function MenuRow(props: MenuRowProps): ReactElement {
   const value = props.value ?? '';
-  return rowFrame(menuLine, props.onTap, { paddingLeft: '12px', paddingRight: '4px' }, (
+  return rowFrame(
+    menuLine,
+    props.onTap,
+    { paddingLeft: '12px', paddingRight: '4px' },
     <>
       <TintedIcon
         src={iconFolder + props.icon}
@@ -92,8 +100,8 @@ export function MenuRow(props: MenuRowProps): ReactElement {
         style={{ flex: '1 1 auto', minWidth: 0, marginLeft: '12px', paddingTop: '6px' }}
       />
       {menuRowShowsValue(value) ? valueAndChevron(value, props.valueColor ?? darkText) : null}
-    </>
-  ));
+    </>,
+  );
 }
 
 export interface MenuRowWithSubtitleProps {
@@ -109,27 +117,60 @@ export interface MenuRowWithSubtitleProps {
  * The stretching caption of a row: the title alone on one line, or the title over a smaller
  * grey subtitle when there is one.
  */
-function rowCaption(title: string, subtitle: string, titleLineHeight: number, subtitleLineHeight: number, style: CSSProperties): ReactElement {
+function rowCaption(
+  title: string,
+  subtitle: string,
+  titleLineHeight: number,
+  subtitleLineHeight: number,
+  style: CSSProperties,
+): ReactElement {
   const fill: CSSProperties = { flex: '1 1 auto', minWidth: 0, ...style };
   if (subtitle === '') {
-    return <TextLabel text={title} size={16} weight={400} color={darkText} lineHeight={1.0} family="CircleRegular" style={fill} />;
+    return (
+      <TextLabel
+        text={title}
+        size={16}
+        weight={400}
+        color={darkText}
+        lineHeight={1.0}
+        family="CircleRegular"
+        style={fill}
+      />
+    );
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', ...fill }}>
-      <TextLabel text={title} size={16} weight={400} color={darkText} lineHeight={titleLineHeight} family="CircleRegular" />
-      <TextLabel text={subtitle} size={14} weight={400} color={greyText} lineHeight={subtitleLineHeight} family="CircleRegular" />
+      <TextLabel
+        text={title}
+        size={16}
+        weight={400}
+        color={darkText}
+        lineHeight={titleLineHeight}
+        family="CircleRegular"
+      />
+      <TextLabel
+        text={subtitle}
+        size={14}
+        weight={400}
+        color={greyText}
+        lineHeight={subtitleLineHeight}
+        family="CircleRegular"
+      />
     </div>
   );
 }
 
 export function MenuRowWithSubtitle(props: MenuRowWithSubtitleProps): ReactElement {
-  return rowFrame(menuLine, props.onTap, { paddingLeft: '12px', paddingRight: '4px' }, (
+  return rowFrame(
+    menuLine,
+    props.onTap,
+    { paddingLeft: '12px', paddingRight: '4px' },
     <>
       <TintedIcon src={iconFolder + props.icon} width={22} height={22} color={greyText} />
       {rowCaption(props.caption, props.subtitle, 1.3, 1.3, { marginLeft: '12px' })}
       {menuRowShowsValue(props.value) ? valueAndChevron(props.value, props.valueColor) : null}
-    </>
-  ));
+    </>,
+  );
 }
 
 export interface SwitchRowProps {
@@ -157,7 +198,10 @@ export function SwitchRow(props: SwitchRowProps): ReactElement {
     setFlipped(next);
     props.onChange(next);
   };
-  return rowFrame(switchLine, tap, {}, (
+  return rowFrame(
+    switchLine,
+    tap,
+    {},
     <>
       <div style={{ width: '12px', flex: 'none' }} />
       {props.leading}
@@ -171,8 +215,8 @@ export function SwitchRow(props: SwitchRowProps): ReactElement {
         label={shown ? 'on' : 'off'}
         style={{ marginRight: '12px' }}
       />
-    </>
-  ));
+    </>,
+  );
 }
 
 export interface LineDividerProps {
@@ -263,7 +307,13 @@ export interface ImageChoiceCardProps {
   captionStyle?: TextStyleFields;
 }
 
-const defaultCaptionStyle: TextStyleFields = { size: 14, weight: 400, color: darkText, lineHeight: 1.0, family: 'CircleRegular' };
+const defaultCaptionStyle: TextStyleFields = {
+  size: 14,
+  weight: 400,
+  color: darkText,
+  lineHeight: 1.0,
+  family: 'CircleRegular',
+};
 
 export function ImageChoiceCard(props: ImageChoiceCardProps): ReactElement {
   const cs = props.captionStyle ?? defaultCaptionStyle;
@@ -328,7 +378,13 @@ export interface BorderedRadioRowOptions {
   dottedUnderline?: boolean;
 }
 
-const defaultLabelStyle: TextStyleFields = { size: 16, weight: 400, color: darkText, lineHeight: 1.0, family: 'CircleRegular' };
+const defaultLabelStyle: TextStyleFields = {
+  size: 16,
+  weight: 400,
+  color: darkText,
+  lineHeight: 1.0,
+  family: 'CircleRegular',
+};
 
 /** The radio row of the city picker and date-format screen: 48 high, top line, optional subtitle row. */
 export function buildBorderedRadioRow(
@@ -338,7 +394,10 @@ export function buildBorderedRadioRow(
   options: BorderedRadioRowOptions = {},
 ): ReactElement {
   const ls = options.labelStyle ?? defaultLabelStyle;
-  return rowFrame(switchLine, onTap, {}, (
+  return rowFrame(
+    switchLine,
+    onTap,
+    {},
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', width: '100%' }}>
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <div style={{ width: '12px', flex: 'none' }} />
@@ -350,7 +409,9 @@ export function buildBorderedRadioRow(
           style={{
             flex: '1 1 auto',
             minWidth: 0,
-            ...(options.dottedUnderline === true ? { textDecorationLine: 'underline', textDecorationStyle: 'dotted' } : {}),
+            ...(options.dottedUnderline === true
+              ? { textDecorationLine: 'underline', textDecorationStyle: 'dotted' }
+              : {}),
           }}
         />
       </div>
@@ -360,6 +421,6 @@ export function buildBorderedRadioRow(
           {options.subtitle}
         </div>
       ) : null}
-    </div>
-  ));
+    </div>,
+  );
 }

@@ -23,9 +23,18 @@ describe('thumb', () => {
   it.each([
     [{ offset: 0, viewport: 500, content: 400 }, null],
     [{ offset: 0, viewport: 500, content: 500 }, null],
-    [{ offset: 0, viewport: 500, content: 1000 }, { start: 0, length: 250 }],
-    [{ offset: 500, viewport: 500, content: 1000 }, { start: 250, length: 250 }],
-    [{ offset: 0, viewport: 100, content: 100000 }, { start: 0, length: 18 }],
+    [
+      { offset: 0, viewport: 500, content: 1000 },
+      { start: 0, length: 250 },
+    ],
+    [
+      { offset: 500, viewport: 500, content: 1000 },
+      { start: 250, length: 250 },
+    ],
+    [
+      { offset: 0, viewport: 100, content: 100000 },
+      { start: 0, length: 18 },
+    ],
   ])('%j -> %j', (m, g) => {
     expect(thumbGeometry(m)).toEqual(g);
   });
@@ -115,10 +124,13 @@ describe('scroll buttons', () => {
         <ScrollBottomButton onTap={tap} />
       </div>,
     );
-    const [top, bottom] = Array.from(container.querySelectorAll('[role="button"]')) as HTMLElement[];
+    const [top, bottom] = Array.from(container.querySelectorAll<HTMLElement>('[role="button"]'));
     expect([top?.style.top, bottom?.style.top, top?.style.right]).toEqual(['320px', '400px', '8px']);
     const imgs = Array.from(container.querySelectorAll('img'));
-    expect(imgs.map((i) => i.getAttribute('src'))).toEqual(['assets/icons/circle-up.svg', 'assets/icons/circle-down.svg']);
+    expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
+      'assets/icons/circle-up.svg',
+      'assets/icons/circle-down.svg',
+    ]);
     expect(imgs[0]?.style.opacity).toBe('0.1');
     expect(imgs[0]?.style.width).toBe('42px');
     fireEvent.click(imgs[1] as HTMLElement);

@@ -109,7 +109,7 @@ export function AppScrollBehavior(props: AppScrollBehaviorProps): ReactElement {
         overscrollBehavior: 'none',
         WebkitOverflowScrolling: 'touch',
         ...props.style,
-      } as CSSProperties}
+      }}
     >
       {props.children}
     </div>
@@ -191,9 +191,20 @@ function ScrollJumpButton(props: { kind: 'top' | 'bottom'; onTap: () => void }):
       role="button"
       aria-label={props.kind === 'top' ? 'to the start' : 'to the end'}
       onClick={() => props.onTap()}
-      style={{ position: 'fixed', right: '8px', top: `${scrollButtonTop(props.kind, h)}px`, cursor: 'pointer', zIndex: 1 }}
+      style={{
+        position: 'fixed',
+        right: '8px',
+        top: `${scrollButtonTop(props.kind, h)}px`,
+        cursor: 'pointer',
+        zIndex: 1,
+      }}
     >
-      <Picture src={iconFolder + (props.kind === 'top' ? 'circle-up.svg' : 'circle-down.svg')} width={42} height={42} opacity={0.1} />
+      <Picture
+        src={iconFolder + (props.kind === 'top' ? 'circle-up.svg' : 'circle-down.svg')}
+        width={42}
+        height={42}
+        opacity={0.1}
+      />
     </div>
   );
 }
@@ -235,10 +246,4 @@ export function animateScrollTo(
 export function scrollToListStart(el: HTMLElement | null, frames: FrameSource = browserFrames): Promise<void> {
   if (el === null) return Promise.resolve();
   return animateScrollTo(el, 0, 1000, easeIn, frames);
-}
-
-/** The end of a list, for the screens' own bottom-button actions. */
-export function scrollToListEnd(el: HTMLElement | null, frames: FrameSource = browserFrames): Promise<void> {
-  if (el === null) return Promise.resolve();
-  return animateScrollTo(el, el.scrollHeight - el.clientHeight, 1000, easeIn, frames);
 }

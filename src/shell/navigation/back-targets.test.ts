@@ -12,36 +12,57 @@ const none = 'NONE';
 
 const expected: Record<AppRouteName, readonly string[]> = {
   //                       -                 daypage    moon_calendar     planet_hours     special_points     odd
-  '/':                   [none,            none,      none,             none,            none,              none],
-  '/main':               [exitQ,           exitQ,     exitQ,            exitQ,           exitQ,             exitQ],
-  '/landscape':          [landscape,       landscape, landscape,        landscape,       landscape,         landscape],
-  '/calendar':           ['/main',         '/main',   '/main',          '/main',         '/main',           '/main'],
-  '/information':        ['/main',         '/main',   '/main',          '/main',         '/main',           '/main'],
-  '/settings':           ['/main',         '/main',   '/main',          '/main',         '/main',           '/main'],
-  '/about_app':          ['/settings',     '/settings', '/settings',    '/settings',     '/settings',       '/settings'],
-  '/astro_events':       ['/settings',     '/settings', '/settings',    '/settings',     '/settings',       '/settings'],
-  '/interface':          ['/settings',     '/settings', '/settings',    '/settings',     '/settings',       '/settings'],
-  '/about_author':       ['/information',  '/information', '/information', '/information', '/information', '/information'],
-  '/astroshop':          ['/information',  '/information', '/information', '/information', '/information', '/information'],
-  '/education':          ['/information',  '/information', '/information', '/information', '/information', '/information'],
-  '/forecast_months':    ['/information',  '/information', '/information', '/information', '/information', '/information'],
-  '/forecast_signs':     ['/information',  '/information', '/information', '/information', '/information', '/information'],
-  '/manual':             ['/information',  '/information', '/information', '/information', '/information', '/information'],
-  '/special_points':     ['/information',  '/information', '/information', '/information', '/information', '/information'],
-  '/year_describe':      ['/information',  '/information', '/information', '/information', '/information', '/information'],
-  '/date_format':        ['/interface',    '/interface', '/interface',    '/interface',    '/interface',      '/interface'],
-  '/forecast_bg':        ['/interface',    '/interface', '/interface',    '/interface',    '/interface',      '/interface'],
-  '/theme':              ['/interface',    '/interface', '/interface',    '/interface',    '/interface',      '/interface'],
-  '/forecast_for_month': ['/forecast_months', '/forecast_months', '/forecast_months', '/forecast_months', '/forecast_months', '/forecast_months'],
-  '/forecast_for_sign':  ['/forecast_signs', '/forecast_signs', '/forecast_signs', '/forecast_signs', '/forecast_signs', '/forecast_signs'],
-  '/legend':             ['/manual',       '/manual',  '/manual',         '/manual',       '/manual',         '/manual'],
-  '/year_describe_item': ['/year_describe', '/year_describe', '/year_describe', '/year_describe', '/year_describe', '/year_describe'],
-  '/planet_hours':       ['/information',  '/main',    '/information',    '/information',  '/information',    '/information'],
-  '/empty_calendar':     ['/information',  '/main',    '/information',    '/information',  '/information',    '/information'],
-  '/moon_calendar':      ['/information',  '/main',    '/information',    '/information',  '/information',    '/information'],
-  '/manual_item':        ['/manual',       '/manual',  '/manual',         '/manual',       '/special_points', '/manual'],
-  '/cities':             ['/settings',     '/main',    '/moon_calendar',  '/planet_hours', '/settings',       '/settings'],
-  '/timezone':           ['/settings',     '/main',    '/settings',       '/settings',     '/settings',       '/settings'],
+  '/': [none, none, none, none, none, none],
+  '/main': [exitQ, exitQ, exitQ, exitQ, exitQ, exitQ],
+  '/landscape': [landscape, landscape, landscape, landscape, landscape, landscape],
+  '/calendar': ['/main', '/main', '/main', '/main', '/main', '/main'],
+  '/information': ['/main', '/main', '/main', '/main', '/main', '/main'],
+  '/settings': ['/main', '/main', '/main', '/main', '/main', '/main'],
+  '/about_app': ['/settings', '/settings', '/settings', '/settings', '/settings', '/settings'],
+  '/astro_events': ['/settings', '/settings', '/settings', '/settings', '/settings', '/settings'],
+  '/interface': ['/settings', '/settings', '/settings', '/settings', '/settings', '/settings'],
+  '/about_author': ['/information', '/information', '/information', '/information', '/information', '/information'],
+  '/astroshop': ['/information', '/information', '/information', '/information', '/information', '/information'],
+  '/education': ['/information', '/information', '/information', '/information', '/information', '/information'],
+  '/forecast_months': ['/information', '/information', '/information', '/information', '/information', '/information'],
+  '/forecast_signs': ['/information', '/information', '/information', '/information', '/information', '/information'],
+  '/manual': ['/information', '/information', '/information', '/information', '/information', '/information'],
+  '/special_points': ['/information', '/information', '/information', '/information', '/information', '/information'],
+  '/year_describe': ['/information', '/information', '/information', '/information', '/information', '/information'],
+  '/date_format': ['/interface', '/interface', '/interface', '/interface', '/interface', '/interface'],
+  '/forecast_bg': ['/interface', '/interface', '/interface', '/interface', '/interface', '/interface'],
+  '/theme': ['/interface', '/interface', '/interface', '/interface', '/interface', '/interface'],
+  '/forecast_for_month': [
+    '/forecast_months',
+    '/forecast_months',
+    '/forecast_months',
+    '/forecast_months',
+    '/forecast_months',
+    '/forecast_months',
+  ],
+  '/forecast_for_sign': [
+    '/forecast_signs',
+    '/forecast_signs',
+    '/forecast_signs',
+    '/forecast_signs',
+    '/forecast_signs',
+    '/forecast_signs',
+  ],
+  '/legend': ['/manual', '/manual', '/manual', '/manual', '/manual', '/manual'],
+  '/year_describe_item': [
+    '/year_describe',
+    '/year_describe',
+    '/year_describe',
+    '/year_describe',
+    '/year_describe',
+    '/year_describe',
+  ],
+  '/planet_hours': ['/information', '/main', '/information', '/information', '/information', '/information'],
+  '/empty_calendar': ['/information', '/main', '/information', '/information', '/information', '/information'],
+  '/moon_calendar': ['/information', '/main', '/information', '/information', '/information', '/information'],
+  '/manual_item': ['/manual', '/manual', '/manual', '/manual', '/special_points', '/manual'],
+  '/cities': ['/settings', '/main', '/moon_calendar', '/planet_hours', '/settings', '/settings'],
+  '/timezone': ['/settings', '/main', '/settings', '/settings', '/settings', '/settings'],
 };
 
 function label(t: BackTarget): string {
@@ -72,7 +93,10 @@ describe('back targets', () => {
     expect(label(backTarget(screen, tag))).toBe(want);
   });
 
-  it.each([null, '', 'DAYPAGE', 'toString', '__proto__', 'constructor'])('origin %j on the city picker goes to the settings', (origin) => {
-    expect(backTarget('/cities', origin)).toEqual({ kind: 'route', route: '/settings' });
-  });
+  it.each([null, '', 'DAYPAGE', 'toString', '__proto__', 'constructor'])(
+    'origin %j on the city picker goes to the settings',
+    (origin) => {
+      expect(backTarget('/cities', origin)).toEqual({ kind: 'route', route: '/settings' });
+    },
+  );
 });

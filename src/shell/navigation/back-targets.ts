@@ -19,42 +19,51 @@ type Rule = { plain: BackTarget; byOrigin?: Partial<Record<Origin, BackTarget>> 
 
 const to = (route: RouteName): BackTarget => ({ kind: 'route', route });
 
-const dayPageOrInformation: Rule = { plain: to('/information'), byOrigin: { daypage: to('/main') } };
+// The back actions by name; each leads to one fixed parent, the last by origin.
+const backToSettings: Rule = { plain: to('/settings') };
+const backToInformation: Rule = { plain: to('/information') };
+const backToDayPage: Rule = { plain: to('/main') };
+const backToInterface: Rule = { plain: to('/interface') };
+const backToForecastMonths: Rule = { plain: to('/forecast_months') };
+const backToForecastSigns: Rule = { plain: to('/forecast_signs') };
+const backToManual: Rule = { plain: to('/manual') };
+const backToYearDescription: Rule = { plain: to('/year_describe') };
+const backToDayPageOrInformation: Rule = { plain: to('/information'), byOrigin: { daypage: to('/main') } };
 
 const rules: Record<AppRouteName, Rule> = {
   '/': { plain: { kind: 'none' } },
   '/main': { plain: { kind: 'exit-question' } },
   '/landscape': { plain: { kind: 'leave-landscape' } },
 
-  '/calendar': { plain: to('/main') },
-  '/information': { plain: to('/main') },
-  '/settings': { plain: to('/main') },
+  '/calendar': backToDayPage,
+  '/information': backToDayPage,
+  '/settings': backToDayPage,
 
-  '/about_app': { plain: to('/settings') },
-  '/astro_events': { plain: to('/settings') },
-  '/interface': { plain: to('/settings') },
+  '/about_app': backToSettings,
+  '/astro_events': backToSettings,
+  '/interface': backToSettings,
 
-  '/about_author': { plain: to('/information') },
-  '/astroshop': { plain: to('/information') },
-  '/education': { plain: to('/information') },
-  '/forecast_months': { plain: to('/information') },
-  '/forecast_signs': { plain: to('/information') },
-  '/manual': { plain: to('/information') },
-  '/special_points': { plain: to('/information') },
-  '/year_describe': { plain: to('/information') },
+  '/about_author': backToInformation,
+  '/astroshop': backToInformation,
+  '/education': backToInformation,
+  '/forecast_months': backToInformation,
+  '/forecast_signs': backToInformation,
+  '/manual': backToInformation,
+  '/special_points': backToInformation,
+  '/year_describe': backToInformation,
 
-  '/date_format': { plain: to('/interface') },
-  '/forecast_bg': { plain: to('/interface') },
-  '/theme': { plain: to('/interface') },
+  '/date_format': backToInterface,
+  '/forecast_bg': backToInterface,
+  '/theme': backToInterface,
 
-  '/forecast_for_month': { plain: to('/forecast_months') },
-  '/forecast_for_sign': { plain: to('/forecast_signs') },
-  '/legend': { plain: to('/manual') },
-  '/year_describe_item': { plain: to('/year_describe') },
+  '/forecast_for_month': backToForecastMonths,
+  '/forecast_for_sign': backToForecastSigns,
+  '/legend': backToManual,
+  '/year_describe_item': backToYearDescription,
 
-  '/planet_hours': dayPageOrInformation,
-  '/empty_calendar': dayPageOrInformation,
-  '/moon_calendar': dayPageOrInformation,
+  '/planet_hours': backToDayPageOrInformation,
+  '/empty_calendar': backToDayPageOrInformation,
+  '/moon_calendar': backToDayPageOrInformation,
 
   '/manual_item': { plain: to('/manual'), byOrigin: { special_points: to('/special_points') } },
   '/cities': {

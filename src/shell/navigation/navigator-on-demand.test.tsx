@@ -39,7 +39,13 @@ function heldModule(name: string) {
       }),
   );
   const code = screenCode(fetched);
-  return { code, fetched, arrive: () => arrive(), fail: (e: Error) => fail(e), build: () => code.build((m) => <m.Screen name={name} />) };
+  return {
+    code,
+    fetched,
+    arrive: () => arrive(),
+    fail: (e: Error) => fail(e),
+    build: () => code.build((m) => <m.Screen name={name} />),
+  };
 }
 
 let log = createRecordingLogger();
@@ -142,7 +148,9 @@ describe('a screen whose code is loaded on demand', () => {
     legend.fail(new Error('chunk missing'));
     await arrived();
     expect(shownRoute()).toBe('/main');
-    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual(['the code of a screen could not be loaded']);
+    expect(log.entries.filter((e) => e.level === 'error').map((e) => e.message)).toEqual([
+      'the code of a screen could not be loaded',
+    ]);
     // a later move still runs
     act(() => navigateToRoute('/settings'));
     flush();

@@ -351,17 +351,6 @@ export function goBackFrom(screen: AppRouteName, origin?: string | null): BackTa
   return target;
 }
 
-export const backToSettings = (): void => navigateToRoute('/settings');
-export const backToInformation = (): void => navigateToRoute('/information');
-export const backToDayPage = (): void => navigateToRoute('/main');
-export const backToInterface = (): void => navigateToRoute('/interface');
-export const backToForecastMonths = (): void => navigateToRoute('/forecast_months');
-export const backToForecastSigns = (): void => navigateToRoute('/forecast_signs');
-export const backToManual = (): void => navigateToRoute('/manual');
-export const backToYearDescription = (): void => navigateToRoute('/year_describe');
-export const backToDayPageOrInformation = (origin?: string | null): void =>
-  navigateToRoute(origin === 'daypage' ? '/main' : '/information');
-
 export function resetNavigatorForTests(): void {
   for (const timer of pendingMoves) clearTimeout(timer);
   pendingMoves.clear();

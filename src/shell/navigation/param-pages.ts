@@ -23,10 +23,6 @@ export function registerParamPage(name: string, factory: ParamPageFactory): void
   factories.set(name, factory);
 }
 
-export function hasParamPage(name: string): boolean {
-  return factories.has(name);
-}
-
 /** Opens the screen of a route name with its parameters; a screen not built yet does nothing. */
 export function navigateToParamPage(name: string, params: PageParams): void {
   const factory = factories.get(name);

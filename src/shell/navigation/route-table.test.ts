@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { isAppRouteName, registerRoutes, resetRoutesForTests, RootRouteTable, routeFactory, RouteTable } from './route-table';
+import {
+  isAppRouteName,
+  registerRoutes,
+  resetRoutesForTests,
+  RootRouteTable,
+  routeFactory,
+  RouteTable,
+} from './route-table';
 
 afterEach(() => resetRoutesForTests());
 

@@ -11,7 +11,13 @@ export type TurnAction = 'open-landscape' | 'leave-landscape' | 'none';
  * turned back upright. Only a change counts, so a page opened in a wide window stays. Phones
  * turn by the orientation lock instead, so there a resize does nothing.
  */
-export function turnAction(kind: PlatformKind, from: ScreenSize, to: ScreenSize, route: string, overlayOpen: boolean): TurnAction {
+export function turnAction(
+  kind: PlatformKind,
+  from: ScreenSize,
+  to: ScreenSize,
+  route: string,
+  overlayOpen: boolean,
+): TurnAction {
   if (kind !== 'web') return 'none';
   const wasLandscape = isLandscapeSize(from);
   const isLandscape = isLandscapeSize(to);

@@ -39,7 +39,10 @@ describe('SplashCycle', () => {
     let loaded = false;
     let leftAt: number | null = null;
     let t = 0;
-    const cycle = new SplashCycle(() => loaded, () => (leftAt = t));
+    const cycle = new SplashCycle(
+      () => loaded,
+      () => (leftAt = t),
+    );
     if (doneAt !== null) setTimeout(() => (loaded = true), doneAt);
     cycle.start();
     while (t < 30_000 && leftAt === null) {

@@ -131,7 +131,16 @@ export function SplashScreen(): ReactElement {
       <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <SpacedTextLabel text="Velmora" size={36} letterSpacing={1.0} lineHeight={1.0} family="CircleLight" />
       </div>
-      <div style={{ position: 'absolute', left: 0, width: '100%', bottom: '32px', display: 'flex', justifyContent: 'center' }}>
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          width: '100%',
+          bottom: '32px',
+          display: 'flex',
+          justifyContent: 'center',
+        }}
+      >
         <SpacedTextLabel
           text={splashCreditLine}
           size={15}

@@ -165,7 +165,10 @@ function renderDayPage(): PageSeen {
   };
   act(() => dispatchBack());
   const exit = document.querySelector('.exit-dialog') as HTMLElement;
-  seen.exitTexts = [exit.textContent ?? '', ...[...exit.querySelectorAll('.dialog-button')].map((b) => b.textContent ?? '')];
+  seen.exitTexts = [
+    exit.textContent ?? '',
+    ...[...exit.querySelectorAll('.dialog-button')].map((b) => b.textContent ?? ''),
+  ];
   seen.text += exit.textContent ?? '';
   return seen;
 }

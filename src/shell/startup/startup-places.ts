@@ -4,6 +4,15 @@ import { buildCityPickerEntries, findCityById, loadCityFile, loadZoneTable } fro
 import { rebuildLunarDayCache } from '../../almanac/calc/lunar-days';
 import type { StartupSteps } from './startup';
 
-type PlaceSteps = Pick<StartupSteps, 'loadCities' | 'loadZoneTable' | 'buildCityPickerEntries' | 'findCityById' | 'rebuildLunarDayCache'>;
+type PlaceSteps = Pick<
+  StartupSteps,
+  'loadCities' | 'loadZoneTable' | 'buildCityPickerEntries' | 'findCityById' | 'rebuildLunarDayCache'
+>;
 
-export const placeSteps: PlaceSteps = { loadCities: loadCityFile, loadZoneTable, buildCityPickerEntries, findCityById, rebuildLunarDayCache };
+export const placeSteps: PlaceSteps = {
+  loadCities: loadCityFile,
+  loadZoneTable,
+  buildCityPickerEntries,
+  findCityById,
+  rebuildLunarDayCache,
+};

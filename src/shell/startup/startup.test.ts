@@ -19,11 +19,14 @@ import {
 } from './startup';
 
 function city(id: number, utc: number): CityRecord {
-  return new CityRecord(id, utc, 'Europe/Test', 'TT', 10, 50, { EN: 'Testville', RU: 'Тест' } as never);
+  return new CityRecord(id, utc, 'Europe/Test', 'TT', 10, 50, { EN: 'Testville', RU: 'Тест' });
 }
 
 /** Steps that only record their names; `fail` makes the named ones throw. */
-function recordingSteps(calls: string[], opts: { fail?: string[]; cities?: CityRecord[]; theme?: string } = {}): StartupSteps {
+function recordingSteps(
+  calls: string[],
+  opts: { fail?: string[]; cities?: CityRecord[]; theme?: string } = {},
+): StartupSteps {
   const fail = new Set(opts.fail ?? []);
   const rec = (name: string, effect?: () => void) => () => {
     calls.push(name);

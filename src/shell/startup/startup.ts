@@ -60,7 +60,12 @@ export async function loadAppInfo(): Promise<void> {
   const platform = getPlatform();
   const state = appState();
   const info = await platform.info.appInfo();
-  state.appInfo = new AppInfo(textOr(info?.packageName), textOr(info?.name), textOr(info?.version), textOr(info?.build));
+  state.appInfo = new AppInfo(
+    textOr(info?.packageName),
+    textOr(info?.name),
+    textOr(info?.version),
+    textOr(info?.build),
+  );
   state.versionLine = `${appTitle} \u00b7 v${state.appInfo.version}`;
   if (platform.kind === 'android') {
     const device = await platform.info.deviceInfo();

@@ -52,7 +52,16 @@ export function installE2eKit(): void {
       el.style.cssText = 'position:fixed;left:0;top:0;width:300px;visibility:hidden;';
       const root = createRoot(el);
       flushSync(() =>
-        root.render(<TextLabel text={text} size={size} weight={400} color={0xff000000} lineHeight={lineHeight} family="CircleRegular" />),
+        root.render(
+          <TextLabel
+            text={text}
+            size={size}
+            weight={400}
+            color={0xff000000}
+            lineHeight={lineHeight}
+            family="CircleRegular"
+          />,
+        ),
       );
       const height = (el.firstElementChild as HTMLElement).getBoundingClientRect().height;
       root.unmount();
@@ -60,7 +69,11 @@ export function installE2eKit(): void {
       return height;
     },
     openTextSheet(lines, tall = false) {
-      void showTextSheet(lines, <TextLabel text="Kit" size={17} weight={500} color={0xffffffff} lineHeight={1} family="CircleRegular" />, { tall });
+      void showTextSheet(
+        lines,
+        <TextLabel text="Kit" size={17} weight={500} color={0xffffffff} lineHeight={1} family="CircleRegular" />,
+        { tall },
+      );
     },
     rowHeights(caption, width) {
       const el = host('kit-rows');
@@ -68,11 +81,38 @@ export function installE2eKit(): void {
       const root = createRoot(el);
       const kinds: [string, ReactElement][] = [
         ['menu', <MenuRow icon="info.svg" caption={caption} value=" " />],
-        ['subtitled', <MenuRowWithSubtitle icon="city.svg" caption={caption} subtitle="Lunar days" value="Moscow" valueColor={0xff111111} />],
-        ['switch', <SwitchRow leading={<span style={{ width: '22px' }} />} title={caption} value={false} onChange={() => undefined} />],
+        [
+          'subtitled',
+          <MenuRowWithSubtitle
+            icon="city.svg"
+            caption={caption}
+            subtitle="Lunar days"
+            value="Moscow"
+            valueColor={0xff111111}
+          />,
+        ],
+        [
+          'switch',
+          <SwitchRow
+            leading={<span style={{ width: '22px' }} />}
+            title={caption}
+            value={false}
+            onChange={() => undefined}
+          />,
+        ],
         ['radio', buildBorderedRadioRow(undefined, true, caption)],
       ];
-      flushSync(() => root.render(<>{kinds.map(([kind, row]) => <div key={kind} className="kit-row" data-kind={kind}>{row}</div>)}</>));
+      flushSync(() =>
+        root.render(
+          <>
+            {kinds.map(([kind, row]) => (
+              <div key={kind} className="kit-row" data-kind={kind}>
+                {row}
+              </div>
+            ))}
+          </>,
+        ),
+      );
       const result = [...el.querySelectorAll<HTMLElement>('.kit-row')].map((wrap) => {
         const row = wrap.firstElementChild as HTMLElement;
         const box = row.getBoundingClientRect();
@@ -88,7 +128,8 @@ export function installE2eKit(): void {
     },
     showScrollList(rows, direction) {
       const el = host('kit-scroll');
-      el.style.cssText = 'position:fixed;left:40px;top:100px;width:240px;height:300px;z-index:50;background:#fff;display:flex;';
+      el.style.cssText =
+        'position:fixed;left:40px;top:100px;width:240px;height:300px;z-index:50;background:#fff;display:flex;';
       createRoot(el).render(
         <FadingScrollbar color={greySwatch} direction={direction} style={{ width: '100%', height: '100%' }}>
           <AppScrollBehavior className="kit-list" style={{ width: '100%', height: '100%' }}>
@@ -103,7 +144,8 @@ export function installE2eKit(): void {
     },
     showHtml(html) {
       const el = host('kit-html');
-      el.style.cssText = 'position:fixed;left:0;top:60px;width:100%;height:400px;z-index:50;background:#fff;overflow:auto;';
+      el.style.cssText =
+        'position:fixed;left:0;top:60px;width:100%;height:400px;z-index:50;background:#fff;overflow:auto;';
       flushSync(() => createRoot(el).render(<HtmlTextView html={html} />));
     },
     openRoute(name) {

@@ -20,7 +20,24 @@ export type AppTextShape =
 const text: AppTextShape = { kind: 'text' };
 
 /** Planet and point ids that have a glyph: the names the screens and the manual may ask for. */
-export const planetIds = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '16', '17', '18', '19', '20'] as const;
+export const planetIds = [
+  '1',
+  '2',
+  '3',
+  '4',
+  '5',
+  '6',
+  '7',
+  '8',
+  '9',
+  '10',
+  '11',
+  '16',
+  '17',
+  '18',
+  '19',
+  '20',
+] as const;
 
 /** Aspect angles in degrees, as the markup renderer and the astro-events screen key them. */
 export const aspectAngles = ['0', '30', '45', '60', '90', '120', '135', '150', '180'] as const;

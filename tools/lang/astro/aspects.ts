@@ -21,18 +21,28 @@ export interface Aspect {
 
 export const aspects: Aspect[] = [
   {
-    id: 1, angle: 0, quality: 'conj', minor: false, ruIn: 'соединении', en: 'conjunct',
+    id: 1,
+    angle: 0,
+    quality: 'conj',
+    minor: false,
+    ruIn: 'соединении',
+    en: 'conjunct',
     meaning: {
       ru: 'Соединение — самый сильный аспект: силы двух планет сливаются в одну. Хорош он или труден, зависит от того, какие планеты встретились.',
       en: 'The conjunction is the strongest aspect: the forces of two planets merge into one. Whether it helps or hinders depends on the planets that meet.',
     },
     sunMoon: {
       ru: 'Соединение Луны с Солнцем — новолуние: старый лунный цикл кончается, начинается новый. Сил немного, зато намерение, задуманное сейчас, получает целый месяц на рост. Не перегружайте себя и не затевайте споров.',
-      en: 'The Moon\'s conjunction with the Sun is the New Moon: one lunar cycle ends and the next begins. Energy is low, but an intention set now has a whole month to grow. Do not overload yourself or pick quarrels.',
+      en: "The Moon's conjunction with the Sun is the New Moon: one lunar cycle ends and the next begins. Energy is low, but an intention set now has a whole month to grow. Do not overload yourself or pick quarrels.",
     },
   },
   {
-    id: 2, angle: 30, quality: 'soft', minor: true, ruIn: 'полусекстиле', en: 'semi-sextile',
+    id: 2,
+    angle: 30,
+    quality: 'soft',
+    minor: true,
+    ruIn: 'полусекстиле',
+    en: 'semi-sextile',
     meaning: {
       ru: 'Полусекстиль — малый аспект соседних знаков: слабая, но полезная подсказка, небольшая возможность, которую легко не заметить.',
       en: 'The semi-sextile is a minor aspect between neighbouring signs: a faint but useful hint, a small opportunity that is easy to miss.',
@@ -43,7 +53,12 @@ export const aspects: Aspect[] = [
     },
   },
   {
-    id: 3, angle: 45, quality: 'hard', minor: true, ruIn: 'полуквадрате', en: 'semi-square',
+    id: 3,
+    angle: 45,
+    quality: 'hard',
+    minor: true,
+    ruIn: 'полуквадрате',
+    en: 'semi-square',
     meaning: {
       ru: 'Полуквадрат — малый напряжённый аспект: мелкие помехи и раздражение, которые лучше не раздувать.',
       en: 'The semi-square is a minor tense aspect: small obstacles and irritation that are best not blown up.',
@@ -54,7 +69,12 @@ export const aspects: Aspect[] = [
     },
   },
   {
-    id: 4, angle: 60, quality: 'soft', minor: false, ruIn: 'секстиле', en: 'sextile',
+    id: 4,
+    angle: 60,
+    quality: 'soft',
+    minor: false,
+    ruIn: 'секстиле',
+    en: 'sextile',
     meaning: {
       ru: 'Секстиль — гармоничный аспект возможностей: дело идёт, если приложить к нему немного усилий.',
       en: 'The sextile is a harmonious aspect of opportunity: things move if you put in a little effort.',
@@ -65,7 +85,12 @@ export const aspects: Aspect[] = [
     },
   },
   {
-    id: 5, angle: 90, quality: 'hard', minor: false, ruIn: 'квадрате', en: 'square',
+    id: 5,
+    angle: 90,
+    quality: 'hard',
+    minor: false,
+    ruIn: 'квадрате',
+    en: 'square',
     meaning: {
       ru: 'Квадрат — аспект напряжения и выбора: силы двух планет тянут в разные стороны, и положение требует действия. Решайте задачу, а не спорьте с ней.',
       en: 'The square is an aspect of tension and choice: the forces of two planets pull in different directions, and the situation calls for action. Solve the problem rather than fight it.',
@@ -76,7 +101,12 @@ export const aspects: Aspect[] = [
     },
   },
   {
-    id: 6, angle: 120, quality: 'soft', minor: false, ruIn: 'трине', en: 'trine',
+    id: 6,
+    angle: 120,
+    quality: 'soft',
+    minor: false,
+    ruIn: 'трине',
+    en: 'trine',
     meaning: {
       ru: 'Трин — самый лёгкий и гармоничный аспект: всё складывается само собой, силы планет поддерживают друг друга.',
       en: 'The trine is the easiest and most harmonious aspect: things fall into place, and the forces of the planets support each other.',
@@ -87,7 +117,12 @@ export const aspects: Aspect[] = [
     },
   },
   {
-    id: 7, angle: 135, quality: 'hard', minor: true, ruIn: 'сесквиквадрате', en: 'sesquiquadrate',
+    id: 7,
+    angle: 135,
+    quality: 'hard',
+    minor: true,
+    ruIn: 'сесквиквадрате',
+    en: 'sesquiquadrate',
     meaning: {
       ru: 'Сесквиквадрат (полуторный квадрат) — малый напряжённый аспект: раздражение копится исподволь и может прорваться неожиданно.',
       en: 'The sesquiquadrate is a minor tense aspect: irritation builds up quietly and may break out unexpectedly.',
@@ -98,7 +133,12 @@ export const aspects: Aspect[] = [
     },
   },
   {
-    id: 8, angle: 150, quality: 'hard', minor: true, ruIn: 'квинконсе', en: 'quincunx',
+    id: 8,
+    angle: 150,
+    quality: 'hard',
+    minor: true,
+    ruIn: 'квинконсе',
+    en: 'quincunx',
     meaning: {
       ru: 'Квинконс — аспект несовпадения: две планеты говорят на разных языках, нужны подстройка и уступки.',
       en: 'The quincunx is an aspect of mismatch: two planets speak different languages, and adjustment and concessions are needed.',
@@ -109,7 +149,12 @@ export const aspects: Aspect[] = [
     },
   },
   {
-    id: 9, angle: 180, quality: 'hard', minor: false, ruIn: 'оппозиции', en: 'opposite',
+    id: 9,
+    angle: 180,
+    quality: 'hard',
+    minor: false,
+    ruIn: 'оппозиции',
+    en: 'opposite',
     meaning: {
       ru: 'Оппозиция — аспект противостояния и осознания: крайности видны особенно ясно, а другие люди отражают наши собственные трудности. Ищите равновесие, а не победу.',
       en: 'The opposition is an aspect of confrontation and awareness: extremes show clearly, and other people mirror our own difficulties. Seek balance, not victory.',

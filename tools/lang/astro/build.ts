@@ -1,7 +1,14 @@
 // Assembles the astrological language files from the fragment tables and the
 // event data. Pure: the same inputs always give the same bytes.
 
-import { aspectTexts, moonSignTexts, moonVoidTexts, planetDirTexts, planetRetroTexts, planetSignTexts } from './compose';
+import {
+  aspectTexts,
+  moonSignTexts,
+  moonVoidTexts,
+  planetDirTexts,
+  planetRetroTexts,
+  planetSignTexts,
+} from './compose';
 import { monthForecastLines, pdirItems, phaseMap, psignItems, specialPointLines } from './dated';
 import type { YearEvents } from './event-data';
 import { lunarDayTexts } from './lunar-days';
@@ -15,8 +22,22 @@ import { yearChapters } from './year-chapters';
 export const languages: Lang[] = ['ru', 'en'];
 /** The months of the data span, as month-forecast keys. */
 export const spanMonths: string[] = [
-  '202009', '202010', '202011', '202012',
-  '202101', '202102', '202103', '202104', '202105', '202106', '202107', '202108', '202109', '202110', '202111', '202112',
+  '202009',
+  '202010',
+  '202011',
+  '202012',
+  '202101',
+  '202102',
+  '202103',
+  '202104',
+  '202105',
+  '202106',
+  '202107',
+  '202108',
+  '202109',
+  '202110',
+  '202111',
+  '202112',
 ];
 
 export function buildGeneral(lang: Lang, events: YearEvents[]): Record<string, unknown> {

@@ -2,7 +2,17 @@
 // planets in signs, stations, retrograde notes, the Moon in each sign.
 
 import { aspects, aspectById, planetAspectIds, pairCanForm, type Aspect } from './aspects';
-import { aspectBodies, ingressBodies, planetById, retroBodies, slowBodies, stationBodies, subject, type Lang, type Planet } from './planets';
+import {
+  aspectBodies,
+  ingressBodies,
+  planetById,
+  retroBodies,
+  slowBodies,
+  stationBodies,
+  subject,
+  type Lang,
+  type Planet,
+} from './planets';
 import { pairNotes } from './pair-notes';
 import { personalReadings } from './personal';
 import { dignities, signs, type Sign } from './signs';
@@ -15,40 +25,54 @@ export interface TitledText {
 
 const labels = {
   ru: {
-    good: 'Благоприятно', bad: 'Неблагоприятно',
+    good: 'Благоприятно',
+    bad: 'Неблагоприятно',
     moonShort: 'Малый аспект Луны заметен недолго: около часа до и после точного времени.',
     moonMajor: 'Аспект Луны действует несколько часов и сильнее всего около точного времени, указанного в заголовке.',
-    slowPair: 'Аспект медленных планет — фон многих недель: он меняет общественную погоду и сильнее всего касается тех, у кого в гороскопе затронуты эти градусы.',
+    slowPair:
+      'Аспект медленных планет — фон многих недель: он меняет общественную погоду и сильнее всего касается тех, у кого в гороскопе затронуты эти градусы.',
     fastPair: 'Аспект действует несколько дней, сильнее всего в день точного совпадения.',
     marsPair: 'Аспект действует около недели вокруг даты точного совпадения.',
     body: 'Здоровье: берегите',
     voidHeading: 'Луна без курса',
-    voidGeneral: 'Луна без курса — время между последним точным аспектом Луны в знаке и её переходом в следующий знак. Начатое в эти часы редко приносит ожидаемый результат: его лучше отдать привычным делам, отдыху и завершению старого.',
+    voidGeneral:
+      'Луна без курса — время между последним точным аспектом Луны в знаке и её переходом в следующий знак. Начатое в эти часы редко приносит ожидаемый результат: его лучше отдать привычным делам, отдыху и завершению старого.',
     voidSuits: 'Подходит',
-    voidAvoid: 'Лучше не начинать новые дела, не покупать дорогих вещей, не подписывать договоров и не назначать важных встреч.',
+    voidAvoid:
+      'Лучше не начинать новые дела, не покупать дорогих вещей, не подписывать договоров и не назначать важных встреч.',
     moonIn: 'Луна',
-    dom: (p: Planet) => `Это знак обители: ${p.words.ru.nom} здесь в своей стихии и проявляет свою природу свободно и полно.`,
+    dom: (p: Planet) =>
+      `Это знак обители: ${p.words.ru.nom} здесь в своей стихии и проявляет свою природу свободно и полно.`,
     exa: (p: Planet) => `Здесь ${p.words.ru.nom} в экзальтации: лучшие качества планеты звучат возвышенно и ярко.`,
-    det: (p: Planet) => `Здесь ${p.words.ru.nom} в изгнании: планете неуютно, её сила проявляется с трудом и требует больше осознанности.`,
-    fall: (p: Planet) => `Здесь ${p.words.ru.nom} в падении: качества планеты ослаблены, и то, за что она отвечает, даётся через усилие.`,
+    det: (p: Planet) =>
+      `Здесь ${p.words.ru.nom} в изгнании: планете неуютно, её сила проявляется с трудом и требует больше осознанности.`,
+    fall: (p: Planet) =>
+      `Здесь ${p.words.ru.nom} в падении: качества планеты ослаблены, и то, за что она отвечает, даётся через усилие.`,
   },
   en: {
-    good: 'Favourable', bad: 'Unfavourable',
+    good: 'Favourable',
+    bad: 'Unfavourable',
     moonShort: 'A minor aspect of the Moon is felt only briefly: about an hour either side of the exact time.',
-    moonMajor: 'An aspect of the Moon works for a few hours and is strongest around the exact time shown in the heading.',
-    slowPair: 'An aspect between slow planets is the background of many weeks: it changes the social weather and touches most those whose charts hold these degrees.',
+    moonMajor:
+      'An aspect of the Moon works for a few hours and is strongest around the exact time shown in the heading.',
+    slowPair:
+      'An aspect between slow planets is the background of many weeks: it changes the social weather and touches most those whose charts hold these degrees.',
     fastPair: 'The aspect works for a few days, most strongly on the day it is exact.',
     marsPair: 'The aspect works for about a week around the date it is exact.',
     body: 'Health: take care of',
     voidHeading: 'Void-of-course Moon',
-    voidGeneral: 'The Moon is void of course from its last exact aspect in a sign until it enters the next sign. What is begun in these hours seldom brings the expected result; give them to routine, rest and finishing old business.',
+    voidGeneral:
+      'The Moon is void of course from its last exact aspect in a sign until it enters the next sign. What is begun in these hours seldom brings the expected result; give them to routine, rest and finishing old business.',
     voidSuits: 'Suitable',
     voidAvoid: 'Better not to start new ventures, buy expensive things, sign contracts or set important meetings.',
     moonIn: 'Moon',
-    dom: (p: Planet) => `This is a sign of its domicile: ${subject('en', p).replace('The ', 'the ')} is at home here and expresses its nature freely and fully.`,
+    dom: (p: Planet) =>
+      `This is a sign of its domicile: ${subject('en', p).replace('The ', 'the ')} is at home here and expresses its nature freely and fully.`,
     exa: (p: Planet) => `${subject('en', p)} is exalted here: the best of the planet sounds noble and bright.`,
-    det: (p: Planet) => `${subject('en', p)} is in detriment here: the planet is ill at ease, and its strength shows with difficulty and asks for more awareness.`,
-    fall: (p: Planet) => `${subject('en', p)} is in its fall here: its qualities are weakened, and what it governs comes only through effort.`,
+    det: (p: Planet) =>
+      `${subject('en', p)} is in detriment here: the planet is ill at ease, and its strength shows with difficulty and asks for more awareness.`,
+    fall: (p: Planet) =>
+      `${subject('en', p)} is in its fall here: its qualities are weakened, and what it governs comes only through effort.`,
   },
 };
 
@@ -87,7 +111,12 @@ export function aspectTexts(lang: Lang): Record<string, TitledText> {
     out[`0_1_2_${a.id}`] = {
       title: aspectTitle(lang, moon, sun, a),
       // the phase texts carry their own advice; only the quarters and the trines and sextiles add the Sun's
-      text: [`asp-${a.angle}`, a.sunMoon[lang], ...([60, 90, 120].includes(a.angle) ? adviceLines(lang, [sun], a) : []), a.minor ? labels[lang].moonShort : labels[lang].moonMajor],
+      text: [
+        `asp-${a.angle}`,
+        a.sunMoon[lang],
+        ...([60, 90, 120].includes(a.angle) ? adviceLines(lang, [sun], a) : []),
+        a.minor ? labels[lang].moonShort : labels[lang].moonMajor,
+      ],
     };
   }
   for (const pid of aspectBodies) {
@@ -117,7 +146,12 @@ export function aspectTexts(lang: Lang): Record<string, TitledText> {
       for (const aid of planetAspectIds) {
         const a = aspectById(aid);
         if (!pairCanForm(id1, id2, a.angle)) continue;
-        const span = slowBodies.has(id1) && slowBodies.has(id2) ? labels[lang].slowPair : id1 === 5 ? labels[lang].marsPair : labels[lang].fastPair;
+        const span =
+          slowBodies.has(id1) && slowBodies.has(id2)
+            ? labels[lang].slowPair
+            : id1 === 5
+              ? labels[lang].marsPair
+              : labels[lang].fastPair;
         out[`0_${id1}_${id2}_${aid}`] = {
           title: aspectTitle(lang, p1, p2, a),
           text: [
@@ -157,7 +191,8 @@ export function planetInSignLines(lang: Lang, p: Planet, s: Sign): string[] {
   const name = `${subject(lang, p)} ${sw.loc}`;
   const own = personalReadings[p.id]?.[s.id];
   // a hand-written reading that names the dignity itself needs no second line about it
-  const namesDignity = own !== undefined && /обител|экзальтац|изгнан|падени|своём знаке|своём традиционном знаке/.test(own.ru);
+  const namesDignity =
+    own !== undefined && /обител|экзальтац|изгнан|падени|своём знаке|своём традиционном знаке/.test(own.ru);
   return [
     `sign-${s.abbr} ${sw.intro}`,
     sw.themes,
@@ -213,7 +248,14 @@ export function moonSignTexts(lang: Lang): TitledText[] {
     const w = s.words[lang];
     return {
       title: `${l.moonIn} ${w.loc}`,
-      text: [`sign-${s.abbr} ${w.intro}`, ...dignityLines(lang, planetById(2), s.id), w.moonMood, `${l.good}: ${w.moonGood}.`, `${l.bad}: ${w.moonBad}.`, `${l.body} ${w.body}.`],
+      text: [
+        `sign-${s.abbr} ${w.intro}`,
+        ...dignityLines(lang, planetById(2), s.id),
+        w.moonMood,
+        `${l.good}: ${w.moonGood}.`,
+        `${l.bad}: ${w.moonBad}.`,
+        `${l.body} ${w.body}.`,
+      ],
     };
   });
 }

@@ -15,7 +15,8 @@ function main(): number {
   const check = process.argv.includes('--check');
   const events = readEventData(dataDir);
   const missing = dataYears.filter((y) => !events.some((e) => e.year === y));
-  if (missing.length > 0) console.warn(`event data missing for ${missing.join(', ')}: phase texts and dated notes of those years stay empty`);
+  if (missing.length > 0)
+    console.warn(`event data missing for ${missing.join(', ')}: phase texts and dated notes of those years stay empty`);
   const files = buildAll(events);
   let stale = 0;
   mkdirSync(langDir, { recursive: true });

@@ -15,7 +15,9 @@ type PageDraft = Omit<ManualPage, 'info'> & { info: string[] | ((points: string[
 
 const ru: PageDraft[] = [
   {
-    icon: 'home.svg', title: 'Как читать страницу дня', btngo: '1',
+    icon: 'home.svg',
+    title: 'Как читать страницу дня',
+    btngo: '1',
     info: [
       '### Страница дня',
       'Главный экран альманаха показывает один день для выбранного города или часового пояса. Сверху — дата, день недели, город и смещение от всемирного времени (UTC). Все времена на странице даны в этом поясе, с учётом перехода на летнее время, если он есть в вашем городе. Нажмите на город, чтобы выбрать другой, или на смещение, чтобы задать часовой пояс.',
@@ -34,7 +36,9 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'forecast-star.svg', title: 'Особые точки года', btngo: '1',
+    icon: 'forecast-star.svg',
+    title: 'Особые точки года',
+    btngo: '1',
     info: (points) => [
       '### Что такое особые точки',
       'На картинке особых точек изображён круг зодиака, на котором отмечены градусы, особенно чувствительные в 2020–2021 годах: точки затмений, градусы разворотов Меркурия, Венеры и Марса и ось лунных узлов. Когда транзитная планета проходит через такую точку, тема затмения или стоянки оживает снова.',
@@ -47,7 +51,8 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'moon.svg', title: 'Циферблат Луны',
+    icon: 'moon.svg',
+    title: 'Циферблат Луны',
     info: [
       '### Как читать циферблат',
       'Циферблат — это круг со значком знака, в котором находится Луна. День читается по нему сверху вниз, как часы: верхний край — 00:00, середина — 12:00, нижний край — 24:00.',
@@ -59,7 +64,8 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'void.svg', title: 'Луна без курса',
+    icon: 'void.svg',
+    title: 'Луна без курса',
     info: [
       '### Что это такое',
       'Луна без курса (по-английски void of course) — это время от последнего точного аспекта Луны к планетам в текущем знаке до её перехода в следующий знак. Луна в эти часы словно теряет связь с остальными планетами: события идут по инерции, а начатое часто не приводит к ожидаемому результату.',
@@ -72,7 +78,8 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'lunar_day.svg', title: 'Лунные дни',
+    icon: 'lunar_day.svg',
+    title: 'Лунные дни',
     info: [
       '### Как считаются лунные дни',
       'Лунный месяц начинается в новолуние: первый лунный день длится от новолуния до ближайшего восхода Луны. Каждый следующий лунный день начинается с восходом Луны, поэтому лунные дни разной длины и зависят от места: в Москве и во Владивостоке они начинаются в разное время.',
@@ -83,7 +90,9 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'hours.svg', title: 'Планетарные часы', label: 'planet_days',
+    icon: 'hours.svg',
+    title: 'Планетарные часы',
+    label: 'planet_days',
     info: [
       '### Управители дней и часов',
       'По древней традиции каждый день недели и каждый час дня управляется одной из семи видимых планет. Дневные часы — это двенадцать равных частей времени от восхода до заката, ночные — двенадцать частей от заката до следующего восхода. Поэтому летом дневной час длиннее шестидесяти минут, а зимой короче.',
@@ -94,7 +103,9 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'aspects.svg', title: 'Аспекты', btngo: '1',
+    icon: 'aspects.svg',
+    title: 'Аспекты',
+    btngo: '1',
     info: [
       '### Что такое аспект',
       'Аспект — это угол между двумя планетами на круге зодиака. Когда угол точно равен одному из особых значений, планеты «видят» друг друга, и их силы действуют вместе: гармонично или напряжённо. Альманах показывает время, когда аспект точен.',
@@ -124,7 +135,9 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'planet.svg', title: 'Планеты', btngo: '1',
+    icon: 'planet.svg',
+    title: 'Планеты',
+    btngo: '1',
     info: [
       'Каждая планета отвечает за свою сферу жизни. Вот коротко, что они означают в толкованиях альманаха.',
       'manual-sun',
@@ -152,7 +165,9 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'zodiac.svg', title: 'Знаки зодиака', btngo: '1',
+    icon: 'zodiac.svg',
+    title: 'Знаки зодиака',
+    btngo: '1',
     info: [
       'Знак показывает, как проявляется планета. Знаки делятся на четыре стихии (огонь, земля, воздух, вода) и три креста (кардинальный, фиксированный, мутабельный).',
       'sign-Ar Овен: огонь, кардинальный. Начало, смелость, порыв.',
@@ -170,7 +185,8 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'retro.svg', title: 'Ретроградные планеты и стоянки',
+    icon: 'retro.svg',
+    title: 'Ретроградные планеты и стоянки',
     info: [
       '### Попятное движение',
       'С Земли кажется, что планеты иногда останавливаются и несколько недель или месяцев идут по зодиаку назад. Это попятное, или ретроградное, движение. Солнце и Луна никогда не бывают ретроградны; лунные узлы, наоборот, почти всегда движутся назад.',
@@ -182,7 +198,8 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'calendar.svg', title: 'Календари',
+    icon: 'calendar.svg',
+    title: 'Календари',
     info: [
       '### Календарь месяца',
       'Сетка месяца показывает недели от понедельника до воскресенья. Цветная черта под числом отмечает новолуние или полнолуние, значок затмения — день затмения, значки планет и знаков — входы планет в новые знаки, маленькие точки — ретроградные Меркурий, Венеру и Марс. Сегодняшний день залит цветом: один цвет для растущей Луны, другой для убывающей. Легенда под сеткой объясняет знаки этого месяца. Нажмите на день, чтобы открыть его страницу.',
@@ -194,7 +211,8 @@ const ru: PageDraft[] = [
     ],
   },
   {
-    icon: 'city.svg', title: 'Город и часовой пояс',
+    icon: 'city.svg',
+    title: 'Город и часовой пояс',
     info: [
       '### Зачем выбирать город',
       'События альманаха рассчитаны во всемирном времени и переводятся в местное время выбранного города с учётом летнего времени. От города зависят также восход и закат, планетарные часы и лунные дни, которые считаются от восхода Луны.',
@@ -207,7 +225,9 @@ const ru: PageDraft[] = [
 
 const en: PageDraft[] = [
   {
-    icon: 'home.svg', title: 'Reading the day page', btngo: '1',
+    icon: 'home.svg',
+    title: 'Reading the day page',
+    btngo: '1',
     info: [
       '### The day page',
       'The main screen of the almanac shows one day for the chosen city or time zone. At the top are the date, the weekday, the city and its offset from Universal Time (UTC). All times on the page are in that zone, with summer time where your city observes it. Tap the city to choose another one, or the offset to set a time zone.',
@@ -219,7 +239,7 @@ const en: PageDraft[] = [
       '### The Moon dial',
       'In the middle of the page is a round dial with the sign the Moon is in. The arrows beside it step to the previous and next day; you can also swipe left or right. The page "The Moon dial" explains how to read it.',
       '### Aspects and planet events',
-      'On the left are the Moon\'s aspects of the day: the time, the Moon, the aspect symbol and the planet. The Moon\'s last aspect before it goes void of course has a colour of its own. On the right are the aspects between planets, cards for planets entering new signs and cards for stations. An R beside a planet means it is retrograde at that moment. Tap a Moon aspect or an ingress card to read its meaning.',
+      "On the left are the Moon's aspects of the day: the time, the Moon, the aspect symbol and the planet. The Moon's last aspect before it goes void of course has a colour of its own. On the right are the aspects between planets, cards for planets entering new signs and cards for stations. An R beside a planet means it is retrograde at that moment. Tap a Moon aspect or an ingress card to read its meaning.",
       'The readings of the planet aspects, the stations, the lunar days and the phases of the Moon are written in Russian and open in the Russian interface.',
       '### The bottom of the page',
       'At the bottom left are the planets that are retrograde or stationary that day; tap them to see their retrograde periods. At the bottom right are the hours when the Moon is void of course; tap them to open the moon calendar, or the void-of-course calendar when no city is chosen.',
@@ -227,7 +247,9 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'forecast-star.svg', title: 'Special points of the year', btngo: '1',
+    icon: 'forecast-star.svg',
+    title: 'Special points of the year',
+    btngo: '1',
     info: (points) => [
       '### What the special points are',
       'The special points picture shows the zodiac wheel with the degrees that are especially sensitive in 2020–2021: the eclipse points, the station degrees of Mercury, Venus and Mars, and the axis of the lunar nodes. When a transiting planet crosses such a point, the theme of the eclipse or station comes alive again.',
@@ -240,23 +262,25 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'moon.svg', title: 'The Moon dial',
+    icon: 'moon.svg',
+    title: 'The Moon dial',
     info: [
       '### Reading the dial',
       'The dial is a circle with the symbol of the sign the Moon is in. The day is read on it from top to bottom like a clock: the top edge is 00:00, the middle 12:00, the bottom edge 24:00.',
       'A horizontal line marks the time the Moon enters the next sign. Hatching covers the hours when the Moon is void of course.',
-      'In the colour themes the disc takes the colour of the sign\'s element. On eclipse days the dial turns dark, and a tap on it opens the description of the eclipse.',
+      "In the colour themes the disc takes the colour of the sign's element. On eclipse days the dial turns dark, and a tap on it opens the description of the eclipse.",
       'Tap the dial to read what the Moon in the sign of the day means and, when there is one, about the void-of-course period.',
       '### In landscape',
       'The rotate icon in the bottom bar opens the week overview in landscape: each day is a narrow column with a small dial, aspects and events. Tap a date to return to the page of that day.',
     ],
   },
   {
-    icon: 'void.svg', title: 'The void-of-course Moon',
+    icon: 'void.svg',
+    title: 'The void-of-course Moon',
     info: [
       '### What it is',
       'The Moon is void of course from its last exact aspect to a planet in its current sign until it enters the next sign. In these hours the Moon seems to lose touch with the other planets: events run on by inertia, and what is begun often fails to bring the expected result.',
-      'A void period may last from a few minutes to a day or more. The almanac counts the Moon\'s aspects to the Sun and to the planets from Mercury to Pluto.',
+      "A void period may last from a few minutes to a day or more. The almanac counts the Moon's aspects to the Sun and to the planets from Mercury to Pluto.",
       '### What to do',
       'Good: routine, rest, cleaning, finishing what you started, reflection, creative work without deadlines.',
       'Better not: start important ventures, sign contracts, buy expensive things, or set interviews and dates you expect much from.',
@@ -265,7 +289,8 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'lunar_day.svg', title: 'Lunar days',
+    icon: 'lunar_day.svg',
+    title: 'Lunar days',
     info: [
       '### How lunar days are counted',
       'The lunar month begins at the New Moon: the first lunar day lasts from the New Moon to the next moonrise. Each following lunar day begins at moonrise, so lunar days differ in length and depend on the place: in London and in Tokyo they begin at different times.',
@@ -276,7 +301,9 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'hours.svg', title: 'Planetary hours', label: 'planet_days',
+    icon: 'hours.svg',
+    title: 'Planetary hours',
+    label: 'planet_days',
     info: [
       '### Rulers of days and hours',
       'By ancient tradition each day of the week and each hour of the day is ruled by one of the seven visible planets. The day hours are twelve equal parts of the time from sunrise to sunset, the night hours twelve parts from sunset to the next sunrise. So in summer a day hour is longer than sixty minutes, and in winter shorter.',
@@ -287,7 +314,9 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'aspects.svg', title: 'Aspects', btngo: '1',
+    icon: 'aspects.svg',
+    title: 'Aspects',
+    btngo: '1',
     info: [
       '### What an aspect is',
       'An aspect is an angle between two planets on the zodiac wheel. When the angle equals one of the special values exactly, the planets "see" each other and their forces act together, in harmony or in tension. The almanac shows the time at which an aspect is exact.',
@@ -317,9 +346,11 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'planet.svg', title: 'Planets', btngo: '1',
+    icon: 'planet.svg',
+    title: 'Planets',
+    btngo: '1',
     info: [
-      'Each planet governs its own area of life. Here, briefly, is what they mean in the almanac\'s readings.',
+      "Each planet governs its own area of life. Here, briefly, is what they mean in the almanac's readings.",
       'manual-sun',
       'The Sun: will, vitality, self-expression, leadership.',
       'manual-moon',
@@ -345,7 +376,9 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'zodiac.svg', title: 'Signs of the zodiac', btngo: '1',
+    icon: 'zodiac.svg',
+    title: 'Signs of the zodiac',
+    btngo: '1',
     info: [
       'The sign shows how a planet expresses itself. The signs fall into four elements (fire, earth, air, water) and three crosses (cardinal, fixed, mutable).',
       'sign-Ar Aries: fire, cardinal. Beginnings, courage, impulse.',
@@ -363,7 +396,8 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'retro.svg', title: 'Retrograde planets and stations',
+    icon: 'retro.svg',
+    title: 'Retrograde planets and stations',
     info: [
       '### Retrograde motion',
       'Seen from the Earth, the planets sometimes seem to stop and move backwards through the zodiac for weeks or months. This is retrograde motion. The Sun and the Moon are never retrograde; the lunar nodes, on the contrary, move backwards nearly all the time.',
@@ -375,19 +409,21 @@ const en: PageDraft[] = [
     ],
   },
   {
-    icon: 'calendar.svg', title: 'Calendars',
+    icon: 'calendar.svg',
+    title: 'Calendars',
     info: [
       '### The month calendar',
-      'The month grid shows the weeks from Monday to Sunday. A coloured bar under a date marks a new or full moon, an eclipse icon an eclipse, planet and sign symbols the ingresses of planets into new signs, and small dots a retrograde Mercury, Venus or Mars. Today\'s cell is filled with colour: one colour while the Moon waxes, another while it wanes. The legend under the grid explains the marks used that month. Tap a day to open its page.',
+      "The month grid shows the weeks from Monday to Sunday. A coloured bar under a date marks a new or full moon, an eclipse icon an eclipse, planet and sign symbols the ingresses of planets into new signs, and small dots a retrograde Mercury, Venus or Mars. Today's cell is filled with colour: one colour while the Moon waxes, another while it wanes. The legend under the grid explains the marks used that month. Tap a day to open its page.",
       '### The void-of-course calendar',
-      'A table of all void-of-course periods of the month, with the weekday and the Moon\'s sign. Times are in the chosen time zone; this calendar works without a city.',
+      "A table of all void-of-course periods of the month, with the weekday and the Moon's sign. Times are in the chosen time zone; this calendar works without a city.",
       '### The moon calendar',
       'For the chosen city it shows, for each day, the starts of the lunar days, the void-of-course periods and the phases of the Moon, along with the offset from UTC and the changes to summer and winter time.',
       'In every calendar the arrows in the heading step through the months, a tap on the month name opens the month picker, and a tap on the screen title returns to the current month.',
     ],
   },
   {
-    icon: 'city.svg', title: 'City and time zone',
+    icon: 'city.svg',
+    title: 'City and time zone',
     info: [
       '### Why choose a city',
       'The events of the almanac are computed in Universal Time and converted to the local time of the chosen city, summer time included. The city also determines sunrise and sunset, the planetary hours and the lunar days, which are counted from moonrise.',

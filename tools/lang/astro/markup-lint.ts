@@ -6,8 +6,22 @@ export type LineKind = 'aspect' | 'planet' | 'sign' | 'divider' | 'heading' | 'p
 
 export const aspectAngles = new Set(['0', '30', '45', '60', '90', '120', '135', '150', '180']);
 export const planetKeys = new Set([
-  'sun', 'moon', 'mercury', 'venus', 'mars', 'jupiter', 'saturn', 'uran', 'neptune', 'pluton', 'hiron',
-  'node', 'snode', 'lilith', 'truenode', 'truesnode',
+  'sun',
+  'moon',
+  'mercury',
+  'venus',
+  'mars',
+  'jupiter',
+  'saturn',
+  'uran',
+  'neptune',
+  'pluton',
+  'hiron',
+  'node',
+  'snode',
+  'lilith',
+  'truenode',
+  'truesnode',
 ]);
 export const signAbbreviations = new Set(['Ar', 'Ta', 'Ge', 'Cn', 'Le', 'Vi', 'Li', 'Sc', 'Sg', 'Cp', 'Aq', 'Pi']);
 
@@ -45,7 +59,8 @@ export function lintLine(line: string): string | null {
     case 'plain':
       if (/^#/.test(line)) return 'heading marker is "### "';
       if (/^-{1,2}(\s|$)/.test(line)) return 'divider is "---"';
-      if (/^(asp|manual|sign)\b/i.test(line) || /\b(asp|manual|sign)[_ ]?-?\d/i.test(line)) return 'looks like a mistyped tag';
+      if (/^(asp|manual|sign)\b/i.test(line) || /\b(asp|manual|sign)[_ ]?-?\d/i.test(line))
+        return 'looks like a mistyped tag';
       if (/\bsign-/i.test(line)) return 'looks like a mistyped sign tag';
       return null;
   }

@@ -14,7 +14,7 @@ export const pairNotes: Record<string, ByLang<string>> = {
   },
   '1_5_9': {
     ru: 'Противостояние Солнца и Марса бывает раз в два года, в середине попятного периода Марса: сила на пике, но и конфликты, и самолюбие тоже.',
-    en: 'The Sun opposite Mars comes once in two years, in the middle of Mars\'s retrograde period: strength peaks, and so do conflict and pride.',
+    en: "The Sun opposite Mars comes once in two years, in the middle of Mars's retrograde period: strength peaks, and so do conflict and pride.",
   },
   '4_5_1': {
     ru: 'Соединение Венеры и Марса — встреча женского и мужского начал: страсть, влюблённость, творческий подъём.',

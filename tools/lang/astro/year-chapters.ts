@@ -33,7 +33,14 @@ function eclipseLines(lang: Lang, events: YearEvents[]): string[] {
     for (const p of ev.phases) {
       if (p.ec === 0 || p.j < firstDay2021 || p.j > lastDay2021) continue;
       const s = signById(p.s);
-      const kind = lang === 'ru' ? (p.ec === 1 ? 'Солнечное затмение' : 'Лунное затмение') : p.ec === 1 ? 'Solar eclipse' : 'Lunar eclipse';
+      const kind =
+        lang === 'ru'
+          ? p.ec === 1
+            ? 'Солнечное затмение'
+            : 'Лунное затмение'
+          : p.ec === 1
+            ? 'Solar eclipse'
+            : 'Lunar eclipse';
       out.push(`sign-${s.abbr} ${kind}, ${fullDate(lang, p.j)}: ${arcText(p.po)} ${s.words[lang].gen}`);
     }
   }
@@ -58,7 +65,11 @@ function marsLines(lang: Lang, events: YearEvents[]): string[] {
     for (const i of ev.ingresses) {
       if (i.p !== 5 || i.j < firstDay2021 || i.j > lastDay2021) continue;
       const s = signById(i.s);
-      out.push(lang === 'ru' ? `sign-${s.abbr} ${fullDate(lang, i.j)} — Марс входит ${s.words.ru.ptitle}` : `sign-${s.abbr} ${fullDate(lang, i.j)}: Mars enters ${s.words.en.name}`);
+      out.push(
+        lang === 'ru'
+          ? `sign-${s.abbr} ${fullDate(lang, i.j)} — Марс входит ${s.words.ru.ptitle}`
+          : `sign-${s.abbr} ${fullDate(lang, i.j)}: Mars enters ${s.words.en.name}`,
+      );
     }
   }
   return out;
@@ -157,7 +168,9 @@ const chapters: Chapter[] = [
     },
     data: (lang, events) => {
       const lines = eclipseLines(lang, events);
-      return lines.length > 0 ? ['---', lang === 'ru' ? '### Затмения года' : '### Eclipses of the year', ...lines] : [];
+      return lines.length > 0
+        ? ['---', lang === 'ru' ? '### Затмения года' : '### Eclipses of the year', ...lines]
+        : [];
     },
   },
   {
@@ -214,10 +227,17 @@ const chapters: Chapter[] = [
   },
 ];
 
-export function yearChapters(lang: Lang, events: YearEvents[]): Record<string, { icon: string; title: string; info: string[] }> {
+export function yearChapters(
+  lang: Lang,
+  events: YearEvents[],
+): Record<string, { icon: string; title: string; info: string[] }> {
   const out: Record<string, { icon: string; title: string; info: string[] }> = {};
   chapters.forEach((c, i) => {
-    out[String(i + 1)] = { icon: c.icon, title: c.title[lang], info: [...c.info[lang], ...(c.data ? c.data(lang, events) : [])] };
+    out[String(i + 1)] = {
+      icon: c.icon,
+      title: c.title[lang],
+      info: [...c.info[lang], ...(c.data ? c.data(lang, events) : [])],
+    };
   });
   return out;
 }

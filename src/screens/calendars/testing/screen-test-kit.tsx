@@ -5,7 +5,12 @@ import type { ReactElement } from 'react';
 import { registerAppRoutes } from '../../../app-routes';
 import { AlmanacApp } from '../../../shell/navigation/almanac-app';
 import { navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../../shell/navigation/navigator';
-import { navigateToParamPage, registerParamPage, resetParamPagesForTests, type PageParams } from '../../../shell/navigation/param-pages';
+import {
+  navigateToParamPage,
+  registerParamPage,
+  resetParamPagesForTests,
+  type PageParams,
+} from '../../../shell/navigation/param-pages';
 import { resetRoutesForTests, type AppRouteName } from '../../../shell/navigation/route-table';
 
 export function setPhoneSize(width = 393, height = 851): void {

@@ -39,7 +39,17 @@ export function installLandscapeProbe(): void {
     showPage(firstDay) {
       const theme = appState().settings?.theme ?? 'Img';
       return host.render(
-        <LandscapePageView theme={theme} grid={grid()} firstDay={firstDay} laidOut size={size} topInset={0} turned={false} onLeave={() => undefined} onRow={() => undefined} />,
+        <LandscapePageView
+          theme={theme}
+          grid={grid()}
+          firstDay={firstDay}
+          laidOut
+          size={size}
+          topInset={0}
+          turned={false}
+          onLeave={() => undefined}
+          onRow={() => undefined}
+        />,
       );
     },
     showEmpty: () => host.showEmpty(),

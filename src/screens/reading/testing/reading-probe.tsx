@@ -43,16 +43,28 @@ export function installReadingProbe(): void {
     showMonthForecast: (month) => fresh((key) => <MonthForecastScreen key={key} month={month} />),
     showManualPage: (pageKey) => fresh((key) => <ManualItemScreen key={key} pageKey={pageKey} />),
     showAboutAuthor: () => fresh((key) => <AboutAuthorScreen key={key} />),
-    showEmpty: () => fresh((key) => <div key={key} className="empty-page" style={{ position: 'relative', flex: '1 1 auto', width: '100%', height: '100%' }} />),
+    showEmpty: () =>
+      fresh((key) => (
+        <div
+          key={key}
+          className="empty-page"
+          style={{ position: 'relative', flex: '1 1 auto', width: '100%', height: '100%' }}
+        />
+      )),
     layout: () => host.layout('.app-scroll'),
     longestManualPage() {
       const pages = astroValue('manualPages');
       if (!isJsonObject(pages)) return '';
       const size = (key: string) => {
         const info = valueAt(pages, key, 'info');
-        return Array.isArray(info) ? info.reduce((n: number, line) => n + (typeof line === 'string' ? line.length : 0), 0) : 0;
+        return Array.isArray(info)
+          ? info.reduce((n: number, line) => n + (typeof line === 'string' ? line.length : 0), 0)
+          : 0;
       };
-      return Object.keys(pages).reduce((best, key) => (size(key) > size(best) ? key : best), Object.keys(pages)[0] ?? '');
+      return Object.keys(pages).reduce(
+        (best, key) => (size(key) > size(best) ? key : best),
+        Object.keys(pages)[0] ?? '',
+      );
     },
     shown() {
       const box = host.box();

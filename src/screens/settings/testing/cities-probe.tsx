@@ -60,7 +60,11 @@ export function installCitiesProbe(): void {
     shape() {
       const rows = host.box()?.querySelectorAll<HTMLElement>('.city-row') ?? [];
       const last = rows.length > 0 ? rows[rows.length - 1]?.dataset.city : undefined;
-      return { drawn: rows.length, lastCity: last === undefined ? null : Number(last), scrollHeight: list()?.scrollHeight ?? 0 };
+      return {
+        drawn: rows.length,
+        lastCity: last === undefined ? null : Number(last),
+        scrollHeight: list()?.scrollHeight ?? 0,
+      };
     },
     close: () => host.close(),
   };

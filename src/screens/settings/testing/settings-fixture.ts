@@ -20,8 +20,24 @@ export const cityFile = {
   },
   cities: [
     { id: 2, tz: 'Europe/London', abr: 'GB', lon: -0.1276, lat: 51.5072, utc: 0, lang: { RU: 'Лондон', EN: 'London' } },
-    { id: 40, tz: 'Europe/Moscow', abr: 'RU', lon: 37.6173, lat: 55.7558, utc: 180, lang: { RU: 'Москва', EN: 'Moscow' } },
-    { id: 1, tz: 'America/New_York', abr: 'US', lon: -74.006, lat: 40.7128, utc: -300, lang: { RU: 'Нью-Йорк', EN: 'New York' } },
+    {
+      id: 40,
+      tz: 'Europe/Moscow',
+      abr: 'RU',
+      lon: 37.6173,
+      lat: 55.7558,
+      utc: 180,
+      lang: { RU: 'Москва', EN: 'Moscow' },
+    },
+    {
+      id: 1,
+      tz: 'America/New_York',
+      abr: 'US',
+      lon: -74.006,
+      lat: 40.7128,
+      utc: -300,
+      lang: { RU: 'Нью-Йорк', EN: 'New York' },
+    },
     { id: 9, tz: 'Europe/Berlin', abr: 'DE', lon: 6.96, lat: 50.94, utc: 60, lang: { RU: 'Кёльн', EN: 'Cologne' } },
     { id: 11, tz: 'Europe/Moscow', abr: 'RU', lon: 94.45, lat: 51.72, utc: 420, lang: { RU: 'Кызыл', EN: 'Kyzyl' } },
   ],
@@ -66,7 +82,9 @@ export function appTextsOf(language: 'EN' | 'RU'): Record<string, unknown> {
     delimiterDot: en ? 'dot' : 'точка',
     delimiterDash: en ? 'hyphen' : 'дефис',
     delimiterSlash: en ? 'slash' : 'косая черта',
-    manualAspectName: en ? { '30': 'semi-sextile', '45': 'semi-square', '135': 'sesquiquadrate', '150': 'quincunx' } : { '30': 'полусекстиль' },
+    manualAspectName: en
+      ? { '30': 'semi-sextile', '45': 'semi-square', '135': 'sesquiquadrate', '150': 'quincunx' }
+      : { '30': 'полусекстиль' },
   };
 }
 
@@ -153,7 +171,8 @@ export async function loadSettingsFixture(options: FixtureOptions = {}): Promise
   const today = options.today ?? { year: 2021, month: 3, day: 15 };
   installPlatform({
     kind: options.kind ?? 'web',
-    assets: options.assets ?? createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: zoneFile, ...languageAssets() }),
+    assets:
+      options.assets ?? createMemoryAssets({ [citiesPath]: cityFile, [zoneTablePath]: zoneFile, ...languageAssets() }),
     locale: createFixedLocale({ nowMs: Date.UTC(today.year, today.month - 1, today.day, 12, 0) }),
     ...(options.preferences ? { preferences: options.preferences } : {}),
     ...options.services,

@@ -65,9 +65,27 @@ export function showExitDialog(): Promise<unknown> {
   const h = screenSize().height;
   const gap = Math.max(0, (h - 116 - 56) / 2);
   const content = (
-    <div className="exit-dialog" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px' }}>
-      <TextLabel text={` ${appTitleWithVersion()}\n\n`} size={15} weight={400} color={0xff707070} lineHeight={1.2} family="CircleRegular" />
-      <TextLabel text={`${appText('exit_from_app')}\n`} size={17} weight={400} color={nearBlack} lineHeight={1.2} family="CircleRegular" style={{ alignSelf: 'center' }} />
+    <div
+      className="exit-dialog"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px' }}
+    >
+      <TextLabel
+        text={` ${appTitleWithVersion()}\n\n`}
+        size={15}
+        weight={400}
+        color={0xff707070}
+        lineHeight={1.2}
+        family="CircleRegular"
+      />
+      <TextLabel
+        text={`${appText('exit_from_app')}\n`}
+        size={17}
+        weight={400}
+        color={nearBlack}
+        lineHeight={1.2}
+        family="CircleRegular"
+        style={{ alignSelf: 'center' }}
+      />
       {cancelOkButtonRow(() => {
         // Only Android can end the process; elsewhere OK just closes the sheet.
         const platform = getPlatform();
@@ -75,10 +93,19 @@ export function showExitDialog(): Promise<unknown> {
       })}
     </div>
   );
-  return showCenteredSheet(content, <div />, { contentHeight: 116, width: 280, bottomGap: gap, sheetHeight: 116 + gap + 90 + 56, colour: sheetGround });
+  return showCenteredSheet(content, <div />, {
+    contentHeight: 116,
+    width: 280,
+    bottomGap: gap,
+    sheetHeight: 116 + gap + 90 + 56,
+    colour: sheetGround,
+  });
 }
 
 export function showLunarDaysDialog(lunarDay: number): Promise<unknown> {
   if (!isRussian()) return Promise.resolve(undefined);
-  return showCenteredSheet(<LunarDayTextView day={lunarDay} screenHeight={screenSize().height} />, whiteTitle(appText('lunar_days')));
+  return showCenteredSheet(
+    <LunarDayTextView day={lunarDay} screenHeight={screenSize().height} />,
+    whiteTitle(appText('lunar_days')),
+  );
 }

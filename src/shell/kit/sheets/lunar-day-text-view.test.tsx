@@ -9,10 +9,13 @@ afterEach(() => cleanup());
 describe('lunar-day text', () => {
   beforeEach(() => {
     globals.astroTexts = {
-      lunarDaysText: Object.fromEntries(Array.from({ length: 30 }, (_, i) => [String(i + 1), { title: `Day ${i + 1}`, text: [`About day ${i + 1}.`] }])),
+      lunarDaysText: Object.fromEntries(
+        Array.from({ length: 30 }, (_, i) => [String(i + 1), { title: `Day ${i + 1}`, text: [`About day ${i + 1}.`] }]),
+      ),
     };
   });
-  const title = (c: HTMLElement) => c.querySelector('.day-step-header .text-label')?.textContent?.replace(/\u200b/g, '');
+  const title = (c: HTMLElement) =>
+    c.querySelector('.day-step-header .text-label')?.textContent?.replace(/\u200b/g, '');
   const shown = (c: HTMLElement) => Number(c.querySelector('.lunar-day-text')?.getAttribute('data-lunar-day'));
 
   it.each<[number, 'previous' | 'next', number[]]>([

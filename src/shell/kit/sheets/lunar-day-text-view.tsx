@@ -26,7 +26,11 @@ export function LunarDayTextView(props: { day: number; screenHeight: number }): 
   const showNextLunarDayText = () => setDay(nextLunarDay);
   const { title, lines } = lunarDayText(day);
   return (
-    <div className="lunar-day-text" data-lunar-day={day} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+    <div
+      className="lunar-day-text"
+      data-lunar-day={day}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+    >
       {dayStepHeader(title, 0xff111111, undefined, showPreviousLunarDayText, showNextLunarDayText)}
       <AppScrollBehavior style={{ height: `${Math.max(0, props.screenHeight - 300)}px`, width: '100%' }}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px' }}>

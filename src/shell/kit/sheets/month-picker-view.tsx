@@ -34,10 +34,28 @@ function buildMonthPickerRows(choose: (month: number) => void): ReactElement[] {
   return [0, 1, 2, 3, 4, 5].map((i) => (
     <div key={i} style={{ display: 'flex', width: '100%' }}>
       <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center', padding: '10px 12px' }}>
-        <TextLabel text={name(i)} size={17} weight={400} color={nearBlack} lineHeight={1.0} family="Arial Narrow" onClick={() => choose(i + 1)} style={{ cursor: 'pointer' }} />
+        <TextLabel
+          text={name(i)}
+          size={17}
+          weight={400}
+          color={nearBlack}
+          lineHeight={1.0}
+          family="Arial Narrow"
+          onClick={() => choose(i + 1)}
+          style={{ cursor: 'pointer' }}
+        />
       </div>
       <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center', padding: '10px 12px' }}>
-        <TextLabel text={name(i + 6)} size={17} weight={400} color={nearBlack} lineHeight={1.0} family="CircleRegular" onClick={() => choose(i + 7)} style={{ cursor: 'pointer' }} />
+        <TextLabel
+          text={name(i + 6)}
+          size={17}
+          weight={400}
+          color={nearBlack}
+          lineHeight={1.0}
+          family="CircleRegular"
+          onClick={() => choose(i + 7)}
+          style={{ cursor: 'pointer' }}
+        />
       </div>
     </div>
   ));
@@ -46,15 +64,31 @@ function buildMonthPickerRows(choose: (month: number) => void): ReactElement[] {
 /** The picker: the year between its two arrows, a gap, the rows of months. */
 function buildMonthPicker(year: number, stepYear: (step: -1 | 1) => void, rows: ReactElement[]): ReactElement {
   const arrow = (file: string, step: -1 | 1, label: string) => (
-    <span role="button" aria-label={label} onClick={() => stepYear(step)} style={{ cursor: 'pointer', opacity: 0.3, display: 'flex' }}>
+    <span
+      role="button"
+      aria-label={label}
+      onClick={() => stepYear(step)}
+      style={{ cursor: 'pointer', opacity: 0.3, display: 'flex' }}
+    >
       <TintedIcon src={iconFolder + file} width={28} height={28} color={nearBlack} />
     </span>
   );
   return (
-    <div className="month-picker" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px' }}>
+    <div
+      className="month-picker"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: '0 8px' }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {arrow('navigate_prev.svg', -1, 'previous year')}
-        <TextLabel text={String(year)} size={18} weight={400} color={nearBlack} lineHeight={1.2} family="CircleRegular" style={{ width: '100px', textAlign: 'center' }} />
+        <TextLabel
+          text={String(year)}
+          size={18}
+          weight={400}
+          color={nearBlack}
+          lineHeight={1.2}
+          family="CircleRegular"
+          style={{ width: '100px', textAlign: 'center' }}
+        />
         {arrow('navigate_next.svg', 1, 'next year')}
       </div>
       <div style={{ height: '16px' }} />

@@ -13,20 +13,37 @@ describe('sheet sizes', () => {
   it('text sheet on an 800-high screen: 680 sheet, panel of at most 574, text box 520', () => {
     const t = textSheetSizes(800, false);
     expect(t).toEqual({ sheetHeight: 680, contentHeight: 520, bottomGap: 16, sideMargin: 4 });
-    expect(sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: t.sheetHeight }).maxHeight).toBe(574);
+    expect(
+      sheetPanelBounds({
+        screenWidth: 400,
+        screenHeight: 800,
+        sideMargin: 4,
+        bottomGap: 16,
+        sheetHeight: t.sheetHeight,
+      }).maxHeight,
+    ).toBe(574);
   });
 
   it('tall text sheet: 854 sheet, panel of at most 748, text box 694', () => {
     const t = textSheetSizes(800, true);
     expect(t.sheetHeight).toBe(854);
     expect(t.contentHeight).toBe(694);
-    expect(sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: 854 }).maxHeight).toBe(748);
+    expect(
+      sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: 854 })
+        .maxHeight,
+    ).toBe(748);
   });
 
   it('centred sheet defaults on 400 by 800: 392 wide, at most 594 high, content 540', () => {
     const c = centeredSheetSizes(400, 800);
     expect(c).toEqual({ contentHeight: 540, sheetHeight: 700, bottomGap: 16, sideMargin: 4 });
-    const b = sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: c.sideMargin, bottomGap: 16, sheetHeight: c.sheetHeight });
+    const b = sheetPanelBounds({
+      screenWidth: 400,
+      screenHeight: 800,
+      sideMargin: c.sideMargin,
+      bottomGap: 16,
+      sheetHeight: c.sheetHeight,
+    });
     expect(b).toEqual({ width: 392, maxHeight: 594 });
   });
 
@@ -42,12 +59,16 @@ describe('sheet sizes', () => {
     const c = centeredSheetSizes(100, 120);
     expect(c.contentHeight).toBe(0);
     expect(c.sheetHeight).toBe(20);
-    expect(sheetPanelBounds({ screenWidth: 4, screenHeight: 120, sideMargin: 4, bottomGap: 16, sheetHeight: c.sheetHeight })).toEqual({ width: 0, maxHeight: 0 });
+    expect(
+      sheetPanelBounds({ screenWidth: 4, screenHeight: 120, sideMargin: 4, bottomGap: 16, sheetHeight: c.sheetHeight }),
+    ).toEqual({ width: 0, maxHeight: 0 });
     expect(textSheetSizes(100, false).contentHeight).toBe(0);
   });
 
   it('a sheet height of 0 stands for the screen height', () => {
-    expect(sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: 0 }).maxHeight).toBe(694);
+    expect(
+      sheetPanelBounds({ screenWidth: 400, screenHeight: 800, sideMargin: 4, bottomGap: 16, sheetHeight: 0 }).maxHeight,
+    ).toBe(694);
   });
 });
 
@@ -91,11 +112,38 @@ describe('sheet drags', () => {
   it.each([
     [[], 0],
     [[{ y: 10, t: 0 }], 0],
-    [[{ y: 10, t: 5 }, { y: 10, t: 5 }], 0],
-    [[{ y: 10, t: 5 }, { y: 70, t: 5 }], 60_000],
-    [[{ y: 0, t: 0 }, { y: 50, t: 50 }, { y: 100, t: 100 }], 1000],
+    [
+      [
+        { y: 10, t: 5 },
+        { y: 10, t: 5 },
+      ],
+      0,
+    ],
+    [
+      [
+        { y: 10, t: 5 },
+        { y: 70, t: 5 },
+      ],
+      60_000,
+    ],
+    [
+      [
+        { y: 0, t: 0 },
+        { y: 50, t: 50 },
+        { y: 100, t: 100 },
+      ],
+      1000,
+    ],
     // the pause before release: only the last 100 ms count
-    [[{ y: 0, t: 0 }, { y: 300, t: 50 }, { y: 300, t: 400 }, { y: 302, t: 450 }], 40],
+    [
+      [
+        { y: 0, t: 0 },
+        { y: 300, t: 50 },
+        { y: 300, t: 400 },
+        { y: 302, t: 450 },
+      ],
+      40,
+    ],
   ])('release velocity of %j is %i px/s', (samples, v) => {
     expect(releaseVelocity(samples)).toBeCloseTo(v);
   });

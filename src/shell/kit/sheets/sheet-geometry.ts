@@ -1,7 +1,8 @@
 // Where a floating sheet stands and what a drag on it does, as pure functions: the sheet
 // views only feed them screen sizes, measured heights and pointer movements.
 
-export interface SheetLayoutInput {
+/** The fields the panel is placed by: bottom gap, side margin, progress, sheet height (and the screen). */
+export interface RoundedSheetLayout {
   /** Width and height of the whole screen. */
   screenWidth: number;
   screenHeight: number;
@@ -13,11 +14,10 @@ export interface SheetLayoutInput {
   progress: number;
 }
 
-/** The fields the panel is placed by: bottom gap, side margin, progress, sheet height (and the screen). */
-export type RoundedSheetLayout = SheetLayoutInput;
-
 /** The panel's width and the most height it may take; never negative on a small screen. */
-export function sheetPanelBounds(i: Pick<SheetLayoutInput, 'screenWidth' | 'screenHeight' | 'sideMargin' | 'bottomGap' | 'sheetHeight'>): {
+export function sheetPanelBounds(
+  i: Pick<RoundedSheetLayout, 'screenWidth' | 'screenHeight' | 'sideMargin' | 'bottomGap' | 'sheetHeight'>,
+): {
   width: number;
   maxHeight: number;
 } {
@@ -32,7 +32,10 @@ export function sheetPanelBounds(i: Pick<SheetLayoutInput, 'screenWidth' | 'scre
  * Where the panel stands for a content height: its top-left corner. Open, its bottom edge is
  * the bottom gap above the screen's bottom; closed, its top edge is.
  */
-export function roundedSheetLayout(i: SheetLayoutInput, contentHeight: number): { x: number; y: number; width: number; height: number } {
+export function roundedSheetLayout(
+  i: RoundedSheetLayout,
+  contentHeight: number,
+): { x: number; y: number; width: number; height: number } {
   const { width, maxHeight } = sheetPanelBounds(i);
   const height = Math.min(Math.max(0, contentHeight), maxHeight);
   const p = Math.min(1, Math.max(0, i.progress));
@@ -47,10 +50,7 @@ export function sheetDragValue(value: number, delta: number, panelHeight: number
   return Math.min(1, Math.max(0, value - delta / panelHeight));
 }
 
-export type SheetDragEnd =
-  | { action: 'none' }
-  | { action: 'open' }
-  | { action: 'close'; flingVelocity: number | null };
+export type SheetDragEnd = { action: 'none' } | { action: 'open' } | { action: 'close'; flingVelocity: number | null };
 
 export const sheetFlingVelocity = 600;
 export const sheetCloseThreshold = 0.5;
@@ -104,4 +104,3 @@ export function releaseVelocity(samples: readonly { y: number; t: number }[]): n
   const ms = Math.max(1, last.t - first.t);
   return ((last.y - first.y) / ms) * 1000;
 }
-

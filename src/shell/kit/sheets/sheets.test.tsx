@@ -27,7 +27,9 @@ function openSheet(onDismissed = vi.fn()) {
   const view = render(
     <RoundedSheetRoute
       controller={controller}
-      builder={() => <SheetFrame title={<span>Title</span>} content={<div className="inside">text</div>} contentHeight={120} />}
+      builder={() => (
+        <SheetFrame title={<span>Title</span>} content={<div className="inside">text</div>} contentHeight={120} />
+      )}
       colour={0xfff0f0f0}
       sideMargin={4}
       bottomGap={16}
@@ -60,11 +62,17 @@ describe('RoundedSheetRoute', () => {
   });
 
   it.each([
-    ['the close text', (c: HTMLElement) => fireEvent.click(Array.from(c.querySelectorAll('.sheet-close-bar .text-label')).pop() as HTMLElement)],
+    [
+      'the close text',
+      (c: HTMLElement) =>
+        fireEvent.click(Array.from(c.querySelectorAll('.sheet-close-bar .text-label')).pop() as HTMLElement),
+    ],
     ['the barrier', (c: HTMLElement) => fireEvent.click(c.querySelector('.sheet-barrier') as HTMLElement)],
   ])('%s closes it with the 200 ms reverse run', (_name, tap) => {
     const { container, onDismissed } = openSheet();
-    act(() => tap(container));
+    act(() => {
+      tap(container);
+    });
     expect(onDismissed).not.toHaveBeenCalled();
     act(() => {
       frames.step(0);
@@ -116,8 +124,22 @@ describe('RoundedSheetRoute', () => {
   });
 
   it.each([
-    ['slowly below half', [{ y: 100, t: 0 }, { y: 200, t: 500 }, { y: 340, t: 1000 }]],
-    ['flung fast from near open', [{ y: 100, t: 0 }, { y: 120, t: 10 }, { y: 140, t: 20 }]],
+    [
+      'slowly below half',
+      [
+        { y: 100, t: 0 },
+        { y: 200, t: 500 },
+        { y: 340, t: 1000 },
+      ],
+    ],
+    [
+      'flung fast from near open',
+      [
+        { y: 100, t: 0 },
+        { y: 120, t: 10 },
+        { y: 140, t: 20 },
+      ],
+    ],
   ])('closes when released %s', (_name, moves) => {
     const { container, onDismissed } = openSheet();
     Object.defineProperty(panel(container), 'offsetHeight', { configurable: true, value: 400 });
@@ -147,7 +169,9 @@ describe('showTextSheet', () => {
     render(<AlmanacApp initialRoute="/main" />);
     let done = false;
     act(() => {
-      void showTextSheet(['### Head', 'asp-90', 'plain'], <span>Aspect</span>, { picture: 'pic.png' }).then(() => (done = true));
+      void showTextSheet(['### Head', 'asp-90', 'plain'], <span>Aspect</span>, { picture: 'pic.png' }).then(
+        () => (done = true),
+      );
     });
     const overlay = document.querySelector('[data-overlay]') as HTMLElement;
     expect(overlay).not.toBeNull();
@@ -168,12 +192,17 @@ describe('DayStepHeader', () => {
     const prev = vi.fn();
     const next = vi.fn();
     const title = vi.fn();
-    const { container } = render(<DayStepHeader title="15.03.2021" titleColour={0xff111111} onTitleTap={title} onPrevious={prev} onNext={next} />);
+    const { container } = render(
+      <DayStepHeader title="15.03.2021" titleColour={0xff111111} onTitleTap={title} onPrevious={prev} onNext={next} />,
+    );
     fireEvent.click(container.querySelector('[aria-label="previous"]') as HTMLElement);
     fireEvent.click(container.querySelector('[aria-label="next"]') as HTMLElement);
     fireEvent.click(container.querySelector('.text-label') as HTMLElement);
     expect([prev.mock.calls.length, next.mock.calls.length, title.mock.calls.length]).toEqual([1, 1, 1]);
-    const icons = Array.from(container.querySelectorAll('.tinted-icon')) as HTMLElement[];
-    expect(icons.map((i) => i.dataset.src)).toEqual(['assets/icons/navigate_prev.svg', 'assets/icons/navigate_next.svg']);
+    const icons = Array.from(container.querySelectorAll<HTMLElement>('.tinted-icon'));
+    expect(icons.map((i) => i.dataset.src)).toEqual([
+      'assets/icons/navigate_prev.svg',
+      'assets/icons/navigate_next.svg',
+    ]);
   });
 });

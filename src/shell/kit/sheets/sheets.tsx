@@ -59,7 +59,10 @@ export const sheetCloseMs = 200;
 
 /** A modal sheet over the page: dimming barrier, sliding panel, and its 250/200 ms controller. */
 export function RoundedSheetRoute(props: RoundedSheetRouteProps): ReactElement {
-  const controller = useMemo(() => props.controller ?? new AnimationController(sheetOpenMs, sheetCloseMs), [props.controller]);
+  const controller = useMemo(
+    () => props.controller ?? new AnimationController(sheetOpenMs, sheetCloseMs),
+    [props.controller],
+  );
   const result = useRef<unknown>(undefined);
   const done = useRef(false);
   const onDismissed = useRef(props.onDismissed);
@@ -149,7 +152,10 @@ interface PanelLayout {
   progress: number;
 }
 
-/** RoundedSheetLayout as style: the panel's bottom stands b above the screen's bottom when open and slides down by its own height as it closes. */
+/**
+ * RoundedSheetLayout as style: the panel's bottom stands b above the screen's bottom when open
+ * and slides down by its own height as it closes.
+ */
 export function roundedSheetLayoutStyle(l: PanelLayout): CSSProperties {
   const p = Math.min(1, Math.max(0, l.progress));
   return {
@@ -200,12 +206,12 @@ export function RoundedSheetBody(props: RoundedSheetBodyProps): ReactElement {
     if (e.clientY !== d.lastY && !e.currentTarget.hasPointerCapture?.(e.pointerId)) {
       try {
         try {
-      // Keeps the drag ours when the pointer leaves the panel; a pointer the browser no
-      // longer tracks simply goes without.
-      e.currentTarget.setPointerCapture?.(e.pointerId);
-    } catch {
-      // nothing to capture
-    }
+          // Keeps the drag ours when the pointer leaves the panel; a pointer the browser no
+          // longer tracks simply goes without.
+          e.currentTarget.setPointerCapture?.(e.pointerId);
+        } catch {
+          // nothing to capture
+        }
       } catch {
         // a pointer the browser no longer tracks cannot be captured; the drag goes on without
       }
@@ -222,7 +228,12 @@ export function RoundedSheetBody(props: RoundedSheetBodyProps): ReactElement {
     const d = drag.current;
     if (d === null || d.pointerId !== e.pointerId) return;
     drag.current = null;
-    const decision = sheetDragEnd(controller.value, cancelled ? 0 : releaseVelocity(d.samples), measured(), controller.isClosing);
+    const decision = sheetDragEnd(
+      controller.value,
+      cancelled ? 0 : releaseVelocity(d.samples),
+      measured(),
+      controller.isClosing,
+    );
     if (decision.action === 'open') controller.forward();
     else if (decision.action === 'close') {
       if (decision.flingVelocity !== null) controller.fling(decision.flingVelocity);
@@ -286,7 +297,11 @@ export function showSheet<T = unknown>(
 }
 
 /** A sheet of fixed content under a close bar. */
-export function showCenteredSheet<T = unknown>(content: ReactNode, title: ReactNode, options: CenteredSheetOptions = {}): Promise<T | undefined> {
+export function showCenteredSheet<T = unknown>(
+  content: ReactNode,
+  title: ReactNode,
+  options: CenteredSheetOptions = {},
+): Promise<T | undefined> {
   const screen = screenSize();
   const sizes = centeredSheetSizes(screen.width, screen.height, options);
   return showSheet<T>(
@@ -306,7 +321,11 @@ export interface TextSheetOptions {
 }
 
 /** A sheet of a long text in markup lines, scrolling under its close bar. */
-export function showTextSheet(lines: readonly unknown[], title: ReactNode, options: TextSheetOptions = {}): Promise<unknown> {
+export function showTextSheet(
+  lines: readonly unknown[],
+  title: ReactNode,
+  options: TextSheetOptions = {},
+): Promise<unknown> {
   const screen = screenSize();
   const sizes = textSheetSizes(screen.height, options.tall ?? false);
   const picture = options.picture ?? '';
@@ -317,10 +336,15 @@ export function showTextSheet(lines: readonly unknown[], title: ReactNode, optio
         title={title}
         contentHeight={sizes.contentHeight}
         content={
-          <div className="text-sheet-column" style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div
+            className="text-sheet-column"
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}
+          >
             {options.header ?? null}
             {renderMarkupLines(lines, 17, 0xff111111, 1.2)}
-            {picture !== '' ? <Picture src={'assets/images/' + picture} style={{ marginTop: '8px', maxWidth: '100%' }} /> : null}
+            {picture !== '' ? (
+              <Picture src={'assets/images/' + picture} style={{ marginTop: '8px', maxWidth: '100%' }} />
+            ) : null}
             <div style={{ height: '16px', flex: 'none' }} />
           </div>
         }
@@ -347,7 +371,10 @@ export function SheetFrame(props: SheetFrameProps): ReactElement {
   return (
     <div className="sheet-frame" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <SheetCloseBar title={props.title} colour={props.barColour} />
-      <div className="sheet-content" style={{ width: '100%', height: `${Math.max(0, props.contentHeight)}px`, flex: 'none' }}>
+      <div
+        className="sheet-content"
+        style={{ width: '100%', height: `${Math.max(0, props.contentHeight)}px`, flex: 'none' }}
+      >
         {props.content}
       </div>
     </div>
@@ -356,7 +383,10 @@ export function SheetFrame(props: SheetFrameProps): ReactElement {
 
 export function ScrollingSheetFrame(props: SheetFrameProps): ReactElement {
   return (
-    <div className="sheet-frame scrolling" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}>
+    <div
+      className="sheet-frame scrolling"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', overflow: 'hidden' }}
+    >
       <SheetCloseBar title={props.title} colour={props.barColour} />
       <AppScrollBehavior
         className="sheet-content"
@@ -403,10 +433,6 @@ export function SheetCloseBar(props: { title: ReactNode; colour?: number }): Rea
   );
 }
 
-export function sheetCloseBar(title: ReactNode): ReactElement {
-  return <SheetCloseBar title={title} />;
-}
-
 export interface DayStepHeaderProps {
   title: string;
   titleColour: number;
@@ -420,8 +446,16 @@ const stepArrowFrame: CSSProperties = { padding: '2px 24px', cursor: 'pointer', 
 /** The previous arrow, the title and the next arrow on top of stepping sheets. */
 export function DayStepHeader(props: DayStepHeaderProps): ReactElement {
   return (
-    <div className="day-step-header" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: '4px', marginBottom: '8px' }}>
-      <div role="button" aria-label="previous" onClick={() => props.onPrevious()} style={{ ...stepArrowFrame, marginLeft: '6px' }}>
+    <div
+      className="day-step-header"
+      style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: '4px', marginBottom: '8px' }}
+    >
+      <div
+        role="button"
+        aria-label="previous"
+        onClick={() => props.onPrevious()}
+        style={{ ...stepArrowFrame, marginLeft: '6px' }}
+      >
         <TintedIcon src={iconFolder + 'navigate_prev.svg'} width={24} height={24} color={0xffa0a0a0} />
       </div>
       <TextLabel
@@ -448,5 +482,13 @@ export function dayStepHeader(
   onPrevious: () => void,
   onNext: () => void,
 ): ReactElement {
-  return <DayStepHeader title={title} titleColour={titleColour} onTitleTap={onTitleTap} onPrevious={onPrevious} onNext={onNext} />;
+  return (
+    <DayStepHeader
+      title={title}
+      titleColour={titleColour}
+      onTitleTap={onTitleTap}
+      onPrevious={onPrevious}
+      onNext={onNext}
+    />
+  );
 }

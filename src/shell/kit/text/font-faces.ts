@@ -3,7 +3,9 @@
 
 export const fontStylesheetPath = 'assets/fonts/fonts.css';
 
-export function installFontFaces(doc: Document | undefined = typeof document === 'undefined' ? undefined : document): void {
+export function installFontFaces(
+  doc: Document | undefined = typeof document === 'undefined' ? undefined : document,
+): void {
   if (doc === undefined || doc.head.querySelector('link[data-almanac-fonts]') !== null) return;
   const link = doc.createElement('link');
   link.rel = 'stylesheet';

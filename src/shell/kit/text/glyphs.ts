@@ -4,21 +4,50 @@
 
 /** Sign id (1 Aries .. 12 Pisces) -> code point of its glyph. */
 export const SignGlyphTable: ReadonlyMap<number, number> = new Map([
-  [1, 0xe900], [2, 0xe901], [3, 0xe902], [4, 0xe903], [5, 0xe904], [6, 0xe905],
-  [7, 0xe906], [8, 0xe907], [9, 0xe908], [10, 0xe909], [11, 0xe90a], [12, 0xe90b],
+  [1, 0xe900],
+  [2, 0xe901],
+  [3, 0xe902],
+  [4, 0xe903],
+  [5, 0xe904],
+  [6, 0xe905],
+  [7, 0xe906],
+  [8, 0xe907],
+  [9, 0xe908],
+  [10, 0xe909],
+  [11, 0xe90a],
+  [12, 0xe90b],
 ]);
 
 /** Two-letter sign abbreviation of the markup texts -> the same code points. Case matters. */
 export const SignAbbreviationGlyphTable: ReadonlyMap<string, number> = new Map([
-  ['Ar', 0xe900], ['Ta', 0xe901], ['Ge', 0xe902], ['Cn', 0xe903], ['Le', 0xe904], ['Vi', 0xe905],
-  ['Li', 0xe906], ['Sc', 0xe907], ['Sg', 0xe908], ['Cp', 0xe909], ['Aq', 0xe90a], ['Pi', 0xe90b],
+  ['Ar', 0xe900],
+  ['Ta', 0xe901],
+  ['Ge', 0xe902],
+  ['Cn', 0xe903],
+  ['Le', 0xe904],
+  ['Vi', 0xe905],
+  ['Li', 0xe906],
+  ['Sc', 0xe907],
+  ['Sg', 0xe908],
+  ['Cp', 0xe909],
+  ['Aq', 0xe90a],
+  ['Pi', 0xe90b],
 ]);
 
 /** Sign id -> vector icon file in the "sign/" folder of the icons. */
 export const SignIconTable: ReadonlyMap<number, string> = new Map([
-  [1, 'Aries.svg'], [2, 'Taurus.svg'], [3, 'Gemini.svg'], [4, 'Cancer.svg'], [5, 'Leo.svg'],
-  [6, 'Virgo.svg'], [7, 'Libra.svg'], [8, 'Scorpio.svg'], [9, 'Sagittarius.svg'],
-  [10, 'Capricorn.svg'], [11, 'Aquarius.svg'], [12, 'Pisces.svg'],
+  [1, 'Aries.svg'],
+  [2, 'Taurus.svg'],
+  [3, 'Gemini.svg'],
+  [4, 'Cancer.svg'],
+  [5, 'Leo.svg'],
+  [6, 'Virgo.svg'],
+  [7, 'Libra.svg'],
+  [8, 'Scorpio.svg'],
+  [9, 'Sagittarius.svg'],
+  [10, 'Capricorn.svg'],
+  [11, 'Aquarius.svg'],
+  [12, 'Pisces.svg'],
 ]);
 
 /**
@@ -26,31 +55,71 @@ export const SignIconTable: ReadonlyMap<number, string> = new Map([
  * order is not the id order (Saturn sits at E919, Neptune at E916).
  */
 export const PlanetGlyphTable: ReadonlyMap<number, number> = new Map([
-  [1, 0xe910], [2, 0xe911], [3, 0xe912], [4, 0xe913], [5, 0xe914], [6, 0xe915],
-  [7, 0xe919], [8, 0xe91c], [9, 0xe916], [10, 0xe918], [11, 0xe91b],
-  [16, 0xe917], [17, 0xe91a], [18, 0xe91d], [19, 0xe91e], [20, 0xe91f],
+  [1, 0xe910],
+  [2, 0xe911],
+  [3, 0xe912],
+  [4, 0xe913],
+  [5, 0xe914],
+  [6, 0xe915],
+  [7, 0xe919],
+  [8, 0xe91c],
+  [9, 0xe916],
+  [10, 0xe918],
+  [11, 0xe91b],
+  [16, 0xe917],
+  [17, 0xe91a],
+  [18, 0xe91d],
+  [19, 0xe91e],
+  [20, 0xe91f],
 ]);
 
 /** Only Mercury to Pluto have retrograde and station pictures. */
 export const RetroPlanetIconTable: ReadonlyMap<number, string> = new Map([
-  [3, 'retro_mercury.svg'], [4, 'retro_venus.svg'], [5, 'retro_mars.svg'], [6, 'retro_jupiter.svg'],
-  [7, 'retro_saturn.svg'], [8, 'retro_uran.svg'], [9, 'retro_neptune.svg'], [10, 'retro_pluton.svg'],
+  [3, 'retro_mercury.svg'],
+  [4, 'retro_venus.svg'],
+  [5, 'retro_mars.svg'],
+  [6, 'retro_jupiter.svg'],
+  [7, 'retro_saturn.svg'],
+  [8, 'retro_uran.svg'],
+  [9, 'retro_neptune.svg'],
+  [10, 'retro_pluton.svg'],
 ]);
 
 export const StationPlanetIconTable: ReadonlyMap<number, string> = new Map([
-  [3, 'stat_mercury.svg'], [4, 'stat_venus.svg'], [5, 'stat_mars.svg'], [6, 'stat_jupiter.svg'],
-  [7, 'stat_saturn.svg'], [8, 'stat_uran.svg'], [9, 'stat_neptune.svg'], [10, 'stat_pluton.svg'],
+  [3, 'stat_mercury.svg'],
+  [4, 'stat_venus.svg'],
+  [5, 'stat_mars.svg'],
+  [6, 'stat_jupiter.svg'],
+  [7, 'stat_saturn.svg'],
+  [8, 'stat_uran.svg'],
+  [9, 'stat_neptune.svg'],
+  [10, 'stat_pluton.svg'],
 ]);
 
 /** Aspect id (1..9) -> code point. */
 export const AspectGlyphTable: ReadonlyMap<number, number> = new Map([
-  [1, 0xe920], [2, 0xe921], [3, 0xe922], [4, 0xe923], [5, 0xe924],
-  [6, 0xe925], [7, 0xe926], [8, 0xe927], [9, 0xe928],
+  [1, 0xe920],
+  [2, 0xe921],
+  [3, 0xe922],
+  [4, 0xe923],
+  [5, 0xe924],
+  [6, 0xe925],
+  [7, 0xe926],
+  [8, 0xe927],
+  [9, 0xe928],
 ]);
 
 /** Aspect id -> angle in degrees. */
 export const AspectAngleTable: ReadonlyMap<number, number> = new Map([
-  [1, 0], [2, 30], [3, 45], [4, 60], [5, 90], [6, 120], [7, 135], [8, 150], [9, 180],
+  [1, 0],
+  [2, 30],
+  [3, 45],
+  [4, 60],
+  [5, 90],
+  [6, 120],
+  [7, 135],
+  [8, 150],
+  [9, 180],
 ]);
 
 /** Angle in degrees -> code point: the markup texts name aspects by angle. */
@@ -60,9 +129,18 @@ export const AspectAngleGlyphTable: ReadonlyMap<number, number> = new Map(
 
 /** Calendar month -> raster sign picture; January shows Capricorn, and so on round the year. */
 export const SignImageTable: ReadonlyMap<number, string> = new Map([
-  [1, '10-Capricorn.png'], [2, '11-Aquarius.png'], [3, '12-Pisces.png'], [4, '01-Aries.png'],
-  [5, '02-Taurus.png'], [6, '03-Gemini.png'], [7, '04-Cancer.png'], [8, '05-Leo.png'],
-  [9, '06-Virgo.png'], [10, '07-Libra.png'], [11, '08-Scorpio.png'], [12, '09-Sagittarius.png'],
+  [1, '10-Capricorn.png'],
+  [2, '11-Aquarius.png'],
+  [3, '12-Pisces.png'],
+  [4, '01-Aries.png'],
+  [5, '02-Taurus.png'],
+  [6, '03-Gemini.png'],
+  [7, '04-Cancer.png'],
+  [8, '05-Leo.png'],
+  [9, '06-Virgo.png'],
+  [10, '07-Libra.png'],
+  [11, '08-Scorpio.png'],
+  [12, '09-Sagittarius.png'],
 ]);
 
 /** The glyph text of a code point, or "" when a table had no entry (nothing to draw). */
@@ -102,7 +180,5 @@ export function stationPlanetIconPath(planetId: number): string {
 
 /** Every code point the glyph font must carry (the font test checks the built cmap). */
 export function allGlyphCodePoints(): number[] {
-  return [...SignGlyphTable.values(), ...PlanetGlyphTable.values(), ...AspectGlyphTable.values()].sort(
-    (a, b) => a - b,
-  );
+  return [...SignGlyphTable.values(), ...PlanetGlyphTable.values(), ...AspectGlyphTable.values()].sort((a, b) => a - b);
 }

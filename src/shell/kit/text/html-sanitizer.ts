@@ -36,5 +36,8 @@ export function sanitizeHtml(html: string): string {
  * so nothing in it has run or loaded, and the view builds its own elements from it.
  */
 export function sanitizeHtmlToFragment(html: string): DocumentFragment {
-  return instance().sanitize(html, { ...htmlSanitizerConfig, RETURN_DOM_FRAGMENT: true }) ?? document.createDocumentFragment();
+  return (
+    instance().sanitize(html, { ...htmlSanitizerConfig, RETURN_DOM_FRAGMENT: true }) ??
+    document.createDocumentFragment()
+  );
 }

@@ -36,7 +36,11 @@ describe('the sanitiser', () => {
     ['a relative address', '<a href="/assets/lang/en_app.json">r</a>', '<a>r</a>'],
     ['a style attribute', '<p style="color:red">s</p>', '<p>s</p>'],
     ['a style sheet', '<style>p{color:red}</style>q', 'q'],
-    ['target and rel attributes', '<a href="https://velmora.app" target="_blank" rel="opener">ok</a>', '<a href="https://velmora.app">ok</a>'],
+    [
+      'target and rel attributes',
+      '<a href="https://velmora.app" target="_blank" rel="opener">ok</a>',
+      '<a href="https://velmora.app">ok</a>',
+    ],
     ['data and aria attributes', '<span data-x="1" aria-label="q">s</span>', '<span>s</span>'],
     ['a form', '<form action="https://example.com/"><input name="q"></form>f', 'f'],
   ])('drops %s', (_what, html, clean) => {
@@ -58,7 +62,14 @@ describe('the sanitiser', () => {
 });
 
 describe('htmlParagraphStyle', () => {
-  const given: HtmlTextStyle = { size: 16, weight: 700, color: 0xff2196f3, lineHeight: 1.5, family: 'Arial Narrow', italic: true };
+  const given: HtmlTextStyle = {
+    size: 16,
+    weight: 700,
+    color: 0xff2196f3,
+    lineHeight: 1.5,
+    family: 'Arial Narrow',
+    italic: true,
+  };
   const paragraph: HtmlTextStyle = { ...given, size: 17, weight: 400, lineHeight: 1.2, family: 'CircleRegular' };
   it.each<[string, { nodeType: number; localName?: string }, HtmlTextStyle]>([
     ['a p element', { nodeType: 1, localName: 'p' }, paragraph],
@@ -121,7 +132,11 @@ describe('HtmlTextView', () => {
 
   it('builds no element the sanitiser refused, and carries no handler or style from the markup', () => {
     const { container } = render(
-      <HtmlTextView html={'<img src="x" onerror="window.pwned=1"><p onclick="window.pwned=1" style="color:red">p</p><script>window.pwned=1</script>'} />,
+      <HtmlTextView
+        html={
+          '<img src="x" onerror="window.pwned=1"><p onclick="window.pwned=1" style="color:red">p</p><script>window.pwned=1</script>'
+        }
+      />,
     );
     expect(container.querySelectorAll('img, script, svg, iframe, style').length).toBe(0);
     const p = container.querySelector('p')!;

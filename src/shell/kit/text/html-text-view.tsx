@@ -21,7 +21,9 @@ export interface HtmlTextStyle {
 }
 
 /** The text of the whole block, before any element changes it. */
-export const htmlBaseStyle: Readonly<Required<Pick<HtmlTextStyle, 'size' | 'weight' | 'color' | 'lineHeight' | 'family'>>> = Object.freeze({
+export const htmlBaseStyle: Readonly<
+  Required<Pick<HtmlTextStyle, 'size' | 'weight' | 'color' | 'lineHeight' | 'family'>>
+> = Object.freeze({
   size: 16,
   weight: 400,
   color: 0xff111111,
@@ -57,7 +59,10 @@ export function rendererElementStyle(localName: string): HtmlTextStyle {
  * size 17, weight 400, line height 1.2 and "CircleRegular" over what it was given; every other
  * node keeps the given style.
  */
-export function htmlParagraphStyle(node: { nodeType: number; localName?: string | null }, given: HtmlTextStyle): HtmlTextStyle {
+export function htmlParagraphStyle(
+  node: { nodeType: number; localName?: string | null },
+  given: HtmlTextStyle,
+): HtmlTextStyle {
   if (node.nodeType !== 1 || node.localName !== 'p') return given;
   return { ...given, size: 17, weight: 400, lineHeight: 1.2, family: 'CircleRegular' };
 }
@@ -102,7 +107,20 @@ function elementCss(el: Element): CSSProperties {
   return css;
 }
 
-const builtTags: ReadonlySet<string> = new Set(['p', 'a', 'b', 'strong', 'i', 'em', 'u', 'br', 'span', 'ul', 'ol', 'li']);
+const builtTags: ReadonlySet<string> = new Set([
+  'p',
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'br',
+  'span',
+  'ul',
+  'ol',
+  'li',
+]);
 
 /** React nodes of sanitised nodes. Only the sanitiser's tags are built, only "href" is carried. */
 export function buildHtmlNodes(nodes: NodeListOf<ChildNode> | readonly ChildNode[], keyPrefix = 'h'): ReactNode[] {

@@ -98,7 +98,12 @@ function runStyle(size: number, weight: number, color: number, lineHeight: numbe
 }
 
 /** One view per line, in the order of the lines. Reads the texts afresh on every call. */
-export function renderMarkupLines(lines: readonly unknown[], size: number, color: number, lineHeight: number): ReactElement[] {
+export function renderMarkupLines(
+  lines: readonly unknown[],
+  size: number,
+  color: number,
+  lineHeight: number,
+): ReactElement[] {
   return lines.map((raw, i) => {
     const line = typeof raw === 'string' ? raw : '';
     const r = resolveMarkupLine(line, i);
@@ -107,17 +112,23 @@ export function renderMarkupLines(lines: readonly unknown[], size: number, color
       case 'aspect':
         return (
           <div key={key} className="markup-aspect" style={runStyle(size, 400, color, lineHeight)}>
-            <span className="glyph" style={{ fontFamily: fontStack('ZezivIvozi') }}>{r.glyph}</span>
+            <span className="glyph" style={{ fontFamily: fontStack('ZezivIvozi') }}>
+              {r.glyph}
+            </span>
             {'  - ' + r.name}
           </div>
         );
       case 'planet':
-        return <PlanetHeadingRow key={key} name={r.name} glyph={r.glyph} size={size} color={color} lineHeight={lineHeight} />;
+        return (
+          <PlanetHeadingRow key={key} name={r.name} glyph={r.glyph} size={size} color={color} lineHeight={lineHeight} />
+        );
       case 'sign':
         return (
           <div key={key} className="markup-sign" style={runStyle(size, 600, color, lineHeight)}>
             {r.before === '' ? null : r.before}
-            <span className="glyph" style={{ fontFamily: fontStack('ZezivIvozi'), fontSize: `${size + 2}px` }}>{r.glyph}</span>
+            <span className="glyph" style={{ fontFamily: fontStack('ZezivIvozi'), fontSize: `${size + 2}px` }}>
+              {r.glyph}
+            </span>
             {r.after}
           </div>
         );
@@ -129,11 +140,29 @@ export function renderMarkupLines(lines: readonly unknown[], size: number, color
         );
       case 'heading':
         return (
-          <TextLabel key={key} text={r.text} size={size} weight={600} color={color} lineHeight={lineHeight} family="CircleRegular" style={{ padding: paragraphInset }} />
+          <TextLabel
+            key={key}
+            text={r.text}
+            size={size}
+            weight={600}
+            color={color}
+            lineHeight={lineHeight}
+            family="CircleRegular"
+            style={{ padding: paragraphInset }}
+          />
         );
       case 'paragraph':
         return (
-          <TextLabel key={key} text={r.text} size={size} weight={400} color={color} lineHeight={lineHeight} family="CircleRegular" style={{ padding: paragraphInset }} />
+          <TextLabel
+            key={key}
+            text={r.text}
+            size={size}
+            weight={400}
+            color={color}
+            lineHeight={lineHeight}
+            family="CircleRegular"
+            style={{ padding: paragraphInset }}
+          />
         );
     }
   });

@@ -35,12 +35,16 @@ describe('TextLabel', () => {
   });
 
   it('never shows "undefined" for an absent text', () => {
-    const { container } = render(<TextLabel size={14} weight={400} color={0xffffffff} lineHeight={1} family="CircleRegular" />);
+    const { container } = render(
+      <TextLabel size={14} weight={400} color={0xffffffff} lineHeight={1} family="CircleRegular" />,
+    );
     expect(container.textContent).toBe('\u200b');
   });
 
   it('spaced labels draw white weight 400 with their letter spacing', () => {
-    const { container } = render(<SpacedTextLabel text="Velmora" size={36} letterSpacing={1} lineHeight={1} family="CircleLight" />);
+    const { container } = render(
+      <SpacedTextLabel text="Velmora" size={36} letterSpacing={1} lineHeight={1} family="CircleLight" />,
+    );
     const el = container.firstElementChild as HTMLElement;
     expect(el.style.letterSpacing).toBe('1px');
     expect(el.style.color).toBe('rgb(255, 255, 255)');
@@ -50,7 +54,9 @@ describe('TextLabel', () => {
 
 describe('PlanetHeadingRow', () => {
   it('shows the name in weight 600, then a blank and the glyph in the glyph font', () => {
-    const { container } = render(<PlanetHeadingRow name="Mars" glyph={'\ue914'} size={17} color={0xff111111} lineHeight={1.2} />);
+    const { container } = render(
+      <PlanetHeadingRow name="Mars" glyph={'\ue914'} size={17} color={0xff111111} lineHeight={1.2} />,
+    );
     const row = container.firstElementChild as HTMLElement;
     expect(row.textContent).toBe('Mars \ue914');
     expect(row.style.fontSize).toBe('17px');
@@ -58,6 +64,8 @@ describe('PlanetHeadingRow', () => {
     const [name, glyph] = Array.from(row.children) as HTMLElement[];
     expect(name?.style.fontWeight).toBe('600');
     expect(glyph?.style.fontWeight).toBe('400');
-    expect(glyph?.style.fontFamily.startsWith('"ZezivIvozi"') || glyph?.style.fontFamily.startsWith('ZezivIvozi')).toBe(true);
+    expect(glyph?.style.fontFamily.startsWith('"ZezivIvozi"') || glyph?.style.fontFamily.startsWith('ZezivIvozi')).toBe(
+      true,
+    );
   });
 });

@@ -10,12 +10,7 @@ import { installFontFaces } from './font-faces';
 installFontFaces();
 
 export type FontFamily =
-  | 'CircleRegular'
-  | 'CircleLight'
-  | 'Arial Narrow'
-  | 'BebasNeueRegular'
-  | 'AllegroScript'
-  | 'ZezivIvozi';
+  'CircleRegular' | 'CircleLight' | 'Arial Narrow' | 'BebasNeueRegular' | 'AllegroScript' | 'ZezivIvozi';
 
 // Every stack ends in the glyph font, so a text that carries a private-use glyph still draws
 // it, and the glyph stack falls back to the narrow face for letters mixed into glyph texts.

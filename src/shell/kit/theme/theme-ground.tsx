@@ -36,13 +36,26 @@ export function ThemeGround(props: ThemeGroundProps): ReactElement | null {
   });
   // Black with the darken blend keeps white texts readable on the light parts of a picture.
   const darken =
-    props.darken > 0 ? <div style={{ position: 'absolute', inset: 0, backgroundColor: `rgba(0,0,0,${props.darken})`, mixBlendMode: 'darken' }} /> : null;
+    props.darken > 0 ? (
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          backgroundColor: `rgba(0,0,0,${props.darken})`,
+          mixBlendMode: 'darken',
+        }}
+      />
+    ) : null;
   if (theme === 'ColorBlue') {
     return (
       <div
         className="theme-ground"
         data-ground="gradient"
-        style={{ position: 'absolute', inset: 0, background: `linear-gradient(to bottom, ${argbToCss(0xc00066ff)}, ${argbToCss(0xffddeeff)})` }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `linear-gradient(to bottom, ${argbToCss(0xc00066ff)}, ${argbToCss(0xffddeeff)})`,
+        }}
       />
     );
   }
@@ -59,13 +72,25 @@ export function ThemeGround(props: ThemeGroundProps): ReactElement | null {
     return (
       <>
         {picture !== '' ? (
-          <div className="theme-ground" data-ground="band" data-picture={picture} style={cover(`${props.bandHeight}px`)}>
+          <div
+            className="theme-ground"
+            data-ground="band"
+            data-picture={picture}
+            style={cover(`${props.bandHeight}px`)}
+          >
             {darken}
           </div>
         ) : null}
         <div
           className="ground-block"
-          style={{ position: 'absolute', left: 0, right: 0, top: `${props.bandHeight}px`, bottom: 0, backgroundColor: argbToCss(block) }}
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            top: `${props.bandHeight}px`,
+            bottom: 0,
+            backgroundColor: argbToCss(block),
+          }}
         />
       </>
     );

@@ -17,22 +17,47 @@ const W = 0xffffffff;
 function makePalette(name: ThemeName, own: readonly number[]): ThemePalette {
   if (own.length !== 8) throw new Error('a theme defines exactly slots 6 to 13');
   const slots = [
-    W, 0xfff0d000, W, W, W, // 1..5
+    W,
+    0xfff0d000,
+    W,
+    W,
+    W, // 1..5
     ...own, // 6..13
-    0xffeea2e0, 0xff76d8e5, 0xff111111, 0xfff0f0f0, W, // 14..18
-    0xffc0c0c0, 0xff3366cc, 0xff909090, W, W, // 19..23
-    0xff1f1c34, 0xff707070, 0xfff44336, 0xb2c0c0c0, // 24..27
+    0xffeea2e0,
+    0xff76d8e5,
+    0xff111111,
+    0xfff0f0f0,
+    W, // 14..18
+    0xffc0c0c0,
+    0xff3366cc,
+    0xff909090,
+    W,
+    W, // 19..23
+    0xff1f1c34,
+    0xff707070,
+    0xfff44336,
+    0xb2c0c0c0, // 24..27
   ];
   return Object.freeze({ name, slots: Object.freeze(slots) });
 }
 
-//                                    6           7           8           9           10          11          12          13
+// Each list below fills the slots 6 to 13, in order.
 const imgPalette = makePalette('Img', [W, W, W, 0xffb2f6ff, W, W, W, 0xffffee00]);
 const imgDarkPalette = makePalette('ImgDark', [0xff555555, 0xff707070, W, 0xffb2f6ff, W, W, W, 0xffffee00]);
-const colorBluePalette = makePalette('ColorBlue', [0xff555555, 0xff555555, W, 0xffb2f6ff, 0xff555555, W, W, 0xffffee00]);
-const imgColorPalette = makePalette('ImgColor', [
-  0xff555555, 0xff555555, 0xff555555, 0xff72b6bf, 0xff555555, 0xff555555, 0xff00008b, 0xfff0d000,
+const colorBluePalette = makePalette('ColorBlue', [
+  0xff555555,
+  0xff555555,
+  W,
+  0xffb2f6ff,
+  0xff555555,
+  W,
+  W,
+  0xffffee00,
 ]);
+const imgColorPalette = makePalette(
+  'ImgColor',
+  [0xff555555, 0xff555555, 0xff555555, 0xff72b6bf, 0xff555555, 0xff555555, 0xff00008b, 0xfff0d000],
+);
 
 /** Exact, case-sensitive names; anything else ("img", "", undefined) is the default "Img". */
 export function paletteForTheme(theme: string | null | undefined): ThemePalette {
@@ -96,8 +121,18 @@ export const MonthBackgroundTable: ReadonlyMap<number, string> = new Map(
 );
 
 export const SignColourTable: ReadonlyMap<number, number> = new Map([
-  [1, 0xfff6bbba], [2, 0xfffcdcc0], [3, 0xfff9f4be], [4, 0xffdbe7b7], [5, 0xffbfdcb2], [6, 0xffacd7c3],
-  [7, 0xffbce1ec], [8, 0xffbfdbf4], [9, 0xffbbbade], [10, 0xffd0bbdb], [11, 0xffe4bbd9], [12, 0xfff5bbd6],
+  [1, 0xfff6bbba],
+  [2, 0xfffcdcc0],
+  [3, 0xfff9f4be],
+  [4, 0xffdbe7b7],
+  [5, 0xffbfdcb2],
+  [6, 0xffacd7c3],
+  [7, 0xffbce1ec],
+  [8, 0xffbfdbf4],
+  [9, 0xffbbbade],
+  [10, 0xffd0bbdb],
+  [11, 0xffe4bbd9],
+  [12, 0xfff5bbd6],
 ]);
 
 /** Pastel colour of a sign for the Moon dials; transparent outside 1..12. */
