@@ -301,11 +301,12 @@ export function moonRisesOfDay(
   const rad = Math.PI / 180;
   const sinPhi = Math.sin(latitude * rad);
   const cosPhi = Math.cos(latitude * rad);
+  const altitude = (hour: number) => moonSinAltitude(mjd0, hour, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
   const rises: number[] = [];
-  let yMinus = moonSinAltitude(mjd0, 0, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+  let yMinus = altitude(0);
   for (let hour = 1; hour - 1 < spanHours; hour += 2) {
-    const y0 = moonSinAltitude(mjd0, hour, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
-    const yPlus = moonSinAltitude(mjd0, hour + 1, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+    const y0 = altitude(hour);
+    const yPlus = altitude(hour + 1);
     const fit = quadInterpolate(yMinus, y0, yPlus);
     const rise = riseOfWindow(hour, 1, yMinus, fit);
     if (rise < spanHours) rises.push(rise);
@@ -314,11 +315,8 @@ export function moonRisesOfDay(
       let ym = yMinus;
       for (let i = 1; i < finerSteps; i += 2) {
         const x = hour - 1 + i * step;
-        const yc = moonSinAltitude(mjd0, x, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
-        const yp =
-          i + 1 === finerSteps
-            ? yPlus
-            : moonSinAltitude(mjd0, x + step, longitude, cosPhi, sinPhi) - moonRiseAltitudeSine;
+        const yc = altitude(x);
+        const yp = i + 1 === finerSteps ? yPlus : altitude(x + step);
         const finer = riseOfWindow(x, step, ym, quadInterpolate(ym, yc, yp));
         if (finer < spanHours) rises.push(finer);
         ym = yp;

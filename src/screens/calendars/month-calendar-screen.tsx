@@ -8,7 +8,7 @@ import { monthHasEclipse, monthSpan, planetsRetrogradeInMonth } from '../../alma
 import { globals } from '../../almanac/state/globals';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { BottomNavBar, NavItemTable, TitleAppBar } from '../../shell/kit/app-bars';
-import { useDaySwipe } from '../../shell/kit/day-swipe';
+import { useDaySwipe, type DaySwipe } from '../../shell/kit/day-swipe';
 import { showMonthChoiceDialog } from '../../shell/kit/sheets/dialogs';
 import { goBackFrom, openDayPage, useBackAction } from '../../shell/navigation/navigator';
 import { useRerender } from '../../shell/navigation/rerender';
@@ -17,8 +17,6 @@ import { monthHeaderText, nextGridMonth, previousGridMonth, sameMonth, type Year
 import { calendarBodyStyle, MonthHeaderRow, tableGrey } from './calendar-parts';
 import { gridShowsLegend, gridTitleText, monthGridCells, type GridCell } from './month-grid-logic';
 import { MonthDayCell, MonthLegendView, WeekdayHeader } from './month-grid-views';
-
-type Swipe = ReturnType<typeof useDaySwipe>;
 
 /** The month of a visit before the start-up has set one: now's, kept once the grid is on screen. */
 function initMonthCalendar(now: CivilDate): void {
@@ -83,7 +81,7 @@ function buildMonthCalendarScreen(
   ym: YearMonth,
   now: CivilDate,
   width: number,
-  swipe: Swipe,
+  swipe: DaySwipe,
   actions: MonthGridActions,
 ): ReactElement {
   const w = width - 10;

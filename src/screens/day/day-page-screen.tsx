@@ -34,7 +34,7 @@ import { getPlatform } from '../../platform';
 import { BottomNavBar } from '../../shell/kit/app-bars';
 import { greySwatch, white } from '../../shell/kit/theme/colors';
 import { showExitDialog } from '../../shell/kit/sheets/dialogs';
-import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
+import { HiddenPictures, iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { clampToDataRange, useDaySwipe } from '../../shell/kit/day-swipe';
 import { currentRouteName, navigateToRoute, navigatorSnapshot, useBackAction } from '../../shell/navigation/navigator';
 import { turnAction } from '../../shell/navigation/turn-action';
@@ -219,25 +219,12 @@ export function DayPageScreen(): ReactElement {
     >
       <div
         className="day-page-stack"
-        onPointerDown={swipe.onPointerDown}
-        onPointerMove={swipe.onPointerMove}
-        onPointerUp={swipe.onPointerUp}
-        onPointerCancel={swipe.onPointerCancel}
-        onClickCapture={swipe.onClickCapture}
+        {...swipe}
         style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
       >
-        {theme !== 'ColorBlue'
-          ? [previous, next]
-              .filter((src) => src !== '' && src !== current)
-              .map((src) => (
-                <Picture
-                  key={src}
-                  src={src}
-                  opacity={0}
-                  style={{ position: 'absolute', width: '1px', height: '1px' }}
-                />
-              ))
-          : null}
+        {theme !== 'ColorBlue' ? (
+          <HiddenPictures sources={[previous, next].filter((src) => src !== '' && src !== current)} />
+        ) : null}
         <ThemeGround theme={theme} picture={current} bandHeight={top(o.nav) + 50} darken={0.1} />
 
         <div className="day-header" style={box(0, top(o.header), w)}>

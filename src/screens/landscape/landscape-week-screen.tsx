@@ -9,7 +9,7 @@ import { getPlatform } from '../../platform';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
 import { dayHeaderImage } from '../../shell/day-parts/day-pictures';
 import { useDaySwipe, type DaySwipe } from '../../shell/kit/day-swipe';
-import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
+import { HiddenPictures, iconFolder, TintedIcon } from '../../shell/kit/icons';
 import { goBackFrom, openDayPage, useBackAction } from '../../shell/navigation/navigator';
 import { screenSize, useScreenSize, useScreenSizeChange, type ScreenSize } from '../../shell/kit/screen-size';
 import { buildLandscapeGrid } from './landscape-day-column';
@@ -117,11 +117,7 @@ export function LandscapePageView(props: LandscapePageViewProps): ReactElement {
       data-columns={grid.columns}
       data-rows={grid.rows}
       data-turned={props.turned ? '1' : undefined}
-      onPointerDown={props.swipe?.onPointerDown}
-      onPointerMove={props.swipe?.onPointerMove}
-      onPointerUp={props.swipe?.onPointerUp}
-      onPointerCancel={props.swipe?.onPointerCancel}
-      onClickCapture={props.swipe?.onClickCapture}
+      {...props.swipe}
       style={{
         position: 'relative',
         flex: '1 1 auto',
@@ -136,16 +132,7 @@ export function LandscapePageView(props: LandscapePageViewProps): ReactElement {
           className="landscape-stack"
           style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
         >
-          {theme !== 'ColorBlue'
-            ? neighbourPictures(grid, firstDay, current).map((src) => (
-                <Picture
-                  key={src}
-                  src={src}
-                  opacity={0}
-                  style={{ position: 'absolute', width: '1px', height: '1px' }}
-                />
-              ))
-            : null}
+          {theme !== 'ColorBlue' ? <HiddenPictures sources={neighbourPictures(grid, firstDay, current)} /> : null}
           <LandscapeGround theme={theme} picture={current} />
           {buildLandscapeGrid(ctx, grid, firstDay, dayEventsOfDay)}
           <RotateIcon side="left" top={iconTop} onTap={() => props.onLeave()} />

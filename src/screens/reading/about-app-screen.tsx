@@ -13,7 +13,7 @@ import { goBackFrom } from '../../shell/navigation/navigator';
 import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import { makerLinkHtml, shareMessage } from './about-app-logic';
-import { pageGround, pageText, ReadingFrame } from './reading-frame';
+import { pageBodyStyle, pageText, ReadingFrame } from './reading-frame';
 
 /** The share button's action; what the share sheet answers is not looked at. */
 export function shareApp(): Promise<void> {
@@ -29,16 +29,7 @@ export function AboutAppScreen(): ReactElement {
       onBack={() => goBackFrom('/about_app')}
       navPosition={3}
     >
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          backgroundColor: argbToCss(pageGround),
-        }}
-      >
+      <div style={pageBodyStyle({ alignItems: 'flex-start' })}>
         <TextLabel
           text={appState().versionLine}
           size={16}

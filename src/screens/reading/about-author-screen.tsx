@@ -1,13 +1,12 @@
 // About the authors: their picture over their paragraphs, in every language.
 import type { ReactElement } from 'react';
 import { appList, appText } from '../../almanac/loading/texts';
-import { argbToCss } from '../../shell/kit/theme/colors';
 import { HtmlTextView } from '../../shell/kit/text/html-text-view';
 import { Picture } from '../../shell/kit/icons';
 import { goBackFrom } from '../../shell/navigation/navigator';
 import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { joinedHtml } from './html-reading-logic';
-import { pageGround, ReadingFrame } from './reading-frame';
+import { pageBodyStyle, ReadingFrame } from './reading-frame';
 
 const authorInsets = { left: 0, top: 0, right: 0, bottom: 16 };
 
@@ -18,16 +17,7 @@ export function AboutAuthorScreen(): ReactElement {
       title={appText('aboutAuthor')}
       onBack={() => goBackFrom('/about_author')}
     >
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: '8px 12px',
-          backgroundColor: argbToCss(pageGround),
-        }}
-      >
+      <div style={pageBodyStyle({ padding: '8px 12px' })}>
         <AppScrollBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
           <div className="author-picture">
             <Picture src="assets/images/author.jpg" style={{ width: '100%', height: 'auto', borderRadius: '6px' }} />

@@ -1,12 +1,11 @@
 // The shop and education screens: a title and paragraphs of HTML, nothing else.
 import type { ReactElement } from 'react';
-import { argbToCss } from '../../shell/kit/theme/colors';
 import { HtmlTextView } from '../../shell/kit/text/html-text-view';
 import { goBackFrom } from '../../shell/navigation/navigator';
 import type { RouteName } from '../../shell/navigation/route-table';
 import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { joinedHtml } from './html-reading-logic';
-import { pageGround, ReadingFrame } from './reading-frame';
+import { pageBodyStyle, ReadingFrame } from './reading-frame';
 
 export function HtmlReadingPage(props: {
   route: RouteName;
@@ -19,16 +18,7 @@ export function HtmlReadingPage(props: {
       title={props.title}
       onBack={() => goBackFrom(props.route)}
     >
-      <div
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          padding: '8px 0',
-          backgroundColor: argbToCss(pageGround),
-        }}
-      >
+      <div style={pageBodyStyle({ padding: '8px 0' })}>
         <AppScrollBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
           <HtmlTextView html={joinedHtml(props.paragraphs)} />
         </AppScrollBehavior>

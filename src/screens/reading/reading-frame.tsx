@@ -1,7 +1,7 @@
 // The frame every screen under the information hub shares: the back bar, a body that takes
 // the free height, and the bottom bar; and the two bodies most of them show, a menu list and
 // a scrolling page of markup lines.
-import type { ReactElement, ReactNode, Ref } from 'react';
+import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { BackAppBar, BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
 import { renderMarkupLines } from '../../shell/kit/text/markup-lines';
@@ -11,6 +11,18 @@ import { AppScrollBehavior } from '../../shell/kit/scrolling';
 export const menuGround = 0xfff0f0f0;
 export const pageGround = 0xfffcfcfc;
 export const pageText = 0xff111111;
+
+/** The body of a page on the near-white ground: a column taking the free height. */
+export function pageBodyStyle(extra: CSSProperties = {}): CSSProperties {
+  return {
+    flex: '1 1 auto',
+    minHeight: 0,
+    display: 'flex',
+    flexDirection: 'column',
+    ...extra,
+    backgroundColor: argbToCss(pageGround),
+  };
+}
 
 export interface ReadingFrameProps {
   title: string;
@@ -92,17 +104,7 @@ export interface MarkupPageProps {
 /** A page of markup lines on the near-white ground: 8 above and below, a 16 gap at the end. */
 export function MarkupPage(props: MarkupPageProps): ReactElement {
   return (
-    <div
-      className="markup-page"
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        padding: '8px 0',
-        backgroundColor: argbToCss(pageGround),
-      }}
-    >
+    <div className="markup-page" style={pageBodyStyle({ padding: '8px 0' })}>
       <AppScrollBehavior
         className="markup-page-list"
         scrollRef={props.scrollRef}

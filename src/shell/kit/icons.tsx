@@ -75,6 +75,17 @@ export function Picture(props: PictureProps): ReactElement {
   );
 }
 
+/** Pictures a swipe may show next, kept decoded at opacity 0 in a 1-px box so they appear at once. */
+export function HiddenPictures(props: { sources: readonly string[] }): ReactElement {
+  return (
+    <>
+      {props.sources.map((src) => (
+        <Picture key={src} src={src} opacity={0} style={{ position: 'absolute', width: '1px', height: '1px' }} />
+      ))}
+    </>
+  );
+}
+
 export const materialBackArrow = 0xe652;
 export const materialChevron = 0xe653;
 export const materialRadioOn = 0xe95f;
