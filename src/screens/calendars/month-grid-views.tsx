@@ -153,7 +153,7 @@ const centredNumber: CSSProperties = {
 };
 
 /** One day of the grid; a day of the data opens on a tap. */
-export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v: number) => void }): ReactElement {
+export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (day: number) => void }): ReactElement {
   const { cell, width } = props;
   if (cell.kind === 'blank') return <div className="grid-cell blank" style={cellFrame(width, transparent, cellLine)} />;
   if (cell.kind === 'inert') {
@@ -190,7 +190,7 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v:
       data-v={cell.v}
       data-phase={cell.phase}
       data-fill={cell.fill !== transparent ? (cell.fill === waxingFill ? 'waxing' : 'waning') : undefined}
-      onClick={() => props.onOpen(cell.v)}
+      onClick={() => props.onOpen(cell.day)}
       style={{ ...cellFrame(width, cell.fill, bottom), cursor: 'pointer' }}
     >
       {cell.eclipse > 0 ? (
