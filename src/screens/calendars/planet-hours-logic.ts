@@ -11,7 +11,7 @@ import { globals } from '../../almanac/state/globals';
 import { clampToDataRange } from '../../shell/kit/day-swipe';
 import { transparent } from '../../shell/kit/theme/colors';
 import { evenRowGrey } from './list-calendar-logic';
-import { zoneNamesSeasons } from './moon-calendar-logic';
+import { seasonText, zoneNamesSeasons } from './calendar-logic';
 
 /**
  * The day the screen opens on: the day it was opened with, else the day it showed last, else
@@ -33,7 +33,7 @@ export function hoursDateLine(day: number, city: CityRecord | null): string {
   const z = zoneOffsetOfDay(day, city?.utc ?? 0);
   const line = `${formatDateWithWeekDay(day)}, ${formatUtcOffset(z.offset)}`;
   if (city === null || !zoneNamesSeasons()) return line;
-  return `${line}\n${appText(z.dst === 1 ? 'summer_time' : 'winter_time')}`;
+  return `${line}\n${seasonText(z.dst)}`;
 }
 
 /**
