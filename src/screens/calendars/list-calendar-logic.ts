@@ -5,7 +5,7 @@ import { dateOfDayNumber } from '../../almanac/calc/day-number';
 import { formatClockTime, formatUtcOffset, weekDayNameOfDay } from '../../almanac/calc/formats';
 import type { CalendarDayCell } from '../../almanac/records/day-records';
 import { transparent } from '../../shell/kit/theme/colors';
-import { fullMoonLine, newMoonLine } from './month-grid-logic';
+import { phaseLineColour } from './month-grid-logic';
 
 export const sundayRed = 0xfff44336;
 export const nearBlack = 0xff111111;
@@ -72,7 +72,7 @@ export function listRowColours(
   return {
     textColor: cell.wday === 0 ? sundayRed : nearBlack,
     background: k % 2 === 0 ? evenRowGrey : transparent,
-    border: cell.ph === 3 ? fullMoonLine : cell.ph === 1 ? newMoonLine : transparent,
+    border: phaseLineColour(cell.ph),
   };
 }
 

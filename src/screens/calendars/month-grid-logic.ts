@@ -28,6 +28,13 @@ export const waningFill = 0xffb2f6ff;
 export const newMoonLine = 0xffeea2e0;
 export const fullMoonLine = 0xff76d8e5;
 
+/** The line under a day of a new (1) or full (3) Moon, in the grid and in the lists alike. */
+export function phaseLineColour(phase: number): number {
+  if (phase === 3) return fullMoonLine;
+  if (phase === 1) return newMoonLine;
+  return transparent;
+}
+
 export interface MonthGrid {
   span: MonthSpan;
   /** Column of the 1st, 1 (Monday) to 7 (Sunday). */

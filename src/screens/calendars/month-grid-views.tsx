@@ -13,6 +13,7 @@ import {
   legendPlanetRows,
   legendPlanetText,
   newMoonLine,
+  phaseLineColour,
   waningFill,
   waxingFill,
   type GridCell,
@@ -106,21 +107,16 @@ export function PlanetPeriodMarker(props: { mark: PlanetMark }): ReactElement | 
       return frame(8, <SunPlanetPointIcon planet={planet} />);
     // The Sun's point is drawn over the planet's, on the side the Sun stands.
     case 'sunBefore':
+    case 'sunAfter': {
+      const sunLeft = mark === 'sunBefore' ? 0 : 4;
       return frame(
         12,
         <>
-          <PlanetPointIcon planet={planet} style={at(4, 0)} />
-          <PlanetPointIcon planet={1} style={at(0, 1)} />
+          <PlanetPointIcon planet={planet} style={at(4 - sunLeft, 0)} />
+          <PlanetPointIcon planet={1} style={at(sunLeft, 1)} />
         </>,
       );
-    case 'sunAfter':
-      return frame(
-        12,
-        <>
-          <PlanetPointIcon planet={planet} style={at(0, 0)} />
-          <PlanetPointIcon planet={1} style={at(4, 1)} />
-        </>,
-      );
+    }
     default:
       return null;
   }
@@ -176,12 +172,7 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (da
       </div>
     );
   }
-  const bottom =
-    cell.phase === 1
-      ? `4px solid ${argbToCss(newMoonLine)}`
-      : cell.phase === 3
-        ? `4px solid ${argbToCss(fullMoonLine)}`
-        : cellLine;
+  const bottom = cell.phase === 0 ? cellLine : `4px solid ${argbToCss(phaseLineColour(cell.phase))}`;
   const [firstIngress, secondIngress] = cell.ingresses;
   return (
     <div
