@@ -1,7 +1,8 @@
 // Decisions the three month calendars and the planetary hours share: the shown month and its
-// steps, the screens' parameters, the city line and the texts that index name lists.
+// steps, the screens' parameters, the city line, the season of an offset and the texts that
+// index name lists.
 import { countryName } from '../../almanac/loading/cities';
-import { appTextList, appValue, textAt } from '../../almanac/loading/texts';
+import { appText, appTextList, appValue, textAt } from '../../almanac/loading/texts';
 import type { CivilDate } from '../../almanac/calc/day-number';
 import { nameInLanguage, type CityRecord } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
@@ -103,18 +104,24 @@ export function hoursParams(params: PageParams): { origin?: string; day?: number
   return { origin: textParam(params.origin), day: integerParam(params.day, firstWritableDay, lastWritableDay) };
 }
 
-/** The city's name in the language, or none when its names lack that language. */
-function cityNameIn(city: CityRecord, language: string): string | null {
-  return nameInLanguage(city.names, language);
-}
-
 /** "London, United Kingdom": a name the data lacks is left out with its separator. */
 export function cityWithCountry(city: CityRecord | null, language: string): string {
   if (city === null || city.id === 0) return '???';
-  const parts = [cityNameIn(city, language), countryName(city.abr, language)];
+  const parts = [nameInLanguage(city.names, language), countryName(city.abr, language)];
   return parts.filter((p): p is string => p !== null && p !== '').join(', ');
 }
 
 export function currentLanguage(): string {
   return appState().settings?.lang ?? 'EN';
+}
+
+/** Whether the city's zone keeps summer time, so that its offset lines name the season. */
+export function zoneNamesSeasons(): boolean {
+  const state = appState();
+  return state.zoneHasDst && state.zoneTransitions.length > 0;
+}
+
+/** The season an offset belongs to: summer time, else winter time. */
+export function seasonText(dst: number): string {
+  return appText(dst === 1 ? 'summer_time' : 'winter_time');
 }

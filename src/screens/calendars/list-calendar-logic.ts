@@ -2,11 +2,10 @@
 // row a day and a second row where a day has more to show), and each row's colours and texts.
 import { moonSignAt, voidPeriodsOfDay } from '../../almanac/calc/day-lookups';
 import { dateOfDayNumber } from '../../almanac/calc/day-number';
-import { formatClockTime, formatUtcOffset } from '../../almanac/calc/formats';
+import { formatClockTime, formatUtcOffset, weekDayNameOfDay } from '../../almanac/calc/formats';
 import type { CalendarDayCell } from '../../almanac/records/day-records';
 import { transparent } from '../../shell/kit/theme/colors';
-import { listText } from './calendar-logic';
-import { fullMoonLine, newMoonLine } from './month-grid-logic';
+import { phaseLineColour } from './month-grid-logic';
 
 export const sundayRed = 0xfff44336;
 export const nearBlack = 0xff111111;
@@ -47,7 +46,7 @@ export type ListRow = { kind: 'offset'; text: string } | { kind: 'header' } | Li
 /** "05 Fri"; a second row has no date. */
 export function listDateText(day: number): string {
   if (day < 1) return '';
-  return `${String(dateOfDayNumber(day).day).padStart(2, '0')} ${listText('weekDay', (day + 1) % 7)}`;
+  return `${String(dateOfDayNumber(day).day).padStart(2, '0')} ${weekDayNameOfDay(day)}`;
 }
 
 /** The interval of a row, or none when it is (0, 0): no period touches the day. */
@@ -73,7 +72,7 @@ export function listRowColours(
   return {
     textColor: cell.wday === 0 ? sundayRed : nearBlack,
     background: k % 2 === 0 ? evenRowGrey : transparent,
-    border: cell.ph === 3 ? fullMoonLine : cell.ph === 1 ? newMoonLine : transparent,
+    border: phaseLineColour(cell.ph),
   };
 }
 

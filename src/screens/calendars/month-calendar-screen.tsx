@@ -4,7 +4,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { deviceToday } from '../../almanac/calc/day-lookups';
 import type { CivilDate } from '../../almanac/calc/day-number';
-import { monthHasEclipse, monthSpan, planetsRetrogradeInMonth } from '../../almanac/calc/month-lookups';
+import { monthHasEclipse, planetsRetrogradeInMonth } from '../../almanac/calc/month-lookups';
 import { globals } from '../../almanac/state/globals';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { BottomNavBar, NavItemTable, TitleAppBar } from '../../shell/kit/app-bars';
@@ -37,7 +37,7 @@ function shownGridMonth(now: CivilDate): YearMonth {
 function buildMonthWeeks(
   cells: readonly GridCell[],
   cellWidth: number,
-  openCalendarDay: (v: number) => void,
+  openCalendarDay: (day: number) => void,
 ): ReactElement[] {
   const weeks = Array.from({ length: cells.length / 7 }, (_, r) => cells.slice(r * 7, r * 7 + 7));
   return weeks.map((week, r) => (
@@ -50,7 +50,7 @@ function buildMonthWeeks(
 }
 
 /** The week-day header over the weeks, in a thin frame, w wide. */
-function buildMonthGrid(w: number, cells: readonly GridCell[], openCalendarDay: (v: number) => void): ReactElement {
+function buildMonthGrid(w: number, cells: readonly GridCell[], openCalendarDay: (day: number) => void): ReactElement {
   const c = w / 7;
   return (
     <div
@@ -74,7 +74,7 @@ interface MonthGridActions {
   nextCalendarMonth: () => void;
   showCurrentMonth: () => void;
   chooseMonth: () => void;
-  openCalendarDay: (v: number) => void;
+  openCalendarDay: (day: number) => void;
 }
 
 function buildMonthCalendarScreen(
@@ -146,12 +146,11 @@ export function MonthCalendarScreen(): ReactElement {
   const swipe = useDaySwipe(onMonthSwipeEnd);
   useBackAction(() => void goBackFrom('/calendar'));
   const { width } = useScreenSize();
-  const first = monthSpan(ym.year, ym.month).first;
   return buildMonthCalendarScreen(ym, now, width, swipe, {
     previousCalendarMonth,
     nextCalendarMonth,
     showCurrentMonth: () => setCalendarMonth({ year: now.year, month: now.month }),
     chooseMonth: () => void showMonthChoiceDialog(ym.year, (year, month) => setCalendarMonth({ year, month })),
-    openCalendarDay: (v) => openDayPage(first + v - 1),
+    openCalendarDay: (day) => openDayPage(day),
   });
 }

@@ -7,8 +7,9 @@ import {
   moonWaxingOrWaning,
   planetIngressesOfDay,
 } from '../../almanac/calc/day-lookups';
-import type { CivilDate } from '../../almanac/calc/day-number';
+import { mondayFirstWeekdayOfDayNumber, type CivilDate } from '../../almanac/calc/day-number';
 import {
+  isMonthSpanInData,
   markedRetrogradePlanets,
   monthSpan,
   planetInRetrogradePeriod,
@@ -19,7 +20,6 @@ import {
 import type { PlanetIngressRecord } from '../../almanac/records/event-records';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
-import { globals } from '../../almanac/state/globals';
 import { transparent } from '../../shell/kit/theme/colors';
 import { listText, planetNameText, type YearMonth } from './calendar-logic';
 
@@ -27,6 +27,13 @@ export const waxingFill = 0xffffc6ff;
 export const waningFill = 0xffb2f6ff;
 export const newMoonLine = 0xffeea2e0;
 export const fullMoonLine = 0xff76d8e5;
+
+/** The line under a day of a new (1) or full (3) Moon, in the grid and in the lists alike. */
+export function phaseLineColour(phase: number): number {
+  if (phase === 3) return fullMoonLine;
+  if (phase === 1) return newMoonLine;
+  return transparent;
+}
 
 export interface MonthGrid {
   span: MonthSpan;
@@ -39,7 +46,7 @@ export interface MonthGrid {
 
 export function monthGrid(ym: YearMonth): MonthGrid {
   const span = monthSpan(ym.year, ym.month);
-  const startColumn = (((span.first + 1) % 7) + 7) % 7 || 7;
+  const startColumn = mondayFirstWeekdayOfDayNumber(span.first);
   const weeks = Math.ceil((startColumn + span.days - 1) / 7);
   const slots = new Array<number>(weeks * 7).fill(0);
   for (let d = 1; d <= span.days; d += 1) slots[startColumn + d - 2] = d;
@@ -115,7 +122,7 @@ export type GridCell =
 export function monthGridCells(ym: YearMonth, now: CivilDate): GridCell[] {
   const grid = monthGrid(ym);
   const { first, last } = grid.span;
-  const inData = isDayInData(first, last);
+  const inData = isMonthSpanInData(grid.span);
   const newMoonDays: number[] = [];
   const fullMoonDays: number[] = [];
   if (inData) {
@@ -146,10 +153,7 @@ export function monthGridCells(ym: YearMonth, now: CivilDate): GridCell[] {
 
 /** The legend belongs to a month that lies wholly inside the data. */
 export function gridShowsLegend(ym: YearMonth): boolean {
-  const { first, last } = monthSpan(ym.year, ym.month);
-  const { firstDataDay, lastDataDay } = globals;
-  if (firstDataDay === null || lastDataDay === null) return false;
-  return last >= firstDataDay && first <= lastDataDay && isDayInData(first, last);
+  return isMonthSpanInData(monthSpan(ym.year, ym.month));
 }
 
 /** One cell of the legend's planet rows: a planet's point and its name, or its retrograde label. */

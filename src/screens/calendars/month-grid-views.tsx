@@ -13,6 +13,7 @@ import {
   legendPlanetRows,
   legendPlanetText,
   newMoonLine,
+  phaseLineColour,
   waningFill,
   waxingFill,
   type GridCell,
@@ -106,21 +107,16 @@ export function PlanetPeriodMarker(props: { mark: PlanetMark }): ReactElement | 
       return frame(8, <SunPlanetPointIcon planet={planet} />);
     // The Sun's point is drawn over the planet's, on the side the Sun stands.
     case 'sunBefore':
+    case 'sunAfter': {
+      const sunLeft = mark === 'sunBefore' ? 0 : 4;
       return frame(
         12,
         <>
-          <PlanetPointIcon planet={planet} style={at(4, 0)} />
-          <PlanetPointIcon planet={1} style={at(0, 1)} />
+          <PlanetPointIcon planet={planet} style={at(4 - sunLeft, 0)} />
+          <PlanetPointIcon planet={1} style={at(sunLeft, 1)} />
         </>,
       );
-    case 'sunAfter':
-      return frame(
-        12,
-        <>
-          <PlanetPointIcon planet={planet} style={at(0, 0)} />
-          <PlanetPointIcon planet={1} style={at(4, 1)} />
-        </>,
-      );
+    }
     default:
       return null;
   }
@@ -153,7 +149,7 @@ const centredNumber: CSSProperties = {
 };
 
 /** One day of the grid; a day of the data opens on a tap. */
-export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v: number) => void }): ReactElement {
+export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (day: number) => void }): ReactElement {
   const { cell, width } = props;
   if (cell.kind === 'blank') return <div className="grid-cell blank" style={cellFrame(width, transparent, cellLine)} />;
   if (cell.kind === 'inert') {
@@ -176,12 +172,7 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v:
       </div>
     );
   }
-  const bottom =
-    cell.phase === 1
-      ? `4px solid ${argbToCss(newMoonLine)}`
-      : cell.phase === 3
-        ? `4px solid ${argbToCss(fullMoonLine)}`
-        : cellLine;
+  const bottom = cell.phase === 0 ? cellLine : `4px solid ${argbToCss(phaseLineColour(cell.phase))}`;
   const [firstIngress, secondIngress] = cell.ingresses;
   return (
     <div
@@ -190,7 +181,7 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (v:
       data-v={cell.v}
       data-phase={cell.phase}
       data-fill={cell.fill !== transparent ? (cell.fill === waxingFill ? 'waxing' : 'waning') : undefined}
-      onClick={() => props.onOpen(cell.v)}
+      onClick={() => props.onOpen(cell.day)}
       style={{ ...cellFrame(width, cell.fill, bottom), cursor: 'pointer' }}
     >
       {cell.eclipse > 0 ? (

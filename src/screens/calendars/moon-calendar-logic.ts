@@ -1,12 +1,11 @@
 // Decisions of the moon calendar: the void-of-course rows with a lunar-day column, and the
 // lines that state the city's offset at the start of the month and wherever it changes.
 import { zoneOffsetOfDay } from '../../almanac/calc/zone-offsets';
-import { appText } from '../../almanac/loading/texts';
 import type { CalendarDayCell } from '../../almanac/records/day-records';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import type { CityRecord } from '../../almanac/records/place-records';
-import { appState } from '../../almanac/state/app-state';
 import { formatClockTime } from '../../almanac/calc/formats';
+import { seasonText, zoneNamesSeasons } from './calendar-logic';
 import {
   listDayRow,
   listSecondRow,
@@ -25,16 +24,6 @@ export function listLunarDay(start: LunarDayStart | undefined): ListLunarDay {
 /** The number of a lunar cell: " 7" and "14", nothing for none. */
 export function lunarNumberText(number: number): string {
   return number < 0 ? '' : String(number).padStart(2, ' ');
-}
-
-/** Whether the city's zone keeps summer time, so that its offset lines name the season. */
-export function zoneNamesSeasons(): boolean {
-  const state = appState();
-  return state.zoneHasDst && state.zoneTransitions.length > 0;
-}
-
-function seasonText(dst: number): string {
-  return appText(dst === 1 ? 'summer_time' : 'winter_time');
 }
 
 /**

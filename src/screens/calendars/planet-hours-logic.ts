@@ -1,6 +1,6 @@
 // Decisions of the planetary-hours screen: which day it shows, how its steps move, the date
 // line, and the rows of the table.
-import { formatClockTime, formatDayNumber, formatUtcOffset } from '../../almanac/calc/formats';
+import { formatClockTime, formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
 import { planetaryHours } from '../../almanac/calc/planetary-hours';
 import { sunriseSunsetOfDay } from '../../almanac/calc/sun-times';
 import { zoneOffsetOfDay } from '../../almanac/calc/zone-offsets';
@@ -11,8 +11,7 @@ import { globals } from '../../almanac/state/globals';
 import { clampToDataRange } from '../../shell/kit/day-swipe';
 import { transparent } from '../../shell/kit/theme/colors';
 import { evenRowGrey } from './list-calendar-logic';
-import { listText } from './calendar-logic';
-import { zoneNamesSeasons } from './moon-calendar-logic';
+import { seasonText, zoneNamesSeasons } from './calendar-logic';
 
 /**
  * The day the screen opens on: the day it was opened with, else the day it showed last, else
@@ -32,9 +31,9 @@ export function clampHoursDay(day: number): number {
 /** "15.03.2021 Mon, UTC+1" and, in a zone with summer time, a second line naming the season. */
 export function hoursDateLine(day: number, city: CityRecord | null): string {
   const z = zoneOffsetOfDay(day, city?.utc ?? 0);
-  const line = `${formatDayNumber(day)} ${listText('weekDay', (day + 1) % 7)}, ${formatUtcOffset(z.offset)}`;
+  const line = `${formatDateWithWeekDay(day)}, ${formatUtcOffset(z.offset)}`;
   if (city === null || !zoneNamesSeasons()) return line;
-  return `${line}\n${appText(z.dst === 1 ? 'summer_time' : 'winter_time')}`;
+  return `${line}\n${seasonText(z.dst)}`;
 }
 
 /**

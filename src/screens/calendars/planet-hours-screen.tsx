@@ -42,25 +42,27 @@ export interface PlanetaryHoursParams {
   day?: number;
 }
 
-function sheetTitle(text: string): ReactElement {
-  return <TextLabel text={text} size={17} weight={400} color={white} lineHeight={1.0} family="Arial Narrow" />;
+/** A planet's text from one of the rulers' tables under a title; a planet the texts lack opens nothing. */
+function showRulerSheet(table: string, planet: number, title: string): Promise<unknown> {
+  const lines = valueAt(astroValue(table), String(planet));
+  if (!Array.isArray(lines)) return Promise.resolve(undefined);
+  const titleView = (
+    <TextLabel text={title} size={17} weight={400} color={white} lineHeight={1.0} family="Arial Narrow" />
+  );
+  return showTextSheet(lines, titleView);
 }
 
-/** The text of the day's ruler; a planet the texts lack opens nothing. */
+/** The text of the day's ruler. */
 export function showDayPlanetSheet(ruler: number): Promise<unknown> {
-  const lines = valueAt(astroValue('dayPlanet'), String(ruler));
-  if (!Array.isArray(lines)) return Promise.resolve(undefined);
-  return showTextSheet(lines, sheetTitle(appText('dayRuler')));
+  return showRulerSheet('dayPlanet', ruler, appText('dayRuler'));
 }
 
 /** The text of an hour's ruler under the hour's span. */
 export function showHourPlanetSheet(hour: PlanetaryHour): Promise<unknown> {
-  const lines = valueAt(astroValue('hourPlanet'), String(hour.p));
-  if (!Array.isArray(lines)) return Promise.resolve(undefined);
-  return showTextSheet(lines, sheetTitle(hourTimeText(hour)));
+  return showRulerSheet('hourPlanet', hour.p, hourTimeText(hour));
 }
 
-function PlanetCell(props: { planet: number; weight?: number; onTap?: () => void }): ReactElement {
+function PlanetCell(props: { planet: number; onTap?: () => void }): ReactElement {
   return (
     <div
       role={props.onTap ? 'button' : undefined}
@@ -79,7 +81,7 @@ function PlanetCell(props: { planet: number; weight?: number; onTap?: () => void
       <TextLabel
         text={planetNameText(props.planet)}
         size={15}
-        weight={props.weight ?? 400}
+        weight={400}
         color={nearBlack}
         lineHeight={1.0}
         family="CircleRegular"
