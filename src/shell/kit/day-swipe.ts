@@ -1,5 +1,5 @@
-// Horizontal swipes between days (the day page, the month grid, the planetary hours, the
-// landscape pages): the decision is pure, the hook only tracks one pointer.
+// Horizontal swipes (the day page's days, the month grid's months, the landscape pages): the
+// decision is pure, the hook only tracks one pointer.
 import { useRef, type PointerEvent } from 'react';
 
 /** Only the last movement of a drag decides: -1 previous, +1 next, 0 nothing. */
