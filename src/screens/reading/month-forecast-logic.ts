@@ -2,6 +2,7 @@
 // which pictures load beside the month's own, and the sizes of its panel and sheet.
 import { astroValueAt } from '../../almanac/loading/texts';
 import { forecastYear } from '../../almanac/state/globals';
+import { screenCentredSheetHeights, type CentredSheetHeights } from '../../shell/kit/sheets/sheet-geometry';
 import { transparent, white } from '../../shell/kit/theme/colors';
 import { SignImageTable } from '../../shell/kit/text/glyphs';
 import { backgroundPath, MonthBackgroundTable } from '../../shell/kit/theme/theme-palettes';
@@ -75,11 +76,6 @@ export function usesBlueForecastGround(forecastBg: string | null | undefined): b
 }
 
 /** The background chooser: 80 of content, centred on the screen by its bottom gap. */
-export function forecastBackgroundSheetSizes(screenHeight: number): {
-  contentHeight: number;
-  bottomGap: number;
-  sheetHeight: number;
-} {
-  const t = Math.max(0, (screenHeight - 80 - 56) / 2);
-  return { contentHeight: 80, bottomGap: t, sheetHeight: 80 + t + 90 + 56 };
+export function forecastBackgroundSheetSizes(screenHeight: number): CentredSheetHeights {
+  return screenCentredSheetHeights(screenHeight, 80);
 }

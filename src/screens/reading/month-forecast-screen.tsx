@@ -17,6 +17,7 @@ import { useRerender } from '../../shell/navigation/rerender';
 import { buildRadioRow } from '../../shell/kit/rows';
 import { screenSize, useScreenSize } from '../../shell/kit/screen-size';
 import { AppScrollBehavior, FadingScrollbar } from '../../shell/kit/scrolling';
+import { sheetGround, whiteTitle } from '../../shell/kit/sheets/dialogs';
 import { showCenteredSheet, useSheetPop } from '../../shell/kit/sheets/sheets';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import {
@@ -82,25 +83,13 @@ function ForecastBackgroundChoices(props: { onChanged: () => void }): ReactEleme
   );
 }
 
-/** The small light sheet, 240 wide, centred on the screen's height. */
-function showForecastBackgroundSheet(content: ReactElement, title: ReactElement): Promise<unknown> {
-  const sizes = forecastBackgroundSheetSizes(screenSize().height);
-  return showCenteredSheet(content, title, { colour: 0xfff0f0f0, width: 240, ...sizes });
-}
-
-/** The theme icon's action: a small sheet of the background kinds. */
+/** The theme icon's action: a small light sheet of the background kinds, 240 wide, centred on the screen. */
 export function chooseForecastBackground(onChanged: () => void): Promise<unknown> {
-  const title = (
-    <TextLabel
-      text={appText('forecastBg')}
-      size={17}
-      weight={500}
-      color={white}
-      lineHeight={1.0}
-      family="CircleRegular"
-    />
-  );
-  return showForecastBackgroundSheet(<ForecastBackgroundChoices onChanged={onChanged} />, title);
+  return showCenteredSheet(<ForecastBackgroundChoices onChanged={onChanged} />, whiteTitle(appText('forecastBg')), {
+    colour: sheetGround,
+    width: 240,
+    ...forecastBackgroundSheetSizes(screenSize().height),
+  });
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
