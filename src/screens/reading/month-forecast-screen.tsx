@@ -7,7 +7,7 @@ import { appState } from '../../almanac/state/app-state';
 import { forecastYear, isMonthInData } from '../../almanac/state/globals';
 import { currentSettings, setForecastBg } from '../../almanac/state/settings';
 import { isJsonObject } from '../../almanac/loading/json-object';
-import { BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { NavBarPage } from '../../shell/kit/app-bars';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
 import { iconFolder, MaterialIcon, materialBackArrow, Picture, TintedIcon } from '../../shell/kit/icons';
 import { renderMarkupLines } from '../../shell/kit/text/markup-lines';
@@ -161,11 +161,7 @@ export function MonthForecastScreen(props: { month?: number }): ReactElement {
   const panelHeight = monthPanelHeight(h);
   const monthName = month === null ? '' : (appTextList('month')[month - 1] ?? '');
   return (
-    <div
-      className="month-forecast-screen"
-      data-month={month ?? undefined}
-      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
+    <NavBarPage className="month-forecast-screen" data-month={month ?? undefined} navPosition={2}>
       <div
         className="month-forecast-body"
         style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}
@@ -284,7 +280,6 @@ export function MonthForecastScreen(props: { month?: number }): ReactElement {
           style={{ position: 'absolute', left: 0, top: '28px', cursor: 'pointer' }}
         />
       </div>
-      <BottomNavBar selected={2} items={NavItemTable} />
-    </div>
+    </NavBarPage>
   );
 }
