@@ -2,6 +2,7 @@
 import { textAt } from '../../almanac/loading/texts';
 import { type FrameSource, browserFrames } from '../../shell/kit/animation';
 import { scrollPastListEnd } from '../../shell/kit/scrolling';
+import { isRussianLanguage } from './information-logic';
 
 export interface ManualItemExtras {
   showScrollButtons: boolean;
@@ -11,7 +12,7 @@ export interface ManualItemExtras {
 
 /** Scroll buttons only for "btngo" exactly "1"; the magic star only for the label "planet_days". */
 export function manualItemExtras(entry: unknown, lang: string | null | undefined): ManualItemExtras {
-  const star = lang === 'RU' ? 'assets/images/ru_magic_star.png' : 'assets/images/en_magic_star.png';
+  const star = isRussianLanguage(lang) ? 'assets/images/ru_magic_star.png' : 'assets/images/en_magic_star.png';
   return {
     showScrollButtons: textAt(entry, 'btngo') === '1',
     picture: textAt(entry, 'label') === 'planet_days' ? star : '',

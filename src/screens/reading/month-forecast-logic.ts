@@ -30,10 +30,8 @@ export function monthForecastLines(month: number): unknown[] {
 export function monthStepTarget(month: number, step: 1 | -1): number | null {
   const n = month + step;
   if (n < 1 || n > 12) return null;
-  const entry = astroValueAt('monthForecast', monthForecastKey(forecastYear, n));
-  if (entry === undefined || astroValueAt('monthForecast', monthForecastKey(forecastYear, n), 'text') === undefined)
-    return null;
-  return n;
+  // A month without an entry has no "text" either.
+  return astroValueAt('monthForecast', monthForecastKey(forecastYear, n), 'text') === undefined ? null : n;
 }
 
 /** The arrows of the first and the last month are there but invisible. */
