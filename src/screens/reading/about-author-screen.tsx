@@ -4,9 +4,8 @@ import { appList, appText } from '../../almanac/loading/texts';
 import { HtmlTextView } from '../../shell/kit/text/html-text-view';
 import { Picture } from '../../shell/kit/icons';
 import { goBackFrom } from '../../shell/navigation/navigator';
-import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { joinedHtml } from './html-reading-logic';
-import { pageBodyStyle, ReadingFrame } from './reading-frame';
+import { ReadingFrame, ScrollingPage } from './reading-frame';
 
 const authorInsets = { left: 0, top: 0, right: 0, bottom: 16 };
 
@@ -17,14 +16,12 @@ export function AboutAuthorScreen(): ReactElement {
       title={appText('aboutAuthor')}
       onBack={() => goBackFrom('/about_author')}
     >
-      <div style={pageBodyStyle({ padding: '8px 12px' })}>
-        <AppScrollBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <div className="author-picture">
-            <Picture src="assets/images/author.jpg" style={{ width: '100%', height: 'auto', borderRadius: '6px' }} />
-          </div>
-          <HtmlTextView html={joinedHtml(appList('aboutAuthorText'))} insets={authorInsets} />
-        </AppScrollBehavior>
-      </div>
+      <ScrollingPage padding="8px 12px">
+        <div className="author-picture">
+          <Picture src="assets/images/author.jpg" style={{ width: '100%', height: 'auto', borderRadius: '6px' }} />
+        </div>
+        <HtmlTextView html={joinedHtml(appList('aboutAuthorText'))} insets={authorInsets} />
+      </ScrollingPage>
     </ReadingFrame>
   );
 }

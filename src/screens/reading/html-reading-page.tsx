@@ -3,9 +3,8 @@ import type { ReactElement } from 'react';
 import { HtmlTextView } from '../../shell/kit/text/html-text-view';
 import { goBackFrom } from '../../shell/navigation/navigator';
 import type { RouteName } from '../../shell/navigation/route-table';
-import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { joinedHtml } from './html-reading-logic';
-import { pageBodyStyle, ReadingFrame } from './reading-frame';
+import { ReadingFrame, ScrollingPage } from './reading-frame';
 
 export function HtmlReadingPage(props: {
   route: RouteName;
@@ -18,11 +17,9 @@ export function HtmlReadingPage(props: {
       title={props.title}
       onBack={() => goBackFrom(props.route)}
     >
-      <div style={pageBodyStyle({ padding: '8px 0' })}>
-        <AppScrollBehavior style={{ flex: '1 1 auto', minHeight: 0 }}>
-          <HtmlTextView html={joinedHtml(props.paragraphs)} />
-        </AppScrollBehavior>
-      </div>
+      <ScrollingPage padding="8px 0">
+        <HtmlTextView html={joinedHtml(props.paragraphs)} />
+      </ScrollingPage>
     </ReadingFrame>
   );
 }

@@ -3,7 +3,7 @@
 import type { ReactElement } from 'react';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
-import { BottomNavBar, HeaderAppBar, NavItemTable } from '../../shell/kit/app-bars';
+import { HeaderAppBar, NavBarPage } from '../../shell/kit/app-bars';
 import { goBackFrom, navigateToRoute, useBackAction } from '../../shell/navigation/navigator';
 import { LineDivider, MenuRow } from '../../shell/kit/rows';
 import { informationHubEntries } from './information-logic';
@@ -14,10 +14,7 @@ export function InformationScreen(): ReactElement {
   useBackAction(() => goBackFrom('/information'));
   const entries = informationHubEntries(state.settings?.lang, state.currentCity);
   return (
-    <div
-      className="information-screen"
-      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
+    <NavBarPage className="information-screen" navPosition={2}>
       <HeaderAppBar title={appText('information')} />
       <MenuList plain leadingGap={false}>
         {entries.map((entry, i) =>
@@ -32,7 +29,6 @@ export function InformationScreen(): ReactElement {
           ),
         )}
       </MenuList>
-      <BottomNavBar selected={2} items={NavItemTable} />
-    </div>
+    </NavBarPage>
   );
 }

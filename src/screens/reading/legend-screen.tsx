@@ -152,7 +152,6 @@ export function LegendScreen(): ReactElement {
     return () => observer.disconnect();
   }, [screen.width, screen.height]);
 
-  const slot = (n: number) => themeColor(n);
   const rows: [ReactNode, string][] = [
     [
       <>
@@ -181,15 +180,15 @@ export function LegendScreen(): ReactElement {
       </>,
       `${appText('sunRiseSet')},\n${appText('planetHours')}`,
     ],
-    [aspectSample(2, 4, 3, slot(8)), appText('moon_aspects')],
-    [aspectSample(2, 6, 4, slot(9)), appText('moon_last_aspect')],
-    [aspectSample(1, 1, 5, slot(12)), appText('planets_aspects')],
+    [aspectSample(2, 4, 3, themeColor(8)), appText('moon_aspects')],
+    [aspectSample(2, 6, 4, themeColor(9)), appText('moon_last_aspect')],
+    [aspectSample(1, 1, 5, themeColor(12)), appText('planets_aspects')],
     [
-      arrowSample(5, <Glyph text={signGlyph(9)} size={24} color={slot(13)} lineHeight={1.0} />, slot(13)),
+      arrowSample(5, <Glyph text={signGlyph(9)} size={24} color={themeColor(13)} lineHeight={1.0} />, themeColor(13)),
       appText('planets_ingression'),
     ],
     [
-      arrowSample(7, <Glyph text="R" size={15} color={slot(11)} lineHeight={1.0} />, slot(11)),
+      arrowSample(7, <Glyph text="R" size={15} color={themeColor(11)} lineHeight={1.0} />, themeColor(11)),
       appText('planets_change_direction'),
     ],
     [
@@ -205,7 +204,7 @@ export function LegendScreen(): ReactElement {
         src={moonFolder + 'moon-empty.svg'}
         width={24}
         height={24}
-        color={slot(10)}
+        color={themeColor(10)}
         style={{ marginBottom: '8px' }}
       />,
       appText('moon_empty'),

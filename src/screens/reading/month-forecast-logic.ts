@@ -2,6 +2,7 @@
 // which pictures load beside the month's own, and the sizes of its panel and sheet.
 import { astroValueAt } from '../../almanac/loading/texts';
 import { forecastYear } from '../../almanac/state/globals';
+import { screenCentredSheetHeights, type CentredSheetHeights } from '../../shell/kit/sheets/sheet-geometry';
 import { transparent, white } from '../../shell/kit/theme/colors';
 import { SignImageTable } from '../../shell/kit/text/glyphs';
 import { backgroundPath, MonthBackgroundTable } from '../../shell/kit/theme/theme-palettes';
@@ -29,10 +30,8 @@ export function monthForecastLines(month: number): unknown[] {
 export function monthStepTarget(month: number, step: 1 | -1): number | null {
   const n = month + step;
   if (n < 1 || n > 12) return null;
-  const entry = astroValueAt('monthForecast', monthForecastKey(forecastYear, n));
-  if (entry === undefined || astroValueAt('monthForecast', monthForecastKey(forecastYear, n), 'text') === undefined)
-    return null;
-  return n;
+  // A month without an entry has no "text" either.
+  return astroValueAt('monthForecast', monthForecastKey(forecastYear, n), 'text') === undefined ? null : n;
 }
 
 /** The arrows of the first and the last month are there but invisible. */
@@ -75,11 +74,6 @@ export function usesBlueForecastGround(forecastBg: string | null | undefined): b
 }
 
 /** The background chooser: 80 of content, centred on the screen by its bottom gap. */
-export function forecastBackgroundSheetSizes(screenHeight: number): {
-  contentHeight: number;
-  bottomGap: number;
-  sheetHeight: number;
-} {
-  const t = Math.max(0, (screenHeight - 80 - 56) / 2);
-  return { contentHeight: 80, bottomGap: t, sheetHeight: 80 + t + 90 + 56 };
+export function forecastBackgroundSheetSizes(screenHeight: number): CentredSheetHeights {
+  return screenCentredSheetHeights(screenHeight, 80);
 }

@@ -7,7 +7,7 @@ import { appState } from '../../almanac/state/app-state';
 import { forecastYear, isMonthInData } from '../../almanac/state/globals';
 import { currentSettings, setForecastBg } from '../../almanac/state/settings';
 import { isJsonObject } from '../../almanac/loading/json-object';
-import { BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { NavBarPage } from '../../shell/kit/app-bars';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
 import { iconFolder, MaterialIcon, materialBackArrow, Picture, TintedIcon } from '../../shell/kit/icons';
 import { renderMarkupLines } from '../../shell/kit/text/markup-lines';
@@ -17,6 +17,7 @@ import { useRerender } from '../../shell/navigation/rerender';
 import { buildRadioRow } from '../../shell/kit/rows';
 import { screenSize, useScreenSize } from '../../shell/kit/screen-size';
 import { AppScrollBehavior, FadingScrollbar } from '../../shell/kit/scrolling';
+import { sheetGround, whiteTitle } from '../../shell/kit/sheets/dialogs';
 import { showCenteredSheet, useSheetPop } from '../../shell/kit/sheets/sheets';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import {
@@ -82,25 +83,13 @@ function ForecastBackgroundChoices(props: { onChanged: () => void }): ReactEleme
   );
 }
 
-/** The small light sheet, 240 wide, centred on the screen's height. */
-function showForecastBackgroundSheet(content: ReactElement, title: ReactElement): Promise<unknown> {
-  const sizes = forecastBackgroundSheetSizes(screenSize().height);
-  return showCenteredSheet(content, title, { colour: 0xfff0f0f0, width: 240, ...sizes });
-}
-
-/** The theme icon's action: a small sheet of the background kinds. */
+/** The theme icon's action: a small light sheet of the background kinds, 240 wide, centred on the screen. */
 export function chooseForecastBackground(onChanged: () => void): Promise<unknown> {
-  const title = (
-    <TextLabel
-      text={appText('forecastBg')}
-      size={17}
-      weight={500}
-      color={white}
-      lineHeight={1.0}
-      family="CircleRegular"
-    />
-  );
-  return showForecastBackgroundSheet(<ForecastBackgroundChoices onChanged={onChanged} />, title);
+  return showCenteredSheet(<ForecastBackgroundChoices onChanged={onChanged} />, whiteTitle(appText('forecastBg')), {
+    colour: sheetGround,
+    width: 240,
+    ...forecastBackgroundSheetSizes(screenSize().height),
+  });
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0 };
@@ -172,11 +161,7 @@ export function MonthForecastScreen(props: { month?: number }): ReactElement {
   const panelHeight = monthPanelHeight(h);
   const monthName = month === null ? '' : (appTextList('month')[month - 1] ?? '');
   return (
-    <div
-      className="month-forecast-screen"
-      data-month={month ?? undefined}
-      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
+    <NavBarPage className="month-forecast-screen" data-month={month ?? undefined} navPosition={2}>
       <div
         className="month-forecast-body"
         style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}
@@ -295,7 +280,6 @@ export function MonthForecastScreen(props: { month?: number }): ReactElement {
           style={{ position: 'absolute', left: 0, top: '28px', cursor: 'pointer' }}
         />
       </div>
-      <BottomNavBar selected={2} items={NavItemTable} />
-    </div>
+    </NavBarPage>
   );
 }

@@ -1,9 +1,9 @@
 // The frame every screen under the information hub shares: the back bar, a body that takes
-// the free height, and the bottom bar; and the two bodies most of them show, a menu list and
-// a scrolling page of markup lines.
+// the free height, and the bottom bar; and the bodies most of them show, a menu list and a
+// scrolling page (of markup lines, or of HTML paragraphs).
 import type { CSSProperties, ReactElement, ReactNode, Ref } from 'react';
 import { argbToCss } from '../../shell/kit/theme/colors';
-import { BackAppBar, BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { BackAppBar, NavBarPage } from '../../shell/kit/app-bars';
 import { renderMarkupLines } from '../../shell/kit/text/markup-lines';
 import { useBackAction } from '../../shell/navigation/navigator';
 import { AppScrollBehavior } from '../../shell/kit/scrolling';
@@ -38,10 +38,7 @@ export interface ReadingFrameProps {
 export function ReadingFrame(props: ReadingFrameProps): ReactElement {
   useBackAction(props.onBack);
   return (
-    <div
-      className={props.className}
-      style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
-    >
+    <NavBarPage className={props.className} navPosition={props.navPosition ?? 2}>
       <BackAppBar title={props.title} onBack={props.onBack} trailing={props.trailing} />
       <div
         className="reading-body"
@@ -56,8 +53,7 @@ export function ReadingFrame(props: ReadingFrameProps): ReactElement {
       >
         {props.children}
       </div>
-      <BottomNavBar selected={props.navPosition ?? 2} items={NavItemTable} />
-    </div>
+    </NavBarPage>
   );
 }
 
@@ -101,19 +97,37 @@ export interface MarkupPageProps {
   scrollRef?: Ref<HTMLDivElement>;
 }
 
-/** A page of markup lines on the near-white ground: 8 above and below, a 16 gap at the end. */
-export function MarkupPage(props: MarkupPageProps): ReactElement {
+export interface ScrollingPageProps {
+  /** Space kept inside the ground around the list, as CSS padding. */
+  padding: string;
+  className?: string;
+  listClassName?: string;
+  scrollRef?: Ref<HTMLDivElement>;
+  children: ReactNode;
+}
+
+/** A page body on the near-white ground holding one list that scrolls in the free height. */
+export function ScrollingPage(props: ScrollingPageProps): ReactElement {
   return (
-    <div className="markup-page" style={pageBodyStyle({ padding: '8px 0' })}>
+    <div className={props.className} style={pageBodyStyle({ padding: props.padding })}>
       <AppScrollBehavior
-        className="markup-page-list"
+        className={props.listClassName}
         scrollRef={props.scrollRef}
         style={{ flex: '1 1 auto', minHeight: 0 }}
       >
-        {renderMarkupLines(props.lines, 16, pageText, 1.2)}
-        {props.after ?? null}
-        <div style={{ height: '16px' }} />
+        {props.children}
       </AppScrollBehavior>
     </div>
+  );
+}
+
+/** A page of markup lines on the near-white ground: 8 above and below, a 16 gap at the end. */
+export function MarkupPage(props: MarkupPageProps): ReactElement {
+  return (
+    <ScrollingPage padding="8px 0" className="markup-page" listClassName="markup-page-list" scrollRef={props.scrollRef}>
+      {renderMarkupLines(props.lines, 16, pageText, 1.2)}
+      {props.after ?? null}
+      <div style={{ height: '16px' }} />
+    </ScrollingPage>
   );
 }

@@ -1,8 +1,9 @@
 // The special points picture: which file, which rotate icon, how far it zooms.
+import { isRussianLanguage } from './information-logic';
 
 /** The picture by language (exactly "RU" or not) and by whether it is turned. */
 export function specialPointsPicturePath(lang: string | null | undefined, rotated: boolean): string {
-  const prefix = lang === 'RU' ? 'ru' : 'en';
+  const prefix = isRussianLanguage(lang) ? 'ru' : 'en';
   return `assets/images/${prefix}_special_points${rotated ? '_90' : ''}.jpg`;
 }
 

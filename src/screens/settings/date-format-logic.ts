@@ -8,19 +8,14 @@ export function dateOptionLabel(option: DateFormatOption): string {
   return `${option.label} (${option.caption})`;
 }
 
-/** The two date fields are written straight into the record, which is then saved whole. */
-function saveDateFormat(): Promise<void> {
-  return saveSettings();
-}
-
 /**
- * Writes one of the two date fields and rewrites every sample with it, at once; the save of
- * the whole record follows and is returned for whoever wants to wait.
+ * Writes one of the two date fields straight into the record and rewrites every sample with
+ * it, at once; the save of the whole record follows and is returned for whoever wants to wait.
  */
 export function chooseDateField(field: 'dateFormat' | 'dateDelimiter', value: string): Promise<void> {
   currentSettings()[field] = value;
   refreshDateFormatOptions();
-  return saveDateFormat();
+  return saveSettings();
 }
 
 export function chooseDateFormat(value: string): Promise<void> {

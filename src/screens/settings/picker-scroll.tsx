@@ -3,19 +3,20 @@
 // 300: the browser stops at the extent, and the end is shown however the last rows measured.
 import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import { easeOut } from '../../shell/kit/animation';
-import { animateScrollTo, ScrollBottomButton, scrollToListStart, ScrollTopButton } from '../../shell/kit/scrolling';
+import {
+  animateScrollTo,
+  maxScrollExtent,
+  ScrollBottomButton,
+  scrollPastListEnd,
+  scrollToListStart,
+  ScrollTopButton,
+} from '../../shell/kit/scrolling';
 
 /** Every picker row is this high (and the targets count on it). */
 export const pickerRowHeight = 48;
 /** How far past the extent an end target aims. */
 export const pastEnd = 300;
 const firstScrollMs = 30;
-const endScrollMs = 1000;
-
-/** The list's maximum scroll offset. */
-export function maxScrollExtent(el: HTMLElement): number {
-  return Math.max(0, el.scrollHeight - el.clientHeight);
-}
 
 /**
  * Runs one scroll right after the first frame has been drawn, to the offset the target
@@ -39,18 +40,12 @@ export function useFirstFrameScroll(
   }, [list]);
 }
 
-/** The bottom button's action: past the end over a second, easing out. */
-export function scrollPastEnd(el: HTMLElement | null): Promise<void> {
-  if (el === null) return Promise.resolve();
-  return animateScrollTo(el, maxScrollExtent(el) + pastEnd, endScrollMs, easeOut);
-}
-
 /** The two faint jump buttons over a picker list. */
 export function PickerScrollButtons({ list }: { list: RefObject<HTMLDivElement | null> }): ReactElement {
   return (
     <>
       <ScrollTopButton onTap={() => void scrollToListStart(list.current)} />
-      <ScrollBottomButton onTap={() => void scrollPastEnd(list.current)} />
+      <ScrollBottomButton onTap={() => void scrollPastListEnd(list.current, pastEnd)} />
     </>
   );
 }

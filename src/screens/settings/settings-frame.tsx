@@ -2,7 +2,7 @@
 // the bottom bar with the gear lit. Back (the arrow and the system gesture) is one fixed move
 // by the screen's route and the origin it was opened with.
 import type { ReactElement, ReactNode, Ref } from 'react';
-import { BottomNavBar, NavItemTable } from '../../shell/kit/app-bars';
+import { NavBarPage } from '../../shell/kit/app-bars';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { goBackFrom, useBackAction } from '../../shell/navigation/navigator';
 import type { AppRouteName } from '../../shell/navigation/route-table';
@@ -45,9 +45,10 @@ export interface SettingsFrameProps {
 export function SettingsFrame(props: SettingsFrameProps): ReactElement {
   const inset = props.inset ?? 0;
   return (
-    <div
+    <NavBarPage
       className={`settings-screen ${props.name}`}
-      style={{ position: 'relative', flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      style={{ position: 'relative' }}
+      navPosition={settingsPosition}
     >
       {props.bar}
       <div
@@ -72,8 +73,7 @@ export function SettingsFrame(props: SettingsFrameProps): ReactElement {
         </AppScrollBehavior>
         {props.overlay}
       </div>
-      <BottomNavBar selected={settingsPosition} items={NavItemTable} />
-    </div>
+    </NavBarPage>
   );
 }
 

@@ -1,6 +1,7 @@
 // The time-zone picker's decisions: the row texts, which row is marked, where the list opens,
 // and where the sheet that asks before giving up the city stands.
 import type { TimeZoneOption } from '../../almanac/records/option-records';
+import { screenCentredSheetHeights, type CentredSheetHeights } from '../../shell/kit/sheets/sheet-geometry';
 import { pastEnd, pickerRowHeight } from './picker-scroll';
 
 /** A row's offset without the "UTC": "+05:30", and nothing for the automatic row. */
@@ -34,7 +35,12 @@ export function zoneScrollTarget(i: number, n: number, maxExtent: number): numbe
 /** Height of the text and buttons of the confirmation sheet. */
 export const resetSheetContentHeight = 156;
 
+/** The heights of the confirmation sheet, centred over the bottom bar. */
+export function resetSheetHeights(screenHeight: number): CentredSheetHeights {
+  return screenCentredSheetHeights(screenHeight, resetSheetContentHeight);
+}
+
 /** The gap under the confirmation sheet that centres it over the bottom bar; never below 0. */
 export function resetSheetGap(screenHeight: number): number {
-  return Math.max(0, (screenHeight - resetSheetContentHeight - 56) / 2);
+  return resetSheetHeights(screenHeight).bottomGap;
 }

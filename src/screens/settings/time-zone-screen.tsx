@@ -18,8 +18,7 @@ import { PickerScrollButtons, pickerRowHeight, useFirstFrameScroll } from './pic
 import { Gap, listDividerColor, listGround, SettingsFrame, useSettingsBack } from './settings-frame';
 import { chooseTimeZone } from './settings-flows';
 import {
-  resetSheetContentHeight,
-  resetSheetGap,
+  resetSheetHeights,
   selectedZoneIndex,
   zoneRowIsLong,
   zoneRowOffset,
@@ -30,7 +29,6 @@ const nearBlack = 0xff111111;
 
 /** The sheet that asks before the city is given up; OK runs the action after it closes. */
 export function confirmTimeZoneReset(onOk: () => void): Promise<unknown> {
-  const gap = resetSheetGap(screenSize().height);
   const content = (
     <div className="time-zone-reset" style={{ display: 'flex', flexDirection: 'column', padding: '0 8px' }}>
       <TextLabel
@@ -44,11 +42,7 @@ export function confirmTimeZoneReset(onOk: () => void): Promise<unknown> {
       {cancelOkButtonRow(onOk)}
     </div>
   );
-  return showCenteredSheet(content, <div />, {
-    contentHeight: resetSheetContentHeight,
-    bottomGap: gap,
-    sheetHeight: resetSheetContentHeight + gap + 90 + 56,
-  });
+  return showCenteredSheet(content, <div />, resetSheetHeights(screenSize().height));
 }
 
 /** One option: mark, offset and caption; at least 48 high, taller when its caption wraps. */

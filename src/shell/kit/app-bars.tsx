@@ -1,7 +1,8 @@
-// The four 40-high app bars and the bottom navigation bar. The bars have no logic of their
-// own except the bottom bar's five actions, which are the almanac's top-level navigation.
+// The four 40-high app bars, the bottom navigation bar and the page column that ends in it.
+// The bars have no logic of their own except the bottom bar's five actions, which are the
+// almanac's top-level navigation.
 
-import type { ReactElement, ReactNode } from 'react';
+import type { HTMLAttributes, ReactElement, ReactNode } from 'react';
 import { globals } from '../../almanac/state/globals';
 import { deviceTodayDayNumber } from '../../almanac/calc/day-lookups';
 import { navigateToRoute } from '../navigation/navigator';
@@ -210,5 +211,20 @@ export function BottomNavBar(props: BottomNavBarProps): ReactElement {
         </button>
       ))}
     </nav>
+  );
+}
+
+export interface NavBarPageProps extends HTMLAttributes<HTMLDivElement> {
+  /** The item of the bottom bar lit on this page. */
+  navPosition: number;
+}
+
+/** A whole page: its bars and body in a column that takes the free height, the bottom bar last. */
+export function NavBarPage({ navPosition, style, children, ...rest }: NavBarPageProps): ReactElement {
+  return (
+    <div {...rest} style={{ ...style, flex: '1 1 auto', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {children}
+      <BottomNavBar selected={navPosition} items={NavItemTable} />
+    </div>
   );
 }

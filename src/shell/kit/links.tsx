@@ -7,7 +7,7 @@ import { getPlatform } from '../../platform/index';
 import { linkHeader } from '../../platform/build-settings';
 import { isOpenableAddress } from '../../platform/opener';
 import { argbToCss } from './theme/colors';
-import { appTitleWithVersion } from './sheets/dialogs';
+import { appTitleWithVersion, sheetGround } from './sheets/dialogs';
 import { showOverlay } from '../navigation/navigator';
 import { DialogButton } from './rows';
 import { CenteredTextLabel, TextLabel } from './text/text-label';
@@ -22,8 +22,6 @@ export function noConnectionMessage(): string {
   const text = errorText(-1);
   return text === '' ? '???' : text;
 }
-
-const dialogGround = 0xfff0f0f0;
 
 function NoConnectionDialog(props: { onClose: () => void }): ReactElement {
   return (
@@ -56,7 +54,7 @@ function NoConnectionDialog(props: { onClose: () => void }): ReactElement {
           maxWidth: 'calc(100% - 80px)',
           maxHeight: 'calc(100% - 48px)',
           margin: '24px 40px',
-          backgroundColor: argbToCss(dialogGround),
+          backgroundColor: argbToCss(sheetGround),
           borderRadius: '4px',
           display: 'flex',
           flexDirection: 'column',

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactElement, ReactNode, Ref, UIEvent } from 'react';
 import { getPlatform } from '../../platform';
 import { argbToCss } from './theme/colors';
-import { AnimationController, easeIn, type FrameSource, browserFrames } from './animation';
+import { AnimationController, easeIn, easeOut, type FrameSource, browserFrames } from './animation';
 import { Picture, iconFolder } from './icons';
 import { screenSize } from './screen-size';
 // The rules of the scroll views' classes come with the views that use them.
@@ -246,4 +246,23 @@ export function animateScrollTo(
 export function scrollToListStart(el: HTMLElement | null, frames: FrameSource = browserFrames): Promise<void> {
   if (el === null) return Promise.resolve();
   return animateScrollTo(el, 0, 1000, easeIn, frames);
+}
+
+/** The list's maximum scroll offset. */
+export function maxScrollExtent(el: HTMLElement): number {
+  return Math.max(0, el.scrollHeight - el.clientHeight);
+}
+
+/**
+ * The action of the bottom buttons: over 1 s, easing out, towards `past` beyond the end. The
+ * browser stops every step at the end, so the list comes to rest there before the second is
+ * up, however its last rows measured.
+ */
+export function scrollPastListEnd(
+  el: HTMLElement | null,
+  past: number,
+  frames: FrameSource = browserFrames,
+): Promise<void> {
+  if (el === null) return Promise.resolve();
+  return animateScrollTo(el, maxScrollExtent(el) + past, 1000, easeOut, frames);
 }

@@ -4,7 +4,8 @@
 import { flushSync } from 'react-dom';
 import { createProbeHost, timed } from '../../../shell/testing/e2e-probe-host';
 import { CitiesScreen } from '../cities-screen';
-import { maxScrollExtent, pastEnd } from '../picker-scroll';
+import { maxScrollExtent } from '../../../shell/kit/scrolling';
+import { pastEnd } from '../picker-scroll';
 
 export interface CitiesProbe {
   /** Mounts a fresh picker; returns the ms of the render and commit. */

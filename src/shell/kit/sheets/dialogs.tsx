@@ -9,7 +9,7 @@ import { LunarDayTextView } from './lunar-day-text-view';
 import { MonthPickerView } from './month-picker-view';
 import { DialogButton } from '../rows';
 import { screenSize } from '../screen-size';
-import { showCenteredSheet, useSheetPop } from './sheets';
+import { screenCentredSheetHeights, showCenteredSheet, useSheetPop } from './sheets';
 import { TextLabel } from '../text/text-label';
 
 /** The dialogs' text colour and light ground, which the day page's own dialogs share. */
@@ -30,12 +30,8 @@ export function appTitleWithVersion(): string {
 }
 
 export function showMonthChoiceDialog(year: number, onChosen: (year: number, month: number) => void): Promise<unknown> {
-  const h = screenSize().height;
-  const gap = Math.max(0, (h - 270 - 56) / 2);
   return showCenteredSheet(<MonthPickerView year={year} onSelect={onChosen} />, whiteTitle(appText('choiceMonth')), {
-    contentHeight: 270,
-    bottomGap: gap,
-    sheetHeight: 270 + gap + 90 + 56,
+    ...screenCentredSheetHeights(screenSize().height, 270),
     colour: sheetGround,
   });
 }
@@ -62,8 +58,6 @@ export function cancelOkButtonRow(onOk: () => void): ReactElement {
 
 /** Leaving the app: only Android can end it; elsewhere OK just closes the sheet. */
 export function showExitDialog(): Promise<unknown> {
-  const h = screenSize().height;
-  const gap = Math.max(0, (h - 116 - 56) / 2);
   const content = (
     <div
       className="exit-dialog"
@@ -94,10 +88,8 @@ export function showExitDialog(): Promise<unknown> {
     </div>
   );
   return showCenteredSheet(content, <div />, {
-    contentHeight: 116,
+    ...screenCentredSheetHeights(screenSize().height, 116),
     width: 280,
-    bottomGap: gap,
-    sheetHeight: 116 + gap + 90 + 56,
     colour: sheetGround,
   });
 }

@@ -3,6 +3,7 @@ import {
   centeredSheetSizes,
   releaseVelocity,
   roundedSheetLayout,
+  screenCentredSheetHeights,
   sheetDragEnd,
   sheetDragValue,
   sheetPanelBounds,
@@ -63,6 +64,17 @@ describe('sheet sizes', () => {
       sheetPanelBounds({ screenWidth: 4, screenHeight: 120, sideMargin: 4, bottomGap: 16, sheetHeight: c.sheetHeight }),
     ).toEqual({ width: 0, maxHeight: 0 });
     expect(textSheetSizes(100, false).contentHeight).toBe(0);
+  });
+
+  it.each([
+    // screen, content, gap below, sheet: the gap is half of what the content and the bottom bar leave
+    [800, 270, 237, 653],
+    [640, 116, 234, 496],
+    [100, 116, 0, 262], // a screen too low for the content: no negative gap
+  ])('a %i-high screen centres a sheet of %i-high content', (screen, content, gap, sheet) => {
+    const h = screenCentredSheetHeights(screen, content);
+    expect(h).toEqual({ contentHeight: content, bottomGap: gap, sheetHeight: sheet });
+    if (gap > 0) expect(2 * h.bottomGap + content + 56).toBe(screen);
   });
 
   it('a sheet height of 0 stands for the screen height', () => {

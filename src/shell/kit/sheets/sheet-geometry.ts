@@ -86,6 +86,22 @@ export function centeredSheetSizes(screenWidth: number, screenHeight: number, o:
   };
 }
 
+export interface CentredSheetHeights {
+  contentHeight: number;
+  bottomGap: number;
+  sheetHeight: number;
+}
+
+/**
+ * The heights of a fixed-content sheet centred on a screen H high: the gap below it is half
+ * of what the content and the bottom bar (56) leave, and the sheet holds the content, that
+ * gap, the close bar and its margins (90) and the bottom bar's height.
+ */
+export function screenCentredSheetHeights(screenHeight: number, contentHeight: number): CentredSheetHeights {
+  const bottomGap = Math.max(0, (screenHeight - contentHeight - 56) / 2);
+  return { contentHeight, bottomGap, sheetHeight: contentHeight + bottomGap + 90 + 56 };
+}
+
 /** The sizes of a text sheet: tall sheets reach past the screen and are capped by the layout. */
 export function textSheetSizes(screenHeight: number, tall: boolean) {
   const sheetHeight = Math.max(0, tall ? screenHeight + 54 : screenHeight - 120);

@@ -3,13 +3,29 @@
 // markup does, so only plain inline text markup, lists and links survive.
 import DOMPurify, { type Config, type DOMPurify as Purifier } from 'dompurify';
 
+/** The only elements that survive; the view builds exactly these. */
+export const allowedHtmlTags: readonly string[] = Object.freeze([
+  'p',
+  'a',
+  'b',
+  'strong',
+  'i',
+  'em',
+  'u',
+  'br',
+  'span',
+  'ul',
+  'ol',
+  'li',
+]);
+
 /**
  * The sanitiser's settings, shared by the HTML text view and the check of the language
- * files: the tags below and nothing else, "href" as the only attribute (no event handlers,
+ * files: the tags above and nothing else, "href" as the only attribute (no event handlers,
  * no style, no data or aria attributes), and links only to http, https or mailto addresses.
  */
 export const htmlSanitizerConfig: Readonly<Config> = Object.freeze({
-  ALLOWED_TAGS: ['p', 'a', 'b', 'strong', 'i', 'em', 'u', 'br', 'span', 'ul', 'ol', 'li'],
+  ALLOWED_TAGS: [...allowedHtmlTags],
   ALLOWED_ATTR: ['href'],
   ALLOWED_URI_REGEXP: /^(?:https?|mailto):/i,
   ALLOW_DATA_ATTR: false,

@@ -5,7 +5,7 @@
 import { createElement, useMemo } from 'react';
 import type { CSSProperties, MouseEvent as ReactMouseEvent, ReactElement, ReactNode } from 'react';
 import { accentBlue, argbToCss } from '../theme/colors';
-import { sanitizeHtmlToFragment } from './html-sanitizer';
+import { allowedHtmlTags, sanitizeHtmlToFragment } from './html-sanitizer';
 import { openLink } from '../links';
 import { fontStack, type FontFamily } from './text-label';
 
@@ -107,20 +107,7 @@ function elementCss(el: Element): CSSProperties {
   return css;
 }
 
-const builtTags: ReadonlySet<string> = new Set([
-  'p',
-  'a',
-  'b',
-  'strong',
-  'i',
-  'em',
-  'u',
-  'br',
-  'span',
-  'ul',
-  'ol',
-  'li',
-]);
+const builtTags: ReadonlySet<string> = new Set(allowedHtmlTags);
 
 /** React nodes of sanitised nodes. Only the sanitiser's tags are built, only "href" is carried. */
 export function buildHtmlNodes(nodes: NodeListOf<ChildNode> | readonly ChildNode[], keyPrefix = 'h'): ReactNode[] {
@@ -139,15 +126,15 @@ export function buildHtmlNodes(nodes: NodeListOf<ChildNode> | readonly ChildNode
       out.push(...buildHtmlNodes(el.childNodes, key));
       return;
     }
+    if (name === 'br') {
+      out.push(createElement('br', { key }));
+      return;
+    }
     const props: Record<string, unknown> = { key, style: elementCss(el) };
     if (name === 'a') {
       const href = el.getAttribute('href');
       if (href !== null) props.href = href;
       props.className = 'html-link';
-    }
-    if (name === 'br') {
-      out.push(createElement('br', { key }));
-      return;
     }
     out.push(createElement(name, props, ...buildHtmlNodes(el.childNodes, key)));
   });
