@@ -1,8 +1,7 @@
 // The small views of a landscape day column: the day page's facts in a line or two each, on a
 // dark ground, so their colours are fixed and do not follow the theme.
 import type { ReactElement } from 'react';
-import { moonPhaseOfDay } from '../../almanac/calc/day-lookups';
-import { formatArcMinutes, formatClockTime } from '../../almanac/calc/formats';
+import { formatClockTime } from '../../almanac/calc/formats';
 import type { PlanetDayState } from '../../almanac/records/day-records';
 import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
 import { white } from '../../shell/kit/theme/colors';
@@ -17,8 +16,9 @@ import {
   type RetroMarkStyle,
 } from '../../shell/day-parts/aspect-glyphs';
 import { isMoonAspectShown, planetEventCardKind } from '../../shell/day-parts/aspect-rules';
-import { moonPhasePicture, planetStatePictures } from '../../shell/day-parts/day-pictures';
+import { planetStatePictures } from '../../shell/day-parts/day-pictures';
 import { moonIngressMinute } from '../../shell/day-parts/moon-of-day';
+import { MoonPhaseFigure } from '../../shell/day-parts/moon-phase-figure';
 import {
   aspectTimeGap,
   compactLineHeight,
@@ -195,38 +195,10 @@ export function CompactMoonIngressRow(props: { day: number; sign: number }): Rea
   );
 }
 
+const phaseRowSizes = { picture: 26, indent: 14, text: 10, sign: 12 };
+
 export function CompactMoonPhaseRow(props: { day: number; phase: number }): ReactElement {
-  const r = moonPhaseOfDay(props.day);
-  return (
-    <div
-      className="compact-moon-phase"
-      data-phase={props.phase}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <TintedIcon src={moonPhasePicture(props.phase)} width={26} height={26} color={white} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingLeft: '14px' }}>
-        <TextLabel
-          text={formatClockTime(r.t)}
-          size={10}
-          weight={400}
-          color={white}
-          lineHeight={1}
-          family="Arial Narrow"
-        />
-        <div style={row}>
-          <TextLabel
-            text={formatArcMinutes(r.po)}
-            size={10}
-            weight={400}
-            color={white}
-            lineHeight={1}
-            family="Arial Narrow"
-          />
-          <Glyph text={signGlyph(r.s)} size={12} colour={white} lineHeight={0.9} />
-        </div>
-      </div>
-    </div>
-  );
+  return <MoonPhaseFigure className="compact-moon-phase" day={props.day} kind={props.phase} sizes={phaseRowSizes} />;
 }
 
 export function CompactPlanetStateIconsRow(props: { states: readonly PlanetDayState[] }): ReactElement {
