@@ -8,18 +8,20 @@ import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '..
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { isRussian } from '../../shell/kit/sheets/dialogs';
-import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
+import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { iconFolder, TintedIcon } from '../../shell/kit/icons';
 import { showTextSheet } from '../../shell/kit/sheets/sheets';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import { themeColor } from '../../shell/kit/theme/theme-palettes';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
 import {
-  isMoonAspectShown,
-  isPlanetRetrogradeAt,
-  planetEventCardKind,
+  AspectGlyphs,
+  RetroMark,
   type AspectGlyphGroupProps,
-} from '../../shell/day-parts/aspect-rules';
+  type AspectGlyphSizes,
+  type RetroMarkStyle,
+} from '../../shell/day-parts/aspect-glyphs';
+import { isMoonAspectShown, planetEventCardKind } from '../../shell/day-parts/aspect-rules';
 import {
   findDayMoonAspect,
   findDayPlanetAspect,
@@ -29,51 +31,16 @@ import {
 } from './aspect-logic';
 import { showIngressionsDialog } from './day-dialogs';
 
-function RetroMark(props: { colour: number; lower: number; lineHeight?: number }): ReactElement {
-  return (
-    <TextLabel
-      text=" R"
-      size={10}
-      weight={600}
-      color={props.colour}
-      lineHeight={props.lineHeight ?? 1.2}
-      family="Arial Narrow"
-      style={{ paddingTop: `${props.lower}px` }}
-    />
-  );
-}
+// The rows' glyphs; the sheet titles draw theirs smaller, with the mark lowered less.
+const rowMark: RetroMarkStyle = { size: 10, lower: 14, lineHeight: 1.2 };
+const rowGlyphs: AspectGlyphSizes = { planet: 16, aspect: 14, aspectLineHeight: 1.1, mark: rowMark };
+const titleMark: RetroMarkStyle = { size: 10, lower: 12, lineHeight: 1.4 };
+const titleGlyphs: AspectGlyphSizes = { planet: 14, aspect: 14, aspectLineHeight: 1, mark: titleMark };
 
 export function AspectGlyphGroup(p: AspectGlyphGroupProps): ReactElement {
-  const r1 = isPlanetRetrogradeAt(p.planet1, p.minute, p.day);
-  const r2 = isPlanetRetrogradeAt(p.planet2, p.minute, p.day);
   return (
     <div className="aspect-glyphs" style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel
-        text={planetGlyph(p.planet1)}
-        size={16}
-        weight={400}
-        color={p.colour}
-        lineHeight={1}
-        family="ZezivIvozi"
-      />
-      {r1 === 1 ? <RetroMark colour={p.colour} lower={14} /> : null}
-      <TextLabel
-        text={` ${aspectGlyph(p.aspect)} `}
-        size={14}
-        weight={400}
-        color={p.colour}
-        lineHeight={1.1}
-        family="ZezivIvozi"
-      />
-      <TextLabel
-        text={planetGlyph(p.planet2)}
-        size={16}
-        weight={400}
-        color={p.colour}
-        lineHeight={1}
-        family="ZezivIvozi"
-      />
-      {r2 === 1 ? <RetroMark colour={p.colour} lower={14} /> : null}
+      <AspectGlyphs {...p} sizes={rowGlyphs} />
     </div>
   );
 }
@@ -333,6 +300,17 @@ function hasAspectTexts(): boolean {
   return texts !== null && typeof texts === 'object' && Object.keys(texts).length > 0;
 }
 
+/** An aspect sheet's title: the time, then the aspect's glyphs at the time's day. */
+function AspectSheetTitle(props: { time: string; glyphs: AspectGlyphGroupProps }): ReactElement {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <TextLabel text={props.time} size={17} weight={500} color={white} lineHeight={1.6} family="CircleRegular" />
+      <span style={{ width: '12px' }} />
+      <AspectGlyphs {...props.glyphs} sizes={titleGlyphs} />
+    </div>
+  );
+}
+
 export function showMoonAspectSheet(planet: number, aspect: number): Promise<unknown> {
   const day = globals.selectedDay ?? 0;
   const list = dayEventsOfDay(day)?.ma;
@@ -341,28 +319,10 @@ export function showMoonAspectSheet(planet: number, aspect: number): Promise<unk
   const lines = aspectEntryLines(moonAspectTextKey(r.p, r.a));
   if (lines === null) return Promise.resolve(undefined);
   const title = (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel
-        text={formatClockTime(r.t)}
-        size={17}
-        weight={500}
-        color={white}
-        lineHeight={1.6}
-        family="CircleRegular"
-      />
-      <span style={{ width: '12px' }} />
-      <TextLabel text={planetGlyph(2)} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
-      <TextLabel
-        text={` ${aspectGlyph(aspect)} `}
-        size={14}
-        weight={400}
-        color={white}
-        lineHeight={1}
-        family="ZezivIvozi"
-      />
-      <TextLabel text={planetGlyph(planet)} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
-      {isPlanetRetrogradeAt(planet, r.t, day) === 1 ? <RetroMark colour={white} lower={12} lineHeight={1.4} /> : null}
-    </div>
+    <AspectSheetTitle
+      time={formatClockTime(r.t)}
+      glyphs={{ day, planet1: 2, planet2: planet, minute: r.t, aspect, colour: white }}
+    />
   );
   return showTextSheet(lines, title);
 }
@@ -379,29 +339,10 @@ export function showPlanetAspectSheet(planet1: number, planet2: number, aspect: 
   }
   if (lines === null) return Promise.resolve(undefined);
   const title = (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <TextLabel
-        text={` ${formatClockTime(r.t)}`}
-        size={17}
-        weight={500}
-        color={white}
-        lineHeight={1.6}
-        family="CircleRegular"
-      />
-      <span style={{ width: '12px' }} />
-      <TextLabel text={planetGlyph(planet1)} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
-      {isPlanetRetrogradeAt(planet1, r.t, day) === 1 ? <RetroMark colour={white} lower={12} lineHeight={1.4} /> : null}
-      <TextLabel
-        text={` ${aspectGlyph(aspect)} `}
-        size={14}
-        weight={400}
-        color={white}
-        lineHeight={1}
-        family="ZezivIvozi"
-      />
-      <TextLabel text={planetGlyph(planet2)} size={14} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
-      {isPlanetRetrogradeAt(planet2, r.t, day) === 1 ? <RetroMark colour={white} lower={12} lineHeight={1.4} /> : null}
-    </div>
+    <AspectSheetTitle
+      time={` ${formatClockTime(r.t)}`}
+      glyphs={{ day, planet1, planet2, minute: r.t, aspect, colour: white }}
+    />
   );
   return showTextSheet(lines, title);
 }
@@ -445,7 +386,7 @@ export function showPlanetStationSheet(day: number, planet: number): Promise<unk
       />
       <span style={{ width: '12px' }} />
       <TextLabel text={planetGlyph(planet)} size={15} weight={400} color={white} lineHeight={0.8} family="ZezivIvozi" />
-      {r.d === 2 ? <span style={{ width: '4px' }} /> : <RetroMark colour={white} lower={12} lineHeight={1.4} />}
+      {r.d === 2 ? <span style={{ width: '4px' }} /> : <RetroMark colour={white} mark={titleMark} />}
       <span style={{ width: '4px' }} />
       <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={white} />
       <span style={{ width: '4px' }} />

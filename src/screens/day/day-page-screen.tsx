@@ -222,9 +222,7 @@ export function DayPageScreen(): ReactElement {
         {...swipe}
         style={{ position: 'relative', flex: '1 1 auto', overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' }}
       >
-        {theme !== 'ColorBlue' ? (
-          <HiddenPictures sources={[previous, next].filter((src) => src !== '' && src !== current)} />
-        ) : null}
+        {theme !== 'ColorBlue' ? <HiddenPictures sources={[previous, next]} shown={current} /> : null}
         <ThemeGround theme={theme} picture={current} bandHeight={top(o.nav) + 50} darken={0.1} />
 
         <div className="day-header" style={box(0, top(o.header), w)}>

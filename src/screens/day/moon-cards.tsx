@@ -1,7 +1,6 @@
 // The Moon's ingress card, its phase card and the lunar-day tiles of the day page.
 import type { ReactElement } from 'react';
-import { moonPhaseOfDay } from '../../almanac/calc/day-lookups';
-import { formatArcMinutes, formatClockTime } from '../../almanac/calc/formats';
+import { formatClockTime } from '../../almanac/calc/formats';
 import { appText, astroValue } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { showLunarDaysDialog } from '../../shell/kit/sheets/dialogs';
@@ -10,8 +9,8 @@ import { white } from '../../shell/kit/theme/colors';
 import { iconFolder, TintedIcon } from '../../shell/kit/icons';
 import { showTextSheet } from '../../shell/kit/sheets/sheets';
 import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
-import { moonPhasePicture } from '../../shell/day-parts/day-pictures';
 import { moonIngressMinute } from '../../shell/day-parts/moon-of-day';
+import { MoonPhaseFigure } from '../../shell/day-parts/moon-phase-figure';
 import { entrySection } from './moon-sign-logic';
 
 export function MoonIngressCard(props: { day: number; sign: number }): ReactElement {
@@ -79,46 +78,10 @@ export function showMoonIngressSheet(day: number, sign: number): Promise<unknown
   return showTextSheet(section, title);
 }
 
+const phaseCardSizes = { picture: 56, indent: 32, drop: 4, text: 14, sign: 17 };
+
 export function MoonPhaseCard(props: { kind: number; day: number }): ReactElement {
-  const r = moonPhaseOfDay(props.day);
-  return (
-    <div
-      className="moon-phase-card"
-      data-phase={props.kind}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <TintedIcon src={moonPhasePicture(props.kind)} width={56} height={56} color={white} />
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'flex-start',
-          paddingLeft: '32px',
-          paddingTop: '4px',
-        }}
-      >
-        <TextLabel
-          text={formatClockTime(r.t)}
-          size={14}
-          weight={400}
-          color={white}
-          lineHeight={1}
-          family="Arial Narrow"
-        />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <TextLabel
-            text={formatArcMinutes(r.po)}
-            size={14}
-            weight={400}
-            color={white}
-            lineHeight={1}
-            family="Arial Narrow"
-          />
-          <TextLabel text={signGlyph(r.s)} size={17} weight={400} color={white} lineHeight={0.9} family="ZezivIvozi" />
-        </div>
-      </div>
-    </div>
-  );
+  return <MoonPhaseFigure className="moon-phase-card" day={props.day} kind={props.kind} sizes={phaseCardSizes} />;
 }
 
 /** Tiles to draw: slots with no lunar-day number leave no gap. */

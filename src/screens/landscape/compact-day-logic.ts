@@ -1,7 +1,6 @@
 // What a compact day column of the landscape view shows, decided without drawing: the facts of
 // the day, when its lists are crowded, and the marks and colours of its rows.
 import {
-  dayEventsOfDay,
   eclipseOfDay,
   isDayInData,
   moonImagePath,
@@ -62,7 +61,6 @@ export function landscapeDayLabel(day: number): string {
 
 export interface LandscapeColumnFacts {
   inData: boolean;
-  record: DayEventsRecord | null;
   /** The sign the Moon enters on the day, 0 for none. */
   sign: number;
   states: PlanetDayState[];
@@ -73,16 +71,14 @@ export interface LandscapeColumnFacts {
   crowded: boolean;
 }
 
-/** The lookups of one column; outside the data only the label is left to show. */
-export function landscapeColumnFacts(day: number): LandscapeColumnFacts {
+/** The lookups of one column beside its events record; outside the data only the label is left to show. */
+export function landscapeColumnFacts(day: number, record: DayEventsRecord | null): LandscapeColumnFacts {
   if (!isDayInData(day)) {
-    return { inData: false, record: null, sign: 0, states: [], phase: 0, picture: '', eclipse: 0, crowded: false };
+    return { inData: false, sign: 0, states: [], phase: 0, picture: '', eclipse: 0, crowded: false };
   }
-  const record = dayEventsOfDay(day);
   const phase = moonPhaseKindOfDay(day);
   return {
     inData: true,
-    record,
     sign: moonIngressSignOfDay(day),
     states: planetStatesOfDay(day),
     phase,

@@ -1,22 +1,24 @@
 // The small views of a landscape day column: the day page's facts in a line or two each, on a
 // dark ground, so their colours are fixed and do not follow the theme.
 import type { ReactElement } from 'react';
-import { moonPhaseOfDay } from '../../almanac/calc/day-lookups';
-import { formatArcMinutes, formatClockTime } from '../../almanac/calc/formats';
+import { formatClockTime } from '../../almanac/calc/formats';
 import type { PlanetDayState } from '../../almanac/records/day-records';
 import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
 import { white } from '../../shell/kit/theme/colors';
-import { aspectGlyph, planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
+import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
 import { TextLabel } from '../../shell/kit/text/text-label';
 import {
-  isMoonAspectShown,
-  isPlanetRetrogradeAt,
-  planetEventCardKind,
+  AspectGlyphs,
+  Glyph,
+  RetroMark,
   type AspectGlyphGroupProps,
-} from '../../shell/day-parts/aspect-rules';
-import { moonPhasePicture, planetStatePictures } from '../../shell/day-parts/day-pictures';
+  type RetroMarkStyle,
+} from '../../shell/day-parts/aspect-glyphs';
+import { isMoonAspectShown, planetEventCardKind } from '../../shell/day-parts/aspect-rules';
+import { planetStatePictures } from '../../shell/day-parts/day-pictures';
 import { moonIngressMinute } from '../../shell/day-parts/moon-of-day';
+import { MoonPhaseFigure } from '../../shell/day-parts/moon-phase-figure';
 import {
   aspectTimeGap,
   compactLineHeight,
@@ -32,18 +34,10 @@ function Gap(props: { width: number }): ReactElement {
 }
 
 /** A small text set 10 below the line's top, so it sits low beside the glyph before it. */
+const indexMark: RetroMarkStyle = { size: 7, lower: 10, lineHeight: 1 };
+
 function IndexMark(props: { text: string; colour: number }): ReactElement {
-  return (
-    <TextLabel
-      text={props.text}
-      size={7}
-      weight={600}
-      color={props.colour}
-      lineHeight={1}
-      family="Arial Narrow"
-      style={{ paddingTop: '10px' }}
-    />
-  );
+  return <RetroMark text={props.text} colour={props.colour} mark={indexMark} />;
 }
 
 function Arrow(props: { colour: number }): ReactElement {
@@ -63,41 +57,17 @@ function Time(props: { minute: number; colour: number; crowded: boolean }): Reac
   );
 }
 
-function Glyph(props: { text: string; size: number; colour: number; lineHeight?: number }): ReactElement {
-  return (
-    <TextLabel
-      text={props.text}
-      size={props.size}
-      weight={400}
-      color={props.colour}
-      lineHeight={props.lineHeight ?? 1}
-      family="ZezivIvozi"
-    />
-  );
-}
-
 export interface CompactAspectRowProps extends AspectGlyphGroupProps {
   crowded: boolean;
 }
 
 export function CompactAspectRow(p: CompactAspectRowProps): ReactElement {
-  // The column's own day decides retrograde marks, not the day the day page shows.
-  const r1 = isPlanetRetrogradeAt(p.planet1, p.minute, p.day) === 1;
-  const r2 = isPlanetRetrogradeAt(p.planet2, p.minute, p.day) === 1;
+  const sizes = { planet: 13, aspect: 10, aspectLineHeight: compactLineHeight(p.crowded), mark: indexMark };
   return (
     <div className="compact-row compact-aspect-row" data-planets={`${p.planet1}-${p.planet2}`} style={row}>
       <Time minute={p.minute} colour={p.colour} crowded={p.crowded} />
       <Gap width={aspectTimeGap(p.planet1)} />
-      <Glyph text={planetGlyph(p.planet1)} size={13} colour={p.colour} />
-      {r1 ? <IndexMark text=" R" colour={p.colour} /> : null}
-      <Glyph
-        text={` ${aspectGlyph(p.aspect)} `}
-        size={10}
-        colour={p.colour}
-        lineHeight={compactLineHeight(p.crowded)}
-      />
-      <Glyph text={planetGlyph(p.planet2)} size={13} colour={p.colour} />
-      {r2 ? <IndexMark text=" R" colour={p.colour} /> : null}
+      <AspectGlyphs {...p} sizes={sizes} />
     </div>
   );
 }
@@ -225,38 +195,10 @@ export function CompactMoonIngressRow(props: { day: number; sign: number }): Rea
   );
 }
 
+const phaseRowSizes = { picture: 26, indent: 14, text: 10, sign: 12 };
+
 export function CompactMoonPhaseRow(props: { day: number; phase: number }): ReactElement {
-  const r = moonPhaseOfDay(props.day);
-  return (
-    <div
-      className="compact-moon-phase"
-      data-phase={props.phase}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-    >
-      <TintedIcon src={moonPhasePicture(props.phase)} width={26} height={26} color={white} />
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', paddingLeft: '14px' }}>
-        <TextLabel
-          text={formatClockTime(r.t)}
-          size={10}
-          weight={400}
-          color={white}
-          lineHeight={1}
-          family="Arial Narrow"
-        />
-        <div style={row}>
-          <TextLabel
-            text={formatArcMinutes(r.po)}
-            size={10}
-            weight={400}
-            color={white}
-            lineHeight={1}
-            family="Arial Narrow"
-          />
-          <Glyph text={signGlyph(r.s)} size={12} colour={white} lineHeight={0.9} />
-        </div>
-      </div>
-    </div>
-  );
+  return <MoonPhaseFigure className="compact-moon-phase" day={props.day} kind={props.phase} sizes={phaseRowSizes} />;
 }
 
 export function CompactPlanetStateIconsRow(props: { states: readonly PlanetDayState[] }): ReactElement {

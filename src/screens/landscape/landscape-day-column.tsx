@@ -49,7 +49,7 @@ export function buildLandscapeDayColumn(
   top: number,
   record: DayEventsRecord | null,
 ): ReactElement {
-  const facts = landscapeColumnFacts(day);
+  const facts = landscapeColumnFacts(day, record);
   const eclipse = facts.eclipse !== 0;
   const gap = eclipse ? 0 : 6;
   const lists = columnLists(record);

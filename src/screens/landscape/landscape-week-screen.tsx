@@ -82,12 +82,12 @@ export interface LandscapePageViewProps {
   swipe?: DaySwipe;
 }
 
-/** The pictures of the pages a swipe would show, kept decoded at opacity 0. */
-function neighbourPictures(grid: LandscapeGrid, firstDay: number, current: string): string[] {
+/** The pictures of the pages a swipe would show. */
+function neighbourPictures(grid: LandscapeGrid, firstDay: number): string[] {
   const { firstDataDay, lastDataDay } = globals;
-  return [firstDay - grid.daysPerPage, firstDay + grid.daysPerPage]
-    .map((d) => dayHeaderImage(clampPageStart(d, grid.daysPerPage, firstDataDay, lastDataDay)))
-    .filter((src, i, all) => src !== '' && src !== current && all.indexOf(src) === i);
+  return [firstDay - grid.daysPerPage, firstDay + grid.daysPerPage].map((d) =>
+    dayHeaderImage(clampPageStart(d, grid.daysPerPage, firstDataDay, lastDataDay)),
+  );
 }
 
 export function LandscapePageView(props: LandscapePageViewProps): ReactElement {
@@ -132,7 +132,9 @@ export function LandscapePageView(props: LandscapePageViewProps): ReactElement {
           className="landscape-stack"
           style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
         >
-          {theme !== 'ColorBlue' ? <HiddenPictures sources={neighbourPictures(grid, firstDay, current)} /> : null}
+          {theme !== 'ColorBlue' ? (
+            <HiddenPictures sources={neighbourPictures(grid, firstDay)} shown={current} />
+          ) : null}
           <LandscapeGround theme={theme} picture={current} />
           {buildLandscapeGrid(ctx, grid, firstDay, dayEventsOfDay)}
           <RotateIcon side="left" top={iconTop} onTap={() => props.onLeave()} />

@@ -5,16 +5,6 @@ import { appState } from '../../almanac/state/app-state';
 import { globals, minorAspectIds } from '../../almanac/state/globals';
 import { currentSettings } from '../../almanac/state/settings';
 
-/** A planet, an aspect and a planet, drawn as glyphs at a minute of a day. */
-export interface AspectGlyphGroupProps {
-  day: number;
-  planet1: number;
-  planet2: number;
-  minute: number;
-  aspect: number;
-  colour: number;
-}
-
 /** Major aspects always show; a minor one needs the minor-aspect switch and its own switch. */
 export function isMoonAspectShown(aspect: number): boolean {
   if (!minorAspectIds.includes(aspect)) return true;

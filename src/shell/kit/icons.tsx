@@ -75,11 +75,15 @@ export function Picture(props: PictureProps): ReactElement {
   );
 }
 
-/** Pictures a swipe may show next, kept decoded at opacity 0 in a 1-px box so they appear at once. */
-export function HiddenPictures(props: { sources: readonly string[] }): ReactElement {
+/**
+ * Pictures a swipe may show next, kept decoded at opacity 0 in a 1-px box so they appear at once.
+ * No picture, the one on show and repeats need no such copy.
+ */
+export function HiddenPictures(props: { sources: readonly string[]; shown: string }): ReactElement {
+  const hidden = props.sources.filter((src, i, all) => src !== '' && src !== props.shown && all.indexOf(src) === i);
   return (
     <>
-      {props.sources.map((src) => (
+      {hidden.map((src) => (
         <Picture key={src} src={src} opacity={0} style={{ position: 'absolute', width: '1px', height: '1px' }} />
       ))}
     </>
