@@ -42,13 +42,13 @@ export function hasEventData(day: number): boolean {
   return year === undefined || !globals.yearsWithoutEvents.includes(year.year);
 }
 
-/** A day of the data whose events were read. */
-function hasEvents(day: number): boolean {
+/** A day of the data whose events were read: the days every view shows their events for. */
+export function isDayWithEvents(day: number): boolean {
   return isDayInData(day) && hasEventData(day);
 }
 
 export function dayEventsOfDay(day: number): DayEventsRecord | null {
-  if (!hasEvents(day)) return null;
+  if (!isDayWithEvents(day)) return null;
   return appState().dayEvents.get(day) ?? null;
 }
 
@@ -57,7 +57,7 @@ export function moonIngressOfDay(day: number): MoonIngressRecord {
 }
 
 export function moonIngressSignOfDay(day: number): number {
-  if (!hasEvents(day)) return 0;
+  if (!isDayWithEvents(day)) return 0;
   return moonIngressOfDay(day).s;
 }
 
@@ -79,7 +79,7 @@ export function moonPhaseKindOfDay(day: number): number {
 }
 
 export function eclipseOfDay(day: number): number {
-  if (!hasEvents(day)) return 0;
+  if (!isDayWithEvents(day)) return 0;
   return moonPhaseOfDay(day).ec;
 }
 
@@ -111,7 +111,7 @@ export function moonAgeOfDay(day: number): number {
 }
 
 export function moonImagePath(day: number): string {
-  if (!hasEvents(day)) return '';
+  if (!isDayWithEvents(day)) return '';
   const a = Math.max(-14, Math.min(14, moonAgeOfDay(day)));
   if (a === 0) return '';
   return `assets/images/moon/${a < 1 ? 'moon-decr-' : 'moon-grow-'}${String(Math.abs(a)).padStart(2, '0')}.svg`;
@@ -119,7 +119,7 @@ export function moonImagePath(day: number): string {
 
 /** 1 waxing, 2 waning, 0 no answer. */
 export function moonWaxingOrWaning(day: number): number {
-  if (!hasEvents(day)) return 0;
+  if (!isDayWithEvents(day)) return 0;
   const ref = referencePhase(day);
   if (ref === null) return 0;
   return ref.p === 3 ? 2 : 1;

@@ -9,8 +9,7 @@ import {
   eclipseOfDay,
   hasChosenCity,
   initCurrentDate,
-  hasEventData,
-  isDayInData,
+  isDayWithEvents,
   moonImagePath,
   moonIngressSignOfDay,
   moonPhaseKindOfDay,
@@ -94,10 +93,6 @@ interface DayData {
   eclipse: number;
 }
 
-function showsDayData(d: number): boolean {
-  return isDayInData(d) && hasEventData(d);
-}
-
 /** The day's three lunar-day slots, the days read through the lookup given; none without a city. */
 function dayPageSlots(d: number, lunarDays: LunarDaysLookup): readonly LunarDayStart[] {
   if (!hasChosenCity()) return [];
@@ -112,7 +107,7 @@ function dayPageSlots(d: number, lunarDays: LunarDaysLookup): readonly LunarDayS
  * a day it was opened on. True when that added anything (the build then read too little).
  */
 export function computeDayPageLunarDays(d: number): boolean {
-  if (!showsDayData(d)) return false;
+  if (!isDayWithEvents(d)) return false;
   return addsLunarDays(() => void dayPageSlots(d, lunarDaysOfDay));
 }
 
@@ -122,7 +117,7 @@ export function computeDayPageLunarDays(d: number): boolean {
  * lunar days from the cache alone; by default they are walked here as they are asked for.
  */
 export function dayPageData(d: number, lunarDays: LunarDaysLookup = lunarDaysOfDay): DayData {
-  if (!showsDayData(d)) {
+  if (!isDayWithEvents(d)) {
     return {
       inData: false,
       events: null,

@@ -2,7 +2,7 @@
 // the day, when its lists are crowded, and the marks and colours of its rows.
 import {
   eclipseOfDay,
-  isDayInData,
+  isDayWithEvents,
   moonImagePath,
   moonIngressSignOfDay,
   moonPhaseKindOfDay,
@@ -71,9 +71,12 @@ export interface LandscapeColumnFacts {
   crowded: boolean;
 }
 
-/** The lookups of one column beside its events record; outside the data only the label is left to show. */
+/**
+ * The lookups of one column beside its events record; outside the data, and on a day whose
+ * year's events could not be read, only the label is left to show, as on the day page.
+ */
 export function landscapeColumnFacts(day: number, record: DayEventsRecord | null): LandscapeColumnFacts {
-  if (!isDayInData(day)) {
+  if (!isDayWithEvents(day)) {
     return { inData: false, sign: 0, states: [], phase: 0, picture: '', eclipse: 0, crowded: false };
   }
   const phase = moonPhaseKindOfDay(day);

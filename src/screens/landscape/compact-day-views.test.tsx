@@ -208,11 +208,22 @@ describe('a day column', () => {
     expect(el.querySelectorAll('.landscape-list, .landscape-void-row')).toHaveLength(0);
   });
 
-  it('a day outside the data shows its label only', () => {
-    const outside = dayNumberOf(2022, 1, 2);
-    const { el } = column(outside);
-    expect(el.querySelector('.landscape-label')?.textContent).toBe(`label ${outside}`);
-    expect(el.querySelectorAll('.landscape-moon-row, .landscape-planet-states, .landscape-list')).toHaveLength(0);
+  it.each([
+    ['a day outside the data', () => dayNumberOf(2022, 1, 2)],
+    [
+      'a day of a year whose events could not be read',
+      () => {
+        globals.yearsWithoutEvents = [2021];
+        return day;
+      },
+    ],
+  ])('%s shows its label only', (_name, setUp) => {
+    const shown = setUp();
+    const { el } = column(shown);
+    expect(el.querySelector('.landscape-label')?.textContent).toBe(`label ${shown}`);
+    expect(
+      el.querySelectorAll('.landscape-moon-row, .landscape-planet-states, .landscape-list, .landscape-void-row'),
+    ).toHaveLength(0);
   });
 
   it('parts the two lists with a line only when both are there', () => {
