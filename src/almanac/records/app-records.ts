@@ -41,7 +41,9 @@ export class DataYear {
 
 export class DataMonth {
   constructor(
+    /** Day number of the month's first day. */
     public jbeg: number,
+    /** Day number of the month's last day. */
     public jend: number,
     public year: number,
   ) {}

@@ -1,10 +1,17 @@
 // Per-day answers for the screens.
 import type { LunarDayStart } from './lunar-records';
 
-/** state 1: the planet changes direction that day; 0: it is retrograde that day. */
+/** What a planet of the planet-state row does on a day. */
+export const PlanetDayStateKind = {
+  retrograde: 0,
+  changesDirection: 1,
+} as const;
+
 export class PlanetDayState {
   constructor(
+    /** Planet id. */
     public planet: number,
+    /** `PlanetDayStateKind`. */
     public state: number,
   ) {}
 
@@ -16,21 +23,26 @@ export class PlanetDayState {
 /** One day of the list calendars. */
 export class CalendarDayCell {
   constructor(
+    /** Day number. */
     public jday: number,
+    /** Day of the month. */
     public day: number,
+    /** Month 1..12. */
     public mon: number,
     public year: number,
     /** (day number + 1) mod 7, 0 = Sunday. */
     public wday: number,
     /** Offset in minutes. */
     public utc: number,
-    /** Start and end minute of the day's void-of-course interval. */
+    /** Start minute of the day's void-of-course interval. */
     public me1: number,
+    /** End minute of the day's void-of-course interval. */
     public me2: number,
     /** 1 for today. */
     public cur: number,
-    /** Phase kind of the day, 0 none, and its minute. */
+    /** Phase kind of the day (`MoonPhaseKind`). */
     public ph: number,
+    /** Minute of the day's phase. */
     public pt: number,
     /** The sign the Moon enters that day, 0 none. */
     public sign: number,

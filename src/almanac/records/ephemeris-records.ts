@@ -2,6 +2,7 @@
 
 export class PlanetPositionRecord {
   constructor(
+    /** Planet id. */
     public p: number,
     /** Retrograde flag of the data. */
     public r: number,
@@ -21,7 +22,10 @@ export class PlanetPositionRecord {
 }
 
 export class EphemerisDayRecord {
-  constructor(public p: PlanetPositionRecord[]) {}
+  constructor(
+    /** The day's positions, one per planet. */
+    public p: PlanetPositionRecord[],
+  ) {}
 
   toJson() {
     return { p: this.p.map((x) => x.toJson()) };

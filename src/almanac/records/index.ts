@@ -6,4 +6,5 @@ export * from './local-time-records';
 export * from './lunar-records';
 export * from './option-records';
 export * from './place-records';
+export * from './planet-ids';
 export * from './settings-record';

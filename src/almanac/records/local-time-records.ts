@@ -3,7 +3,9 @@
 /** A day number and a minute of that day (0..1440). */
 export class DayMinute {
   constructor(
+    /** Day number. */
     public j: number,
+    /** Minute of the day. */
     public t: number,
   ) {}
 
@@ -15,7 +17,9 @@ export class DayMinute {
 /** The part of a void-of-course period inside one local day; e = 1440 is the end of the day. */
 export class VoidSlice {
   constructor(
+    /** Start minute. */
     public s: number,
+    /** End minute. */
     public e: number,
   ) {}
 
@@ -27,8 +31,11 @@ export class VoidSlice {
 /** Days from four before to four after a station of Mercury, Venus or Mars. */
 export class StationWindow {
   constructor(
+    /** Planet id. */
     public p: number,
+    /** First day number. */
     public sj: number,
+    /** Last day number. */
     public ej: number,
   ) {}
 

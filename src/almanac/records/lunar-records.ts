@@ -15,9 +15,13 @@ export class LunarDayStart {
 /** One planetary hour: ruler, start and end minute, and whether it belongs to the daylight. */
 export class PlanetaryHour {
   constructor(
+    /** The ruling planet's id. */
     public p: number,
+    /** Start minute. */
     public s: number,
+    /** End minute; below the start for the hour that spans midnight. */
     public e: number,
+    /** True for an hour of the daylight. */
     public d: boolean,
   ) {}
 

@@ -29,10 +29,18 @@ export class DateFormatOption {
   }
 }
 
-/** motion 0: never retrograde; 1: always retrograde; -1: from the direction records. meanMotion 0: none given. */
+/** How the planet table says a body moves. */
+export const PlanetMotionKind = {
+  neverRetrograde: 0,
+  alwaysRetrograde: 1,
+  fromDirectionRecords: -1,
+} as const;
+
 export class PlanetTableEntry {
   constructor(
+    /** `PlanetMotionKind`. */
     public motion: number,
+    /** Mean daily motion in degrees; 0 when none is given. */
     public meanMotion: number,
   ) {}
 

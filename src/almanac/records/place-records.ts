@@ -17,7 +17,9 @@ export class CityRecord {
     public tz: string,
     /** Country code. */
     public abr: string,
+    /** Longitude in degrees, east positive. */
     public lon: number,
+    /** Latitude in degrees, north positive. */
     public lat: number,
     public names: NamesByLanguage,
   ) {}
@@ -53,11 +55,15 @@ export class CountryRecord {
  * the offset counts from 00:00 UTC of day j, the table read day by day.
  */
 export class ZoneTransitionRecord {
+  /** UTC instant from which the offset is in force, in minutes since 1970-01-01 00:00 UTC. */
   public u: number;
 
   constructor(
+    /** First day number of the offset. */
     public j: number,
+    /** Offset in minutes east of UTC. */
     public tz: number,
+    /** 1 for daylight-saving time. */
     public d: number,
     u?: number,
   ) {
@@ -92,11 +98,15 @@ export class ZoneOffset {
 /** One row of the city picker; id 0 and ord 0 mark the row for no city. */
 export class CityListEntry {
   constructor(
+    /** City id, 0 for the row for no city. */
     public id: number,
+    /** Standard offset in minutes east of UTC. */
     public utc: number,
+    /** Sort group: 0 for the row for no city, 1 for the cities. */
     public ord: number,
     public name: string,
     public country: string,
+    /** Country code. */
     public abr: string,
   ) {}
 

@@ -11,6 +11,48 @@ export interface ThemePalette {
   readonly slots: readonly number[];
 }
 
+/**
+ * The slots by what draws with them. Only 6 to 13 differ between the themes; the seven whites
+ * are the same white everywhere, and the views read the first of them.
+ */
+export const ThemeSlot = {
+  white: 1,
+  cityName: 2,
+  white3: 3,
+  white4: 4,
+  white5: 5,
+  /** The Moon dials' sign picture; the small dial's sign, ingress line and hatching. */
+  dialSign: 6,
+  /** The day-page dial's ring, ingress line and hatching. */
+  dialRing: 7,
+  moonAspect: 8,
+  lastMoonAspect: 9,
+  voidMoon: 10,
+  /** Planet stations and retrograde or stationary planets. */
+  planetStation: 11,
+  planetAspect: 12,
+  planetIngress: 13,
+  newMoonMark: 14,
+  fullMoonMark: 15,
+  darkText: 16,
+  /** The light ground of sheets, dialogs and picker lists. */
+  lightGround: 17,
+  white18: 18,
+  /** Thin borders, separators and chevrons. */
+  thinLine: 19,
+  /** Dates and times that open something on a tap. */
+  tappableBlue: 20,
+  inactiveGrey: 21,
+  white22: 22,
+  white23: 23,
+  /** The ground of the bottom bar and the app bars. */
+  barGround: 24,
+  dimmedText: 25,
+  sundayRed: 26,
+  /** The month grid's cell lines. */
+  gridLine: 27,
+} as const;
+
 const W = 0xffffffff;
 
 // Slots shared by every theme; 6..13 are filled per theme below.
