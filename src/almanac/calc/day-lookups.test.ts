@@ -3,8 +3,11 @@ import { installPlatform } from '../../platform/testing/install-platform';
 import { createFixedLocale } from '../../platform/testing/fakes';
 import {
   DayEventsRecord,
+  EclipseKind,
   MoonIngressRecord,
+  MoonPhaseKind,
   MoonPhaseRecord,
+  PlanetDirectionKind,
   PlanetDirectionRecord,
   PlanetIngressRecord,
   SunIngressRecord,
@@ -37,6 +40,7 @@ import {
   voidIntervalOfDay,
   voidPeriodsOfDay,
 } from './day-lookups';
+import { Planet } from '../records/planet-ids';
 
 const first = dataYears[0]!.firstDay;
 const last = dataYears[dataYears.length - 1]!.lastDay;
@@ -50,26 +54,26 @@ function loadFixture(): void {
   buildMonthTable();
   const s = appState();
   s.moonPhases = [
-    new MoonPhaseRecord(B + 100, 1, 300, 1, 10, 0, 'new'),
-    new MoonPhaseRecord(B + 115, 3, 800, 7, 10, 2, 'full'),
+    new MoonPhaseRecord(B + 100, MoonPhaseKind.newMoon, 300, 1, 10, EclipseKind.none, 'new'),
+    new MoonPhaseRecord(B + 115, MoonPhaseKind.fullMoon, 800, 7, 10, EclipseKind.lunar, 'full'),
   ];
   s.moonIngressByDay = new Map([[B + 10, new MoonIngressRecord(B + 10, 600, 1)]]);
   s.sunIngresses = [new SunIngressRecord(B + 20, 900, 5), new SunIngressRecord(B + 50, 901, 6)];
   s.voidPeriods = [new VoidOfCourseRecord(B + 30, 1000, B + 32, 200), new VoidOfCourseRecord(B + 32, 500, B + 32, 600)];
   s.planetIngresses = [
-    new PlanetIngressRecord(B + 40, 4, 900, 3, 0),
-    new PlanetIngressRecord(B + 41, 5, 100, 3, 0),
-    new PlanetIngressRecord(B + 40, 3, 300, 2, 0),
+    new PlanetIngressRecord(B + 40, Planet.venus, 900, 3, 0),
+    new PlanetIngressRecord(B + 41, Planet.mars, 100, 3, 0),
+    new PlanetIngressRecord(B + 40, Planet.mercury, 300, 2, 0),
   ];
-  s.planetIds = [3, 4, 6];
+  s.planetIds = [Planet.mercury, Planet.venus, Planet.jupiter];
   s.planetDirections = [
-    new PlanetDirectionRecord(0, 3, 2, 0, 0, 0, ''),
-    new PlanetDirectionRecord(0, 4, 3, 0, 0, 0, ''),
-    new PlanetDirectionRecord(B + 50, 3, 1, 4, 0, 100, ''),
-    new PlanetDirectionRecord(B + 60, 4, 2, 4, 0, 100, ''),
+    new PlanetDirectionRecord(0, Planet.mercury, PlanetDirectionKind.turnsRetrograde, 0, 0, 0, ''),
+    new PlanetDirectionRecord(0, Planet.venus, PlanetDirectionKind.turnsDirect, 0, 0, 0, ''),
+    new PlanetDirectionRecord(B + 50, Planet.mercury, 1, 4, 0, 100, ''),
+    new PlanetDirectionRecord(B + 60, Planet.venus, PlanetDirectionKind.turnsRetrograde, 4, 0, 100, ''),
     // A second file's start-of-data records come after the first file's dated ones.
-    new PlanetDirectionRecord(0, 4, 3, 0, 0, 0, ''),
-    new PlanetDirectionRecord(0, 9, 2, 0, 0, 0, ''),
+    new PlanetDirectionRecord(0, Planet.venus, PlanetDirectionKind.turnsDirect, 0, 0, 0, ''),
+    new PlanetDirectionRecord(0, Planet.neptune, PlanetDirectionKind.turnsRetrograde, 0, 0, 0, ''),
   ];
   s.dayEvents = new Map([[B, new DayEventsRecord(B)]]);
 }
@@ -137,7 +141,7 @@ describe('per-day lookups', () => {
   });
 
   it('counts the age on from a last new moon with nothing after it', () => {
-    appState().moonPhases = [new MoonPhaseRecord(B, 1, 0, 1, 0, 0, '')];
+    appState().moonPhases = [new MoonPhaseRecord(B, MoonPhaseKind.newMoon, 0, 1, 0, EclipseKind.none, '')];
     expect(moonAgeOfDay(B + 20)).toBe(20);
     expect(moonImagePath(B + 20)).toBe('assets/images/moon/moon-grow-14.svg');
     appState().moonPhases = [];

@@ -2,13 +2,16 @@
 // app state by plain walks over the lists. Days are day numbers; nothing here reads the
 // machine's time zone.
 import { getPlatform } from '../../platform/index';
-import { PlanetDayState } from '../records/day-records';
+import { PlanetDayState, PlanetDayStateKind } from '../records/day-records';
 import {
   DayEventsRecord,
+  EclipseKind,
   emptyMoonIngressRecord,
   emptyMoonPhaseRecord,
   MoonIngressRecord,
+  MoonPhaseKind,
   MoonPhaseRecord,
+  PlanetDirectionKind,
   PlanetDirectionRecord,
   PlanetIngressRecord,
   VoidOfCourseRecord,
@@ -79,7 +82,7 @@ export function moonPhaseKindOfDay(day: number): number {
 }
 
 export function eclipseOfDay(day: number): number {
-  if (!isDayWithEvents(day)) return 0;
+  if (!isDayWithEvents(day)) return EclipseKind.none;
   return moonPhaseOfDay(day).ec;
 }
 
@@ -97,7 +100,10 @@ function referencePhase(day: number): { j: number; p: number } | null {
   if (i === -1) return { j: last.j, p: last.p };
   const next = phases[i];
   if (next === undefined) return null;
-  if (i === 0) return { j: next.j - 14, p: next.p === 1 ? 3 : 1 };
+  if (i === 0) {
+    const p = next.p === MoonPhaseKind.newMoon ? MoonPhaseKind.fullMoon : MoonPhaseKind.newMoon;
+    return { j: next.j - 14, p };
+  }
   const before = phases[i - 1];
   return before === undefined ? null : { j: before.j, p: before.p };
 }
@@ -107,7 +113,7 @@ export function moonAgeOfDay(day: number): number {
   if (!hasEventData(day)) return 0;
   const ref = referencePhase(day);
   if (ref === null) return 0;
-  return ref.p === 3 ? ref.j - day : day - ref.j;
+  return ref.p === MoonPhaseKind.fullMoon ? ref.j - day : day - ref.j;
 }
 
 export function moonImagePath(day: number): string {
@@ -117,12 +123,18 @@ export function moonImagePath(day: number): string {
   return `assets/images/moon/${a < 1 ? 'moon-decr-' : 'moon-grow-'}${String(Math.abs(a)).padStart(2, '0')}.svg`;
 }
 
-/** 1 waxing, 2 waning, 0 no answer. */
+/** What `moonWaxingOrWaning` answers. */
+export const MoonGrowth = {
+  unknown: 0,
+  waxing: 1,
+  waning: 2,
+} as const;
+
 export function moonWaxingOrWaning(day: number): number {
-  if (!isDayWithEvents(day)) return 0;
+  if (!isDayWithEvents(day)) return MoonGrowth.unknown;
   const ref = referencePhase(day);
-  if (ref === null) return 0;
-  return ref.p === 3 ? 2 : 1;
+  if (ref === null) return MoonGrowth.unknown;
+  return ref.p === MoonPhaseKind.fullMoon ? MoonGrowth.waning : MoonGrowth.waxing;
 }
 
 const nearbyIngressSteps = [1, -1, 2, -2] as const;
@@ -170,10 +182,10 @@ export function voidIntervalOfDay(day: number): VoidOfCourseRecord {
 }
 
 /**
- * The planets of the planet-state row that change direction on the day (state 1) or are
- * retrograde on it (state 0). Each planet takes its latest dated record on or before the day;
- * its day-0 record (the direction at the start of the data) serves only when there is none, so
- * the order in which the files listed them cannot undo a station.
+ * The planets of the planet-state row that change direction on the day or are retrograde on
+ * it. Each planet takes its latest dated record on or before the day; its day-0 record (the
+ * direction at the start of the data) serves only when there is none, so the order in which
+ * the files listed them cannot undo a station.
  */
 export function planetStatesOfDay(day: number): PlanetDayState[] {
   if (!hasEventData(day)) return [];
@@ -193,8 +205,9 @@ export function planetStatesOfDay(day: number): PlanetDayState[] {
   for (const p of ids) {
     const r = latest.get(p) ?? start.get(p);
     if (r === undefined) continue;
-    if (r.j !== 0 && r.j === day) result.push(new PlanetDayState(p, 1));
-    else if (r.d === 2) result.push(new PlanetDayState(p, 0));
+    if (r.j !== 0 && r.j === day) result.push(new PlanetDayState(p, PlanetDayStateKind.changesDirection));
+    else if (r.d === PlanetDirectionKind.turnsRetrograde)
+      result.push(new PlanetDayState(p, PlanetDayStateKind.retrograde));
   }
   return result;
 }

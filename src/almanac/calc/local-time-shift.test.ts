@@ -5,11 +5,14 @@ import { createMemoryAssets } from '../../platform/testing/fakes';
 import { loadEventData } from '../loading/event-data';
 import { DeviceLocale } from '../records/app-records';
 import {
+  Aspect,
   DayEventsRecord,
   MoonAspectRecord,
   MoonIngressRecord,
   PlanetAspectRecord,
+  PlanetChangeKind,
   PlanetChangeRecord,
+  PlanetDirectionKind,
   PlanetDirectionRecord,
   PlanetEventRecord,
   SunIngressRecord,
@@ -22,6 +25,7 @@ import { resetAlmanacForTests } from '../testing/test-reset';
 import { dayNumberOf } from './day-number';
 import { shiftDataToLocalTime, toLocalDayMinute, wrapDayMinute } from './local-time-shift';
 import { applyCityZone } from './zone-offsets';
+import { Planet } from '../records/planet-ids';
 
 const D = 1000;
 
@@ -93,7 +97,10 @@ describe('shiftDataToLocalTime', () => {
     const s = appState();
     s.deviceLocale = new DeviceLocale('en', null, 300);
     s.utcSunIngresses = [new SunIngressRecord(D, 1200, 4)];
-    s.utcDayEvents.set(D, new DayEventsRecord(D, [], [new MoonAspectRecord(1, 1, 1, 1000, 0)]));
+    s.utcDayEvents.set(
+      D,
+      new DayEventsRecord(D, [], [new MoonAspectRecord(Planet.sun, Aspect.conjunction, 1, 1000, 0)]),
+    );
     shiftDataToLocalTime(-54000, null);
     const automatic = snapshot();
     shiftDataToLocalTime(300, null);
@@ -109,12 +116,15 @@ describe('shiftDataToLocalTime', () => {
       new DayEventsRecord(
         D,
         [],
-        [new MoonAspectRecord(2, 3, 4, 1300, 9, 1)],
-        [new PlanetAspectRecord(3, 4, 5, 6, 100, 7, 'x')],
-        [new PlanetEventRecord(D, 5, 1, 2, 1260, 8, 0, 'y')],
+        [new MoonAspectRecord(Planet.moon, Aspect.semiSquare, 4, 1300, 9, 1)],
+        [new PlanetAspectRecord(Planet.mercury, Planet.venus, Aspect.square, 6, 100, 7, 'x')],
+        [new PlanetEventRecord(D, Planet.mars, 1, 2, 1260, 8, 0, 'y')],
       ),
     );
-    s.utcDayEvents.set(D + 2, new DayEventsRecord(D + 2, [], [new MoonAspectRecord(1, 1, 1, 1400, 0)]));
+    s.utcDayEvents.set(
+      D + 2,
+      new DayEventsRecord(D + 2, [], [new MoonAspectRecord(Planet.sun, Aspect.conjunction, 1, 1400, 0)]),
+    );
     shiftDataToLocalTime(180, null);
     const day0 = s.dayEvents.get(D)!;
     const day1 = s.dayEvents.get(D + 1)!;
@@ -262,10 +272,10 @@ describe('shiftDataToLocalTime', () => {
   it('opens a station window for kind 5 of Mercury, Venus and Mars only, and rebuilds them on every shift', () => {
     useRange(D, D + 30);
     appState().utcPlanetChanges = [
-      new PlanetChangeRecord(D + 10, 4, 5, 1, 0, 100),
-      new PlanetChangeRecord(D + 12, 6, 5, 1, 0, 100),
-      new PlanetChangeRecord(D + 14, 3, 4, 1, 0, 100),
-      new PlanetChangeRecord(D + 16, 5, 5, 1, 0, 1439),
+      new PlanetChangeRecord(D + 10, Planet.venus, PlanetChangeKind.sunConjunction, 1, 0, 100),
+      new PlanetChangeRecord(D + 12, Planet.jupiter, PlanetChangeKind.sunConjunction, 1, 0, 100),
+      new PlanetChangeRecord(D + 14, Planet.mercury, 4, 1, 0, 100),
+      new PlanetChangeRecord(D + 16, Planet.mars, PlanetChangeKind.sunConjunction, 1, 0, 1439),
     ];
     for (const offset of [180, -600, 840]) {
       shiftDataToLocalTime(offset, null);
@@ -279,8 +289,8 @@ describe('shiftDataToLocalTime', () => {
   it('copies a day-0 direction record as day 0 with planet and kind only', () => {
     useRange(D, D + 3);
     appState().utcPlanetDirections = [
-      new PlanetDirectionRecord(0, 3, 2, 5, 100, 700, 'x'),
-      new PlanetDirectionRecord(D, 3, 3, 5, 100, 1400, 'y'),
+      new PlanetDirectionRecord(0, Planet.mercury, PlanetDirectionKind.turnsRetrograde, 5, 100, 700, 'x'),
+      new PlanetDirectionRecord(D, Planet.mercury, PlanetDirectionKind.turnsDirect, 5, 100, 1400, 'y'),
     ];
     shiftDataToLocalTime(120, null);
     expect(appState().planetDirections.map((r) => r.toJson())).toEqual([
@@ -295,8 +305,11 @@ describe('shiftDataToLocalTime', () => {
     s.utcSunIngresses = [new SunIngressRecord(D + 1, 1400, 3)];
     s.utcMoonIngresses = [new MoonIngressRecord(D + 2, 10, 7)];
     s.utcVoidPeriods = [new VoidOfCourseRecord(D, 1300, D + 1, 100)];
-    s.utcPlanetChanges = [new PlanetChangeRecord(D + 2, 3, 5, 2, 10, 20)];
-    s.utcDayEvents.set(D + 1, new DayEventsRecord(D + 1, [], [new MoonAspectRecord(1, 1, 1, 1430, 0)]));
+    s.utcPlanetChanges = [new PlanetChangeRecord(D + 2, Planet.mercury, PlanetChangeKind.sunConjunction, 2, 10, 20)];
+    s.utcDayEvents.set(
+      D + 1,
+      new DayEventsRecord(D + 1, [], [new MoonAspectRecord(Planet.sun, Aspect.conjunction, 1, 1430, 0)]),
+    );
     shiftDataToLocalTime(180, null);
     const first = snapshot();
     shiftDataToLocalTime(180, null);

@@ -8,6 +8,7 @@ import {
   MoonIngressRecord,
   MoonPhaseRecord,
   PlanetAspectRecord,
+  PlanetChangeKind,
   PlanetChangeRecord,
   PlanetDirectionRecord,
   PlanetEventRecord,
@@ -17,6 +18,7 @@ import {
   VoidOfCourseRecord,
 } from '../records/event-records';
 import { DayMinute, StationWindow, VoidSlice } from '../records/local-time-records';
+import { Planet } from '../records/planet-ids';
 import { unixMinuteOf, type CityRecord, type ZoneTransitionRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
@@ -141,7 +143,8 @@ export function buildStationWindows(): void {
   const state = appState();
   const windows: StationWindow[] = [];
   for (const r of state.utcPlanetChanges) {
-    if (r.e === 5 && (r.p === 3 || r.p === 4 || r.p === 5)) windows.push(new StationWindow(r.p, r.j - 4, r.j + 4));
+    const windowPlanet = r.p === Planet.mercury || r.p === Planet.venus || r.p === Planet.mars;
+    if (r.e === PlanetChangeKind.sunConjunction && windowPlanet) windows.push(new StationWindow(r.p, r.j - 4, r.j + 4));
   }
   state.stationWindows = windows;
 }

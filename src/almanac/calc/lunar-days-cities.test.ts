@@ -13,6 +13,7 @@ import { lunarDaysOfDay, lunarDaySlotsOfDay, moonriseMinutesOfDay, rebuildLunarD
 import { moonRiseSet } from './moonrise';
 import { loadShippedData, shippedDataPresent } from '../testing/shipped-data.reference';
 import { applyCityZone, lookupZoneOffset } from './zone-offsets';
+import { MoonPhaseKind } from '../records/event-records';
 
 const shipped = shippedDataPresent();
 
@@ -83,7 +84,7 @@ describe.skipIf(!shipped)('lunar days of real cities', () => {
 
     const first = globals.firstDataDay!;
     const last = globals.lastDataDay!;
-    const newMoons = s.utcMoonPhases.filter((p) => p.p === 1).map((p) => unixMinuteOf(p.j, p.t));
+    const newMoons = s.utcMoonPhases.filter((p) => p.p === MoonPhaseKind.newMoon).map((p) => unixMinuteOf(p.j, p.t));
     const reference = referenceRises(city.lat, city.lon, newMoons[0]!, unixMinuteOf(last + 2, 0));
     const rises = reference.map((r) => r.at);
     const near = (list: number[], at: number) => list.some((x) => Math.abs(x - at) <= 2);

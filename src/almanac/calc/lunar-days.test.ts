@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MoonPhaseRecord } from '../records/event-records';
+import { EclipseKind, MoonPhaseKind, MoonPhaseRecord } from '../records/event-records';
 import { LunarDayStart } from '../records/lunar-records';
 import { CityRecord, unixEpochDayNumber, ZoneTransitionRecord } from '../records/place-records';
 import { appState, resetAppStateForTests } from '../state/app-state';
@@ -29,9 +29,12 @@ function useCity(c: CityRecord | null, transitions: ZoneTransitionRecord[] = [])
 function usePhases(newMoons: [number, number][], extra: MoonPhaseRecord[] = []): void {
   const list: MoonPhaseRecord[] = [];
   newMoons.forEach(([j, t], i) => {
-    list.push(new MoonPhaseRecord(j, 1, t, 1, 0, 0, ''));
+    list.push(new MoonPhaseRecord(j, MoonPhaseKind.newMoon, t, 1, 0, EclipseKind.none, ''));
     const next = newMoons[i + 1];
-    if (next) list.push(new MoonPhaseRecord(Math.floor((j + next[0]) / 2), 3, 600, 7, 0, 0, ''));
+    if (next)
+      list.push(
+        new MoonPhaseRecord(Math.floor((j + next[0]) / 2), MoonPhaseKind.fullMoon, 600, 7, 0, EclipseKind.none, ''),
+      );
   });
   list.push(...extra);
   list.sort((a, b) => a.j - b.j || a.t - b.t);
@@ -355,8 +358,8 @@ describe('lunations and their bounds', () => {
     globals.firstDataDay = D0;
     globals.lastDataDay = D0 + 40;
     appState().moonPhases = [
-      new MoonPhaseRecord(D0, 3, 300, 6, 0, 0, ''),
-      new MoonPhaseRecord(D0 + 15, 1, 500, 1, 0, 0, ''),
+      new MoonPhaseRecord(D0, MoonPhaseKind.fullMoon, 300, 6, 0, EclipseKind.none, ''),
+      new MoonPhaseRecord(D0 + 15, MoonPhaseKind.newMoon, 500, 1, 0, EclipseKind.none, ''),
     ];
     useCity(city);
     useRises(utcRises);

@@ -3,7 +3,7 @@
 // day in the lunar-day cache; a lunation is walked once, when one of its days is first asked
 // for, and the cache is rebuilt when the city changes.
 import { LunarDayStart } from '../records/lunar-records';
-import type { MoonPhaseRecord } from '../records/event-records';
+import { MoonPhaseKind, type MoonPhaseRecord } from '../records/event-records';
 import { unixMinuteOf, type CityRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
@@ -69,7 +69,7 @@ function walkedLunations(): Map<number, boolean> {
   return walked;
 }
 
-const isNewMoon = (r: MoonPhaseRecord) => r.p === 1;
+const isNewMoon = (r: MoonPhaseRecord) => r.p === MoonPhaseKind.newMoon;
 
 function newMoonOnDay(day: number): MoonPhaseRecord | null {
   return appState().moonPhases.find((r) => r.j === day && isNewMoon(r)) ?? null;

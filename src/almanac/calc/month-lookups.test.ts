@@ -1,6 +1,13 @@
 import * as Astronomy from 'astronomy-engine';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MoonPhaseRecord, PlanetChangeRecord, RetrogradePeriodRecord } from '../records/event-records';
+import {
+  EclipseKind,
+  MoonPhaseKind,
+  MoonPhaseRecord,
+  PlanetChangeKind,
+  PlanetChangeRecord,
+  RetrogradePeriodRecord,
+} from '../records/event-records';
 import { LunarDayStart } from '../records/lunar-records';
 import { CityRecord } from '../records/place-records';
 import { automaticTimeZone, Settings } from '../records/settings-record';
@@ -20,6 +27,7 @@ import {
   planetStationDirection,
   voidOfCourseMonthDays,
 } from './month-lookups';
+import { Planet } from '../records/planet-ids';
 
 const dataMonths: [number, number][] = [
   [2020, 9],
@@ -117,17 +125,17 @@ describe('planetStationDirection', () => {
   ])('%s: %d gives %d', (_name, day, side) => {
     const state = appState();
     state.retroPeriods = [
-      new RetrogradePeriodRecord(3, 100, 300, 124, 600),
-      new RetrogradePeriodRecord(3, 200, 0, 220, 0),
+      new RetrogradePeriodRecord(Planet.mercury, 100, 300, 124, 600),
+      new RetrogradePeriodRecord(Planet.mercury, 200, 0, 220, 0),
     ];
     state.planetChanges = [
-      new PlanetChangeRecord(112, 4, 5, 1, 0, 0), // another planet's conjunction is not Mercury's
-      new PlanetChangeRecord(112, 3, 5, 1, 0, 0),
-      new PlanetChangeRecord(150, 3, 5, 1, 0, 0), // outside both periods
-      new PlanetChangeRecord(210, 3, 2, 1, 0, 0), // a station, not a conjunction
+      new PlanetChangeRecord(112, Planet.venus, PlanetChangeKind.sunConjunction, 1, 0, 0), // another planet's conjunction is not Mercury's
+      new PlanetChangeRecord(112, Planet.mercury, PlanetChangeKind.sunConjunction, 1, 0, 0),
+      new PlanetChangeRecord(150, Planet.mercury, PlanetChangeKind.sunConjunction, 1, 0, 0), // outside both periods
+      new PlanetChangeRecord(210, Planet.mercury, PlanetChangeKind.turnsRetrograde, 1, 0, 0), // a station, not a conjunction
     ];
-    expect(planetStationDirection(day, 3)).toBe(side);
-    expect(planetStationDirection(210, 3)).toBe(-100);
+    expect(planetStationDirection(day, Planet.mercury)).toBe(side);
+    expect(planetStationDirection(210, Planet.mercury)).toBe(-100);
   });
 
   it.each<[string, number, string]>([
@@ -312,8 +320,10 @@ describe('moonCalendarMonthDays on made-up moonrises', () => {
     state.currentCityId = city.id;
     state.currentCity = city;
     state.moonPhases = newMoons.flatMap((j, i) => [
-      new MoonPhaseRecord(j, 1, 720, 1, 0, 0, ''),
-      ...(i + 1 < newMoons.length ? [new MoonPhaseRecord(j + 15, 3, 720, 7, 0, 0, '')] : []),
+      new MoonPhaseRecord(j, MoonPhaseKind.newMoon, 720, 1, 0, EclipseKind.none, ''),
+      ...(i + 1 < newMoons.length
+        ? [new MoonPhaseRecord(j + 15, MoonPhaseKind.fullMoon, 720, 7, 0, EclipseKind.none, '')]
+        : []),
     ]);
     setMoonriseProviderForTests((day) => (skipped.includes(day) ? [] : [8]));
   }

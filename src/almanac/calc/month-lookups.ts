@@ -2,7 +2,9 @@
 // lookups of the grid's marks. Like the per-day lookups they walk the local-time lists of the
 // app state; nothing is cached here (the lunar days come from their own cache).
 import { CalendarDayCell } from '../records/day-records';
+import { EclipseKind, PlanetChangeKind } from '../records/event-records';
 import { LunarDayStart } from '../records/lunar-records';
+import { Planet } from '../records/planet-ids';
 import { appState } from '../state/app-state';
 import { deviceToday, eclipseOfDay, isDayInData, voidIntervalOfDay } from './day-lookups';
 import { dayNumberOf } from './day-number';
@@ -11,10 +13,7 @@ import { addsLunarDays, lunarDaysOfDay, lunarDaySlotsOfDay, type LunarDaysLookup
 import { lookupZoneOffset, resolveTimeZone } from './zone-offsets';
 
 /** The planets whose retrograde periods the grid marks: Mercury, Venus and Mars. */
-export const markedRetrogradePlanets: readonly number[] = Object.freeze([3, 4, 5]);
-
-/** The change kind of a planet's conjunction with the Sun inside its retrograde period. */
-const sunConjunctionKind = 5;
+export const markedRetrogradePlanets: readonly number[] = Object.freeze([Planet.mercury, Planet.venus, Planet.mars]);
 
 /** What `planetStationDirection` answers when the period holds no conjunction with the Sun. */
 export const noStationSide = -100;
@@ -55,7 +54,7 @@ export function planetStationDirection(day: number, planet: number): number {
   const period = state.retroPeriods.find((r) => r.p === planet && r.sj <= day && day <= r.ej);
   if (period === undefined) return noStationSide;
   const change = state.planetChanges.find(
-    (c) => c.p === planet && c.e === sunConjunctionKind && period.sj <= c.j && c.j <= period.ej,
+    (c) => c.p === planet && c.e === PlanetChangeKind.sunConjunction && period.sj <= c.j && c.j <= period.ej,
   );
   if (change === undefined) return noStationSide;
   return Math.sign(day - change.j);
@@ -63,7 +62,7 @@ export function planetStationDirection(day: number, planet: number): number {
 
 export function monthHasEclipse(year: number, month: number): boolean {
   const { first, last } = monthSpan(year, month);
-  for (let day = first; day <= last; day += 1) if (eclipseOfDay(day) !== 0) return true;
+  for (let day = first; day <= last; day += 1) if (eclipseOfDay(day) !== EclipseKind.none) return true;
   return false;
 }
 

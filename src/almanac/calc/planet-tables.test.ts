@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Planet } from '../records/planet-ids';
 import { dayNumberOf } from './day-number';
 import {
   dayRulerOfDay,
@@ -11,10 +12,10 @@ import {
 
 describe('planet tables', () => {
   it.each([
-    [11, { motion: -1, meanMotion: 0.02002 }],
-    [18, { motion: -1, meanMotion: 0 }],
-    [2, { motion: 0, meanMotion: 13.17644 }],
-    [19, { motion: 1, meanMotion: 0 }],
+    [Planet.chiron, { motion: -1, meanMotion: 0.02002 }],
+    [Planet.lilith, { motion: -1, meanMotion: 0 }],
+    [Planet.moon, { motion: 0, meanMotion: 13.17644 }],
+    [Planet.trueNode, { motion: 1, meanMotion: 0 }],
   ])('PlanetTable[%i]', (id, entry) => {
     expect(planetTableEntry(id)?.toJson()).toEqual(entry);
   });
@@ -40,6 +41,6 @@ describe('planet tables', () => {
     const start = hourRulerPosition(dayRulerOfDay(dayNumberOf(2021, 1, 1)));
     expect(start).toBe(0);
     expect(HourRulerOrderTable[(start + 12) % 7]).toBe(5);
-    expect(hourRulerPosition(11)).toBe(-1);
+    expect(hourRulerPosition(Planet.chiron)).toBe(-1);
   });
 });

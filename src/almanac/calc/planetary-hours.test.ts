@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readCityFile, readZoneFile } from '../loading/cities';
+import { Planet } from '../records/planet-ids';
 import { appState } from '../state/app-state';
 import { resetAlmanacForTests } from '../testing/test-reset';
 import { dateOfDayNumber, dayNumberOf } from './day-number';
@@ -9,13 +10,7 @@ import { readShipped, shippedDataPresent } from '../testing/shipped-data.referen
 import { addSeconds, sunriseSunsetOfDay, type SunRiseSet, type WallClockTime } from './sun-times';
 import { applyCityZone, zoneOffsetOfDay } from './zone-offsets';
 
-const sun = 1,
-  moon = 2,
-  mercury = 3,
-  venus = 4,
-  mars = 5,
-  jupiter = 6,
-  saturn = 7;
+const { sun, moon, mercury, venus, mars, jupiter, saturn } = Planet;
 
 /** A wall clock `minutes` (may exceed 1440) and `seconds` after the start of a day number. */
 function clock(day: number, minutes: number, seconds = 0): WallClockTime {
@@ -91,7 +86,7 @@ describe('planetaryHours', () => {
     expect(hours[12]!.p).toBe(nightRuler);
     // The next day's first hour follows on from the night's last.
     const next = planetaryHours(day + 1, times(day + 1, 400, 1000), times(day + 2, 401, 1000));
-    const order = [saturn, jupiter, mars, sun, venus, mercury, moon];
+    const order: number[] = [saturn, jupiter, mars, sun, venus, mercury, moon];
     expect(order[(order.indexOf(hours[23]!.p) + 1) % 7]).toBe(next[0]!.p);
   });
 

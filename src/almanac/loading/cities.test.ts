@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { createMemoryAssets } from '../../platform/testing/fakes';
 import type { PreferenceStore } from '../../platform/types';
-import { MoonPhaseRecord } from '../records/event-records';
+import { EclipseKind, MoonPhaseKind, MoonPhaseRecord } from '../records/event-records';
 import { CityListEntry, LunarDayStart } from '../records/index';
 import { unixMinuteOf } from '../records/place-records';
 import { automaticTimeZone, Settings } from '../records/settings-record';
@@ -302,8 +302,8 @@ describe('selectCity', () => {
     globals.firstDataDay = D - 40;
     globals.lastDataDay = D + 40;
     appState().utcMoonPhases = [
-      new MoonPhaseRecord(D, 1, 1300, 1, 0, 0, ''),
-      new MoonPhaseRecord(D + 29, 1, 600, 2, 0, 0, ''),
+      new MoonPhaseRecord(D, MoonPhaseKind.newMoon, 1300, 1, 0, EclipseKind.none, ''),
+      new MoonPhaseRecord(D + 29, MoonPhaseKind.newMoon, 600, 2, 0, EclipseKind.none, ''),
     ];
     setMoonriseProviderForTests(() => [500 / 60]);
   }
@@ -407,7 +407,7 @@ describe.skipIf(!shipped)('the shipped cities and zones', () => {
     await selectCity(appState().cityPickerEntries?.find((r) => r.id === id) ?? new CityListEntry(id, 0, 1, '', '', ''));
     const state = appState();
     expect(state.currentCityId).toBe(id);
-    const newMoons = state.moonPhases.filter((p) => p.p === 1);
+    const newMoons = state.moonPhases.filter((p) => p.p === MoonPhaseKind.newMoon);
     let lunations = 0;
     for (let i = 0; i + 1 < newMoons.length; i += 1) {
       const a = newMoons[i]!;

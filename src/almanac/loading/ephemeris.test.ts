@@ -9,6 +9,7 @@ import { dateOfDayNumber } from '../calc/day-number';
 import { appState, resetAppStateForTests } from '../state/app-state';
 import { dataYears } from '../state/globals';
 import { EphemerisDataError, ephemerisPath, loadEphemeris, readPlanetPosition } from './ephemeris';
+import { Planet } from '../records/planet-ids';
 
 const position = (po: number, extra: Record<string, unknown> = {}) => ({ p: 1, r: 0, sp: 1.0, po, ...extra });
 
@@ -162,7 +163,7 @@ describe.skipIf(!shipped)('the shipped ephemeris', () => {
     for (const j of [2459094, 2459300, 2459580]) {
       const { year, month, day } = dateOfDayNumber(j);
       const sun = Astronomy.SunPosition(Astronomy.MakeTime(new Date(Date.UTC(year, month - 1, day))));
-      const ours = eph.get(j)!.p.find((x) => x.p === 1)!;
+      const ours = eph.get(j)!.p.find((x) => x.p === Planet.sun)!;
       let diff = Math.abs(ours.po - sun.elon);
       diff = Math.min(diff, 360 - diff);
       expect(diff).toBeLessThan(0.02);

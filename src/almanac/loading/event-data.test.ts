@@ -8,6 +8,7 @@ import { dataYears, globals } from '../state/globals';
 import { resetAlmanacForTests } from '../testing/test-reset';
 import { hasEventData } from '../calc/day-lookups';
 import { EventDataError, loadEventData, readEventFile } from './event-data';
+import { MoonPhaseKind } from '../records/event-records';
 
 /** A file with every required section empty, plus the given ones. */
 function eventFile(sections: Record<string, unknown> = {}): Record<string, unknown> {
@@ -330,7 +331,7 @@ describe.skipIf(!shipped)('the shipped event files', () => {
     expect(ascending(s.utcMoonIngresses.map((r) => r.j))).toBe(true);
     expect(ascending(s.utcVoidPeriods.map((r) => r.sj))).toBe(true);
     expect(s.utcMoonIngresses.length).toBeGreaterThan(200);
-    expect(s.utcMoonPhases.every((r) => r.p === 1 || r.p === 3)).toBe(true);
+    expect(s.utcMoonPhases.every((r) => r.p === MoonPhaseKind.newMoon || r.p === MoonPhaseKind.fullMoon)).toBe(true);
     expect(s.utcVoidPeriods.every((r) => r.ej > r.sj || (r.ej === r.sj && r.et > r.st))).toBe(true);
     expect(s.planetIds.length).toBeGreaterThan(0);
     expect(new Set(s.planetIds).size).toBe(s.planetIds.length);

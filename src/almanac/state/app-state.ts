@@ -2,19 +2,21 @@
 // its local fields, and screens read it afresh on every build.
 import type { AppInfo, DeviceLocale } from '../records/app-records';
 import type { EphemerisDayRecord } from '../records/ephemeris-records';
-import type {
-  DayEventsRecord,
-  MoonIngressRecord,
-  MoonPhaseRecord,
-  PlanetChangeRecord,
-  PlanetDirectionRecord,
-  PlanetIngressRecord,
-  RetrogradePeriodRecord,
-  SunIngressRecord,
-  VoidOfCourseRecord,
+import {
+  Aspect,
+  type DayEventsRecord,
+  type MoonIngressRecord,
+  type MoonPhaseRecord,
+  type PlanetChangeRecord,
+  type PlanetDirectionRecord,
+  type PlanetIngressRecord,
+  type RetrogradePeriodRecord,
+  type SunIngressRecord,
+  type VoidOfCourseRecord,
 } from '../records/event-records';
 import type { StationWindow } from '../records/local-time-records';
 import type { CityListEntry, CityRecord, CountryRecord, ZoneTransitionRecord } from '../records/place-records';
+import { Planet } from '../records/planet-ids';
 import type { Settings } from '../records/settings-record';
 
 export class AppState {
@@ -26,18 +28,18 @@ export class AppState {
   settings: Settings | null = null;
   /** Aspect id -> on; a Map because the saved text follows its insertion order. */
   aspectSwitches: Map<number, boolean> = new Map([
-    [2, false],
-    [3, false],
-    [7, false],
-    [8, false],
+    [Aspect.semiSextile, false],
+    [Aspect.semiSquare, false],
+    [Aspect.sesquiquadrate, false],
+    [Aspect.quincunx, false],
   ]);
   ephemerisRowFilter: ReadonlyMap<number, boolean> = new Map([
-    [11, true],
-    [18, true],
-    [16, true],
-    [17, false],
-    [19, true],
-    [20, false],
+    [Planet.chiron, true],
+    [Planet.lilith, true],
+    [Planet.meanNode, true],
+    [Planet.meanSouthNode, false],
+    [Planet.trueNode, true],
+    [Planet.trueSouthNode, false],
   ]);
   countries: Map<string, CountryRecord> = new Map();
   capitals: Map<string, number> = new Map();

@@ -2,6 +2,7 @@
 // screens keep across navigations, the data bounds, and the fixed values of this build.
 import { dayNumberOf } from '../calc/day-number';
 import { DataMonth, DataYear } from '../records/app-records';
+import { Aspect } from '../records/event-records';
 import type { LunarDayStart } from '../records/lunar-records';
 import { buildMakerSiteAddress, buildStorePageUrls } from '../../platform/build-settings';
 
@@ -91,8 +92,13 @@ export const forecastYear = 2021;
 export const yearPagesKey = 'forecast2021Pages';
 /** Spelled "sings" in the language files, and so here. */
 export const signForecastsKey = 'sings2021';
-/** 30, 45, 135 and 150 degrees: the aspects with their own switches. */
-export const minorAspectIds: readonly number[] = Object.freeze([2, 3, 7, 8]);
+/** The aspects with their own switches. */
+export const minorAspectIds: readonly number[] = Object.freeze([
+  Aspect.semiSextile,
+  Aspect.semiSquare,
+  Aspect.sesquiquadrate,
+  Aspect.quincunx,
+]);
 export const supportedLanguages: readonly string[] = Object.freeze(['RU', 'EN']);
 export const defaultCityByLanguage: Readonly<Record<string, number>> = Object.freeze({ RU: 40, EN: 2 });
 export const storePageUrls: Readonly<{ android: string; ios: string }> = buildStorePageUrls;

@@ -18,6 +18,7 @@ import {
   setTimeZone,
 } from './settings';
 import { resetAlmanacForTests } from '../testing/test-reset';
+import { Aspect } from '../records/event-records';
 
 /** A store whose writes wait until the test lets them finish, and which may fail them. */
 function gatedStore(config: string | null, cityId: number | null = null) {
@@ -284,7 +285,7 @@ describe('saving the settings', () => {
     installPlatform({ preferences: store });
     await loadSettings();
     expect(aspectsTextOf(appState().aspectSwitches)).toBe('2:0,3:0,7:0,8:0');
-    appState().aspectSwitches.set(7, true);
+    appState().aspectSwitches.set(Aspect.sesquiquadrate, true);
     await saveAspectSwitches();
     expect(JSON.parse(written[0]!).aspects).toBe('2:0,3:0,7:1,8:0');
   });

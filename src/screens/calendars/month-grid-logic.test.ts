@@ -1,7 +1,12 @@
 import * as Astronomy from 'astronomy-engine';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
-import { PlanetChangeRecord, PlanetIngressRecord, RetrogradePeriodRecord } from '../../almanac/records/event-records';
+import {
+  PlanetChangeKind,
+  PlanetChangeRecord,
+  PlanetIngressRecord,
+  RetrogradePeriodRecord,
+} from '../../almanac/records/event-records';
 import { StationWindow } from '../../almanac/records/local-time-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
@@ -21,6 +26,7 @@ import {
   waxingFill,
   type GridCell,
 } from './month-grid-logic';
+import { Planet } from '../../almanac/records/planet-ids';
 
 const ym = (year: number, month: number) => ({ year, month });
 const dayCell = (cells: GridCell[], v: number) => cells.find((c) => c.kind !== 'blank' && c.v === v)!;
@@ -144,9 +150,9 @@ describe('the grid cells on the shipped data', () => {
     const state = appState();
     for (let j = dayNumberOf(2021, 3, 1); j <= dayNumberOf(2021, 3, 31); j += 1) state.dayEvents.set(j, { j } as never);
     state.planetIngresses = [
-      new PlanetIngressRecord(d, 4, 900, 2, 0),
-      new PlanetIngressRecord(d, 3, 300, 1, 1),
-      new PlanetIngressRecord(d, 5, 600, 3, 0),
+      new PlanetIngressRecord(d, Planet.venus, 900, 2, 0),
+      new PlanetIngressRecord(d, Planet.mercury, 300, 1, 1),
+      new PlanetIngressRecord(d, Planet.mars, 600, 3, 0),
     ];
     const cell = dayCell(monthGridCells(ym(2021, 3), { year: 2021, month: 4, day: 1 }), 10);
     expect(cell.kind === 'day' && cell.ingresses.map((r) => [r.p, r.t, r.r])).toEqual([
@@ -173,9 +179,15 @@ describe('retrograde marks', () => {
   // retrograde on 100 to 130 with no conjunction inside, yet a window from a conjunction outside.
   beforeEach(() => {
     const state = appState();
-    state.retroPeriods = [new RetrogradePeriodRecord(3, 100, 0, 124, 0), new RetrogradePeriodRecord(4, 100, 0, 130, 0)];
-    state.planetChanges = [new PlanetChangeRecord(112, 3, 5, 1, 0, 0), new PlanetChangeRecord(134, 4, 5, 1, 0, 0)];
-    state.stationWindows = [new StationWindow(3, 108, 116), new StationWindow(4, 126, 138)];
+    state.retroPeriods = [
+      new RetrogradePeriodRecord(Planet.mercury, 100, 0, 124, 0),
+      new RetrogradePeriodRecord(Planet.venus, 100, 0, 130, 0),
+    ];
+    state.planetChanges = [
+      new PlanetChangeRecord(112, Planet.mercury, PlanetChangeKind.sunConjunction, 1, 0, 0),
+      new PlanetChangeRecord(134, Planet.venus, PlanetChangeKind.sunConjunction, 1, 0, 0),
+    ];
+    state.stationWindows = [new StationWindow(Planet.mercury, 108, 116), new StationWindow(Planet.venus, 126, 138)];
   });
 
   it.each<[number, string, string]>([
@@ -192,14 +204,14 @@ describe('retrograde marks', () => {
     // Inside a window but with no conjunction in the period: nothing is drawn for it.
     [127, 'none', 'none'],
   ])('day %d: Mercury %s, Venus %s', (day, mercury, venus) => {
-    expect(periodMark(day, 3)).toBe(mercury);
-    expect(periodMark(day, 4)).toBe(venus);
+    expect(periodMark(day, Planet.mercury)).toBe(mercury);
+    expect(periodMark(day, Planet.venus)).toBe(venus);
   });
 
   it('lists Mercury, Venus and Mars in that order while each is retrograde', () => {
     appState().retroPeriods.push(
-      new RetrogradePeriodRecord(5, 90, 0, 101, 0),
-      new RetrogradePeriodRecord(6, 90, 0, 200, 0),
+      new RetrogradePeriodRecord(Planet.mars, 90, 0, 101, 0),
+      new RetrogradePeriodRecord(Planet.jupiter, 90, 0, 200, 0),
     );
     expect(retrogradeMarksOfDay(100).map((m) => m.planet)).toEqual([3, 4, 5]);
     expect(retrogradeMarksOfDay(125).map((m) => m.planet)).toEqual([4]);
@@ -226,29 +238,31 @@ describe('retrograde marks', () => {
 });
 
 describe('legend', () => {
+  const { sun, mercury, venus, mars } = Planet;
+
   it.each<[number[], [number, number | null][]]>([
     [[], []],
-    [[3], [[1, 3]]],
+    [[mercury], [[sun, mercury]]],
     [
-      [5, 3],
+      [mars, mercury],
       [
-        [1, 5],
-        [3, null],
+        [sun, mars],
+        [mercury, null],
       ],
     ],
     [
-      [3, 4, 5],
+      [mercury, venus, mars],
       [
-        [1, 3],
-        [4, 5],
+        [sun, mercury],
+        [venus, mars],
       ],
     ],
     // A fourth entry is not shown.
     [
-      [3, 4, 5, 3],
+      [mercury, venus, mars, mercury],
       [
-        [1, 3],
-        [4, 5],
+        [sun, mercury],
+        [venus, mars],
       ],
     ],
   ])('planets %o give rows %o', (planets, rows) => {
@@ -256,7 +270,7 @@ describe('legend', () => {
     expect(got.map(([a, b]) => [a.planet, b?.planet ?? null])).toEqual(rows);
     // The Sun carries its name, every planet its retrograde label.
     for (const [a, b] of got) {
-      expect(a.retrograde).toBe(a.planet !== 1);
+      expect(a.retrograde).toBe(a.planet !== Planet.sun);
       if (b !== null) expect(b.retrograde).toBe(true);
     }
   });

@@ -4,6 +4,7 @@ import {
   eclipseOfDay,
   isDayInData,
   moonPhasesBetween,
+  MoonGrowth,
   moonWaxingOrWaning,
   planetIngressesOfDay,
 } from '../../almanac/calc/day-lookups';
@@ -17,7 +18,8 @@ import {
   planetStationDirection,
   type MonthSpan,
 } from '../../almanac/calc/month-lookups';
-import type { PlanetIngressRecord } from '../../almanac/records/event-records';
+import { MoonPhaseKind, type PlanetIngressRecord } from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
 import { transparent } from '../../shell/kit/theme/colors';
@@ -28,10 +30,10 @@ export const waningFill = 0xffb2f6ff;
 export const newMoonLine = 0xffeea2e0;
 export const fullMoonLine = 0xff76d8e5;
 
-/** The line under a day of a new (1) or full (3) Moon, in the grid and in the lists alike. */
+/** The line under a day of a new or full Moon, in the grid and in the lists alike. */
 export function phaseLineColour(phase: number): number {
-  if (phase === 3) return fullMoonLine;
-  if (phase === 1) return newMoonLine;
+  if (phase === MoonPhaseKind.fullMoon) return fullMoonLine;
+  if (phase === MoonPhaseKind.newMoon) return newMoonLine;
   return transparent;
 }
 
@@ -62,14 +64,16 @@ export function gridTitleText(now: CivilDate): string {
 
 /** The fill of today's cell: waxing, else waning (also when the data cannot tell). */
 export function todayFill(day: number): number {
-  return moonWaxingOrWaning(day) === 1 ? waxingFill : waningFill;
+  return moonWaxingOrWaning(day) === MoonGrowth.waxing ? waxingFill : waningFill;
 }
 
-/** The bottom line of a cell: 3 full moon, 1 new moon, 0 none. */
-export function phaseMarkOf(v: number, newMoonDays: readonly number[], fullMoonDays: readonly number[]): 0 | 1 | 3 {
-  if (fullMoonDays.includes(v)) return 3;
-  if (newMoonDays.includes(v)) return 1;
-  return 0;
+type PhaseMark = (typeof MoonPhaseKind)[keyof typeof MoonPhaseKind];
+
+/** The bottom line of a cell: the full moon's, else the new moon's, else none. */
+export function phaseMarkOf(v: number, newMoonDays: readonly number[], fullMoonDays: readonly number[]): PhaseMark {
+  if (fullMoonDays.includes(v)) return MoonPhaseKind.fullMoon;
+  if (newMoonDays.includes(v)) return MoonPhaseKind.newMoon;
+  return MoonPhaseKind.none;
 }
 
 /** How one planet's retrograde mark is drawn on a day. */
@@ -111,7 +115,7 @@ export type GridCell =
       v: number;
       day: number;
       fill: number;
-      phase: 0 | 1 | 3;
+      phase: PhaseMark;
       eclipse: number;
       /** The first two ingresses of the day: the earlier goes top right, the later top left. */
       ingresses: PlanetIngressRecord[];
@@ -127,8 +131,8 @@ export function monthGridCells(ym: YearMonth, now: CivilDate): GridCell[] {
   const fullMoonDays: number[] = [];
   if (inData) {
     for (const r of moonPhasesBetween(first, last)) {
-      if (r.p === 1) newMoonDays.push(r.j - first + 1);
-      else if (r.p === 3) fullMoonDays.push(r.j - first + 1);
+      if (r.p === MoonPhaseKind.newMoon) newMoonDays.push(r.j - first + 1);
+      else if (r.p === MoonPhaseKind.fullMoon) fullMoonDays.push(r.j - first + 1);
     }
   }
   const isNowMonth = ym.year === now.year && ym.month === now.month;
@@ -171,7 +175,7 @@ export function legendPlanetRows(planets: readonly number[]): [LegendPlanet, Leg
   const [a, b, c] = planets;
   if (a !== undefined)
     rows.push([
-      { planet: 1, retrograde: false },
+      { planet: Planet.sun, retrograde: false },
       { planet: a, retrograde: true },
     ]);
   if (b !== undefined)
@@ -179,7 +183,11 @@ export function legendPlanetRows(planets: readonly number[]): [LegendPlanet, Leg
   return rows;
 }
 
-const retrogradeLabelKeys: Readonly<Record<number, string>> = { 3: 'retroMercury', 4: 'retroVenus', 5: 'retroMars' };
+const retrogradeLabelKeys: Readonly<Record<number, string>> = {
+  [Planet.mercury]: 'retroMercury',
+  [Planet.venus]: 'retroVenus',
+  [Planet.mars]: 'retroMars',
+};
 
 /** The text beside a planet's point in the legend. */
 export function legendPlanetText(entry: LegendPlanet): string {

@@ -1,6 +1,8 @@
 // The month grid's views: the week-day header, the day cells with their marks, and the legend.
 import type { CSSProperties, ReactElement } from 'react';
 import { appText } from '../../almanac/loading/texts';
+import { EclipseKind, MoonPhaseKind } from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 import { argbToCss, transparent, white } from '../../shell/kit/theme/colors';
 import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { Picture } from '../../shell/kit/icons';
@@ -26,15 +28,15 @@ const headerBand = 0xffe0e0e0;
 export const gridCellHeight = 52;
 const pointFolder = 'assets/images/planet/';
 const pointFiles: Readonly<Record<number, string>> = {
-  1: 'point-sun.svg',
-  3: 'point-mercury.svg',
-  4: 'point-venus.svg',
-  5: 'point-mars.svg',
+  [Planet.sun]: 'point-sun.svg',
+  [Planet.mercury]: 'point-mercury.svg',
+  [Planet.venus]: 'point-venus.svg',
+  [Planet.mars]: 'point-mars.svg',
 };
 const jointPointFiles: Readonly<Record<number, string>> = {
-  3: 'point-sun-mercury.svg',
-  4: 'point-sun-venus.svg',
-  5: 'point-sun-mars.svg',
+  [Planet.mercury]: 'point-sun-mercury.svg',
+  [Planet.venus]: 'point-sun-venus.svg',
+  [Planet.mars]: 'point-sun-mars.svg',
 };
 
 /** A planet's glyph, with a small "R" low at its right while it is retrograde. */
@@ -73,12 +75,17 @@ export function PlanetGlyphView(props: { planet: number; retrograde: number; siz
 
 export function PlanetPointIcon(props: { planet: number; style?: CSSProperties }): ReactElement {
   return (
-    <Picture src={pointFolder + (pointFiles[props.planet] ?? pointFiles[1])} width={8} height={8} style={props.style} />
+    <Picture
+      src={pointFolder + (pointFiles[props.planet] ?? pointFiles[Planet.sun])}
+      width={8}
+      height={8}
+      style={props.style}
+    />
   );
 }
 
 export function SunPlanetPointIcon(props: { planet: number }): ReactElement {
-  return <Picture src={pointFolder + (jointPointFiles[props.planet] ?? pointFiles[1])} width={8} height={8} />;
+  return <Picture src={pointFolder + (jointPointFiles[props.planet] ?? pointFiles[Planet.sun])} width={8} height={8} />;
 }
 
 /** One planet's mark: its point, or its point and the Sun's on the side of the conjunction. */
@@ -113,7 +120,7 @@ export function PlanetPeriodMarker(props: { mark: PlanetMark }): ReactElement | 
         12,
         <>
           <PlanetPointIcon planet={planet} style={at(4 - sunLeft, 0)} />
-          <PlanetPointIcon planet={1} style={at(sunLeft, 1)} />
+          <PlanetPointIcon planet={Planet.sun} style={at(sunLeft, 1)} />
         </>,
       );
     }
@@ -172,7 +179,7 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (da
       </div>
     );
   }
-  const bottom = cell.phase === 0 ? cellLine : `4px solid ${argbToCss(phaseLineColour(cell.phase))}`;
+  const bottom = cell.phase === MoonPhaseKind.none ? cellLine : `4px solid ${argbToCss(phaseLineColour(cell.phase))}`;
   const [firstIngress, secondIngress] = cell.ingresses;
   return (
     <div
@@ -184,9 +191,9 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (da
       onClick={() => props.onOpen(cell.day)}
       style={{ ...cellFrame(width, cell.fill, bottom), cursor: 'pointer' }}
     >
-      {cell.eclipse > 0 ? (
+      {cell.eclipse > EclipseKind.none ? (
         <Picture
-          src={`assets/images/${cell.eclipse === 1 ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`}
+          src={`assets/images/${cell.eclipse === EclipseKind.solar ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`}
           width={38}
           height={38}
           style={{ position: 'absolute', top: '4px', left: '50%', transform: 'translateX(-50%)' }}
@@ -196,7 +203,7 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (da
         text={String(cell.v)}
         size={17}
         weight={400}
-        color={cell.eclipse !== 0 ? white : nearBlack}
+        color={cell.eclipse !== EclipseKind.none ? white : nearBlack}
         lineHeight={1.0}
         family="Arial Narrow"
         style={centredNumber}
@@ -209,7 +216,7 @@ export function MonthDayCell(props: { cell: GridCell; width: number; onOpen: (da
             position: 'absolute',
             left: 0,
             right: 0,
-            bottom: cell.eclipse !== 0 ? '2px' : '5px',
+            bottom: cell.eclipse !== EclipseKind.none ? '2px' : '5px',
             display: 'flex',
             justifyContent: 'center',
           }}
@@ -358,7 +365,7 @@ export function MonthLegendView(props: {
         </div>
       ) : null}
       <div style={{ display: 'flex', alignItems: 'center', padding: '3px 0' }}>
-        <PlanetGlyphView planet={4} retrograde={0} size={14} />
+        <PlanetGlyphView planet={Planet.venus} retrograde={0} size={14} />
         <TextLabel
           text={`${signGlyph(11)} - ${appText('planetIngression')}`}
           size={15}

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
 import { moonCalendarMonthDays } from '../../almanac/calc/month-lookups';
 import { CalendarDayCell } from '../../almanac/records/day-records';
-import { VoidOfCourseRecord } from '../../almanac/records/event-records';
+import { MoonPhaseKind, VoidOfCourseRecord } from '../../almanac/records/event-records';
 import { LunarDayStart } from '../../almanac/records/lunar-records';
 import { CityRecord } from '../../almanac/records/place-records';
 import { appState } from '../../almanac/state/app-state';
@@ -100,12 +100,12 @@ describe('lunar column', () => {
       new VoidOfCourseRecord(D + 1, 1300, D + 2, 100),
     ];
     const cells = [
-      new CalendarDayCell(D, 1, 3, 2021, 3, 0, 0, 0, 0, 1, 600, 0, [
+      new CalendarDayCell(D, 1, 3, 2021, 3, 0, 0, 0, 0, MoonPhaseKind.newMoon, 600, 0, [
         new LunarDayStart(413, 30),
         new LunarDayStart(621, 1),
       ]),
-      new CalendarDayCell(D + 1, 2, 3, 2021, 4, 0, 60, 120, 0, 0, 0, 0, [new LunarDayStart(429, 2)]),
-      new CalendarDayCell(D + 2, 3, 3, 2021, 5, 0, 0, 100, 0, 0, 0, 0, [new LunarDayStart(-1, 2)]),
+      new CalendarDayCell(D + 1, 2, 3, 2021, 4, 0, 60, 120, 0, MoonPhaseKind.none, 0, 0, [new LunarDayStart(429, 2)]),
+      new CalendarDayCell(D + 2, 3, 3, 2021, 5, 0, 0, 100, 0, MoonPhaseKind.none, 0, 0, [new LunarDayStart(-1, 2)]),
     ];
     const rows = moonCalendarRows(cells, city).filter((r): r is ListDayRow => r.kind === 'day');
     expect(rows.map((r) => [r.day, r.lunar?.time, r.lunar?.number, r.interval?.text ?? ''])).toEqual([

@@ -17,6 +17,7 @@ import {
   planetaryHourRows,
   planetaryHoursOfDay,
 } from './planet-hours-logic';
+import { Planet } from '../../almanac/records/planet-ids';
 
 const first = 2459094;
 const last = 2459580;
@@ -83,7 +84,7 @@ describe('table rows', () => {
   });
 
   it('an hour over midnight ends below its start', () => {
-    const rows = planetaryHourRows([new PlanetaryHour(3, 1400, 20, false)]);
+    const rows = planetaryHourRows([new PlanetaryHour(Planet.mercury, 1400, 20, false)]);
     expect(rows.find((r) => r.kind === 'hour')).toMatchObject({ time: '23:20 - 00:20' });
   });
 

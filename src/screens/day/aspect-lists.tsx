@@ -4,7 +4,15 @@ import type { ReactElement } from 'react';
 import { dayEventsOfDay } from '../../almanac/calc/day-lookups';
 import { formatArcMinutes, formatClockTime } from '../../almanac/calc/formats';
 import { appTextList, appValue, astroValue, textAt, valueAt } from '../../almanac/loading/texts';
-import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
+import {
+  Aspect,
+  PlanetDirectionKind,
+  PlanetEventKind,
+  type MoonAspectRecord,
+  type PlanetAspectRecord,
+  type PlanetEventRecord,
+} from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { isRussian } from '../../shell/kit/sheets/dialogs';
@@ -12,7 +20,7 @@ import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { iconFolder, TintedIcon } from '../../shell/kit/icons';
 import { showTextSheet } from '../../shell/kit/sheets/sheets';
 import { TextLabel } from '../../shell/kit/text/text-label';
-import { themeColor } from '../../shell/kit/theme/theme-palettes';
+import { themeColor, ThemeSlot } from '../../shell/kit/theme/theme-palettes';
 import { argbToCss, white } from '../../shell/kit/theme/colors';
 import {
   AspectGlyphs,
@@ -101,8 +109,8 @@ export function moonAspectRowStyle(
   moonDegreeConj: string,
 ): { colour: number; showPosition: boolean } {
   return {
-    colour: themeColor(record.l === 1 ? 9 : 8),
-    showPosition: record.a === 1 && moonDegreeConj === 'On',
+    colour: themeColor(record.l === 1 ? ThemeSlot.lastMoonAspect : ThemeSlot.moonAspect),
+    showPosition: record.a === Aspect.conjunction && moonDegreeConj === 'On',
   };
 }
 
@@ -131,7 +139,7 @@ export function MoonAspectListView(props: {
             >
               <AspectRow
                 day={props.day}
-                planet1={2}
+                planet1={Planet.moon}
                 planet2={r.p}
                 minute={r.t}
                 aspect={r.a}
@@ -148,7 +156,7 @@ export function MoonAspectListView(props: {
 }
 
 export function PlanetIngressCard(props: { day: number; event: PlanetEventRecord }): ReactElement {
-  const c = themeColor(13);
+  const c = themeColor(ThemeSlot.planetIngress);
   const e = props.event;
   return (
     <div
@@ -178,7 +186,7 @@ export function PlanetIngressCard(props: { day: number; event: PlanetEventRecord
 }
 
 export function PlanetStationCard(props: { day: number; event: PlanetEventRecord }): ReactElement {
-  const c = themeColor(11);
+  const c = themeColor(ThemeSlot.planetStation);
   const e = props.event;
   return (
     <div
@@ -199,7 +207,7 @@ export function PlanetStationCard(props: { day: number; event: PlanetEventRecord
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <TextLabel text={planetGlyph(e.p)} size={14} weight={400} color={c} lineHeight={1.2} family="ZezivIvozi" />
         <TextLabel
-          text={e.e === 3 ? ' R ' : '  '}
+          text={e.e === PlanetEventKind.turnsDirect ? ' R ' : '  '}
           size={10}
           weight={600}
           color={c}
@@ -211,7 +219,7 @@ export function PlanetStationCard(props: { day: number; event: PlanetEventRecord
           <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={c} />
         </span>
         <TextLabel
-          text={e.e === 2 ? ' R' : ' D'}
+          text={e.e === PlanetEventKind.turnsRetrograde ? ' R' : ' D'}
           size={15}
           weight={400}
           color={c}
@@ -242,7 +250,7 @@ export function buildPlanetAspectColumn(
   events: readonly PlanetEventRecord[] | null | undefined,
 ): ReactElement {
   if (!aspects && !events) return <div />;
-  const colour = themeColor(12);
+  const colour = themeColor(ThemeSlot.planetAspect);
   return (
     <div
       className="planet-column"
@@ -321,7 +329,7 @@ export function showMoonAspectSheet(planet: number, aspect: number): Promise<unk
   const title = (
     <AspectSheetTitle
       time={formatClockTime(r.t)}
-      glyphs={{ day, planet1: 2, planet2: planet, minute: r.t, aspect, colour: white }}
+      glyphs={{ day, planet1: Planet.moon, planet2: planet, minute: r.t, aspect, colour: white }}
     />
   );
   return showTextSheet(lines, title);
@@ -355,7 +363,7 @@ export function planetStationSheetLines(
   sign: number,
   arcMinutes: number,
 ): string[] | null {
-  const group = valueAt(astroValue('planetDirText'), kind === 2 ? 0 : 1);
+  const group = valueAt(astroValue('planetDirText'), kind === PlanetDirectionKind.turnsRetrograde ? 0 : 1);
   const entry = valueAt(group, String(planet));
   if (entry === undefined || entry === null) return null;
   const sub = valueAt(entry, dt === '' ? '0' : dt) ?? valueAt(entry, '0');
@@ -371,7 +379,7 @@ export function showPlanetStationSheet(day: number, planet: number): Promise<unk
   const texts = astroValue('planetDirText');
   if (!isRussian() || !Array.isArray(texts) || texts.length === 0) return Promise.resolve(undefined);
   const r = findPlanetDirection(day, planet);
-  if (r.d === 0) return Promise.resolve(undefined);
+  if (r.d === PlanetDirectionKind.none) return Promise.resolve(undefined);
   const lines = planetStationSheetLines(planet, r.d, r.dt, r.s, r.po);
   if (lines === null) return Promise.resolve(undefined);
   const title = (
@@ -386,12 +394,16 @@ export function showPlanetStationSheet(day: number, planet: number): Promise<unk
       />
       <span style={{ width: '12px' }} />
       <TextLabel text={planetGlyph(planet)} size={15} weight={400} color={white} lineHeight={0.8} family="ZezivIvozi" />
-      {r.d === 2 ? <span style={{ width: '4px' }} /> : <RetroMark colour={white} mark={titleMark} />}
+      {r.d === PlanetDirectionKind.turnsRetrograde ? (
+        <span style={{ width: '4px' }} />
+      ) : (
+        <RetroMark colour={white} mark={titleMark} />
+      )}
       <span style={{ width: '4px' }} />
       <TintedIcon src={iconFolder + 'arrow-right.svg'} width={8} height={8} color={white} />
       <span style={{ width: '4px' }} />
       <TextLabel
-        text={r.d === 2 ? 'R' : 'D'}
+        text={r.d === PlanetDirectionKind.turnsRetrograde ? 'R' : 'D'}
         size={17}
         weight={400}
         color={white}

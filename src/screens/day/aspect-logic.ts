@@ -1,7 +1,13 @@
 // Which records and texts the day page's aspect rows open; what the lists show is shared with
 // the landscape week (shell/day-parts/aspect-rules).
 import { appState } from '../../almanac/state/app-state';
-import { MoonAspectRecord, PlanetAspectRecord, PlanetDirectionRecord } from '../../almanac/records/event-records';
+import {
+  MoonAspectRecord,
+  PlanetAspectRecord,
+  PlanetDirectionKind,
+  PlanetDirectionRecord,
+} from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 
 /** The first matching Moon aspect of the day, so repeated aspects open with the first one's time. */
 export function findDayMoonAspect(list: readonly MoonAspectRecord[], planet: number, aspect: number): MoonAspectRecord {
@@ -23,13 +29,13 @@ export function findDayPlanetAspect(
 export function findPlanetDirection(day: number, planet: number): PlanetDirectionRecord {
   return (
     appState().planetDirections.find((r) => r.j === day && r.p === planet) ??
-    new PlanetDirectionRecord(day, planet, 0, 0, 0, 0, '0')
+    new PlanetDirectionRecord(day, planet, PlanetDirectionKind.none, 0, 0, 0, '0')
   );
 }
 
 /** Text key of a Moon aspect: the Sun's id is smaller than the Moon's, so it comes first. */
 export function moonAspectTextKey(planet: number, aspect: number): string {
-  return planet === 1 ? `0_1_2_${aspect}` : `0_2_${planet}_${aspect}`;
+  return planet === Planet.sun ? `0_${Planet.sun}_${Planet.moon}_${aspect}` : `0_${Planet.moon}_${planet}_${aspect}`;
 }
 
 /** Keys tried for a planet aspect: its own variant first, then the common text. */

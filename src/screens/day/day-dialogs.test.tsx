@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataMonth } from '../../almanac/records/app-records';
-import { PlanetDayState } from '../../almanac/records/day-records';
+import { PlanetDayState, PlanetDayStateKind } from '../../almanac/records/day-records';
 import {
   DayEventsRecord,
+  PlanetEventKind,
   PlanetEventRecord,
   PlanetIngressRecord,
   RetrogradePeriodRecord,
@@ -22,6 +23,7 @@ import {
   showMoonPhaseSignSheet,
   showRetrogradePlanetsDialog,
 } from './day-dialogs';
+import { Planet } from '../../almanac/records/planet-ids';
 
 const day = 2459300;
 
@@ -77,7 +79,13 @@ const overlays = () => navigatorSnapshot().overlays.length;
 function marsIngress(sign: number, dt = '0'): void {
   appState().dayEvents.set(
     day,
-    new DayEventsRecord(day, [], [], [], [new PlanetEventRecord(day, 5, -1, sign, 600, 0, 0, dt)]),
+    new DayEventsRecord(
+      day,
+      [],
+      [],
+      [],
+      [new PlanetEventRecord(day, Planet.mars, PlanetEventKind.ingress, sign, 600, 0, 0, dt)],
+    ),
   );
 }
 
@@ -86,16 +94,16 @@ describe('dialogs that find no text open nothing', () => {
     [
       'retrograde planets without their texts',
       () => undefined,
-      () => showRetrogradePlanetsDialog([new PlanetDayState(3, 0)], day),
+      () => showRetrogradePlanetsDialog([new PlanetDayState(Planet.mercury, PlanetDayStateKind.retrograde)], day),
     ],
-    ['an ingress without sign texts', () => marsIngress(2), () => showIngressionsDialog(day, 5)],
+    ['an ingress without sign texts', () => marsIngress(2), () => showIngressionsDialog(day, Planet.mars)],
     [
       'an ingress with an empty sign list',
       () => {
         marsIngress(2);
         globals.astroTexts = { planetSignText: [] };
       },
-      () => showIngressionsDialog(day, 5),
+      () => showIngressionsDialog(day, Planet.mars),
     ],
     [
       'an ingress into sign 0',
@@ -103,7 +111,7 @@ describe('dialogs that find no text open nothing', () => {
         marsIngress(0);
         globals.astroTexts = { planetSignText: signTexts('0') };
       },
-      () => showIngressionsDialog(day, 5),
+      () => showIngressionsDialog(day, Planet.mars),
     ],
     [
       'an ingress into sign 13',
@@ -111,7 +119,7 @@ describe('dialogs that find no text open nothing', () => {
         marsIngress(13);
         globals.astroTexts = { planetSignText: signTexts('0') };
       },
-      () => showIngressionsDialog(day, 5),
+      () => showIngressionsDialog(day, Planet.mars),
     ],
     [
       'an ingress of a planet with no entry in its sign',
@@ -119,14 +127,14 @@ describe('dialogs that find no text open nothing', () => {
         marsIngress(3);
         globals.astroTexts = { planetSignText: signTexts('0') };
       },
-      () => showIngressionsDialog(day, 5),
+      () => showIngressionsDialog(day, Planet.mars),
     ],
     [
       'an ingress on a day without events',
       () => {
         globals.astroTexts = { planetSignText: signTexts('0') };
       },
-      () => showIngressionsDialog(day, 5),
+      () => showIngressionsDialog(day, Planet.mars),
     ],
     [
       'a phase text in English',
@@ -151,11 +159,11 @@ describe('dialogs that find no text open nothing', () => {
     marsIngress(2, '7');
     globals.astroTexts = { planetSignText: signTexts('0') };
     appState().planetIngresses = [
-      new PlanetIngressRecord(day - 5, 5, 0, 1, 0),
-      new PlanetIngressRecord(day + 40, 5, 0, 3, 0),
+      new PlanetIngressRecord(day - 5, Planet.mars, 0, 1, 0),
+      new PlanetIngressRecord(day + 40, Planet.mars, 0, 3, 0),
     ];
-    expect(ingressTextEntry(2, 5, '7')?.ptitle).toBe('in sign 2');
-    act(() => void showIngressionsDialog(day, 5));
+    expect(ingressTextEntry(2, Planet.mars, '7')?.ptitle).toBe('in sign 2');
+    act(() => void showIngressionsDialog(day, Planet.mars));
     expect(overlays()).toBe(1);
     expect(document.body.textContent).toContain('Mars enters Taurus.');
     expect(document.body.textContent).toContain('Ingress of Mars in sign 2');
@@ -165,12 +173,16 @@ describe('dialogs that find no text open nothing', () => {
 describe('retrograde planets dialog', () => {
   it('skips planets without a picture and leaves out the dates of a planet without a period', () => {
     globals.astroTexts = { planetRetroText: { '3': ['Mercury looks back.'] } };
-    appState().retroPeriods = [new RetrogradePeriodRecord(3, day - 10, 0, day + 10, 0)];
+    appState().retroPeriods = [new RetrogradePeriodRecord(Planet.mercury, day - 10, 0, day + 10, 0)];
     // Mars (5) is in the list but the data hold no period for it; Chiron (11) has no picture.
     act(
       () =>
         void showRetrogradePlanetsDialog(
-          [new PlanetDayState(3, 0), new PlanetDayState(5, 0), new PlanetDayState(11, 0)],
+          [
+            new PlanetDayState(Planet.mercury, PlanetDayStateKind.retrograde),
+            new PlanetDayState(Planet.mars, PlanetDayStateKind.retrograde),
+            new PlanetDayState(Planet.chiron, PlanetDayStateKind.retrograde),
+          ],
           day,
         ),
     );

@@ -7,7 +7,12 @@ import { dayEventsOfDay, eclipseOfDay, isDayInData, moonPhaseOfDay } from '../..
 import { formatClockTime, formatDate, formatDateWithWeekDay, formatDayNumber } from '../../almanac/calc/formats';
 import { appText, appValue, astroValue, textAt, valueAt } from '../../almanac/loading/texts';
 import type { PlanetDayState } from '../../almanac/records/day-records';
-import type { RetrogradePeriodRecord } from '../../almanac/records/event-records';
+import {
+  EclipseKind,
+  MoonPhaseKind,
+  PlanetEventKind,
+  type RetrogradePeriodRecord,
+} from '../../almanac/records/event-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
 import { isRussian, nearBlack, sheetGround, whiteTitle } from '../../shell/kit/sheets/dialogs';
@@ -121,7 +126,7 @@ export function ingressTextEntry(sign: number, planet: number, dt: string): { pt
 export function showIngressionsDialog(day: number, planet: number): Promise<unknown> {
   const texts = astroValue('planetSignText');
   if (!Array.isArray(texts) || texts.length === 0) return Promise.resolve(undefined);
-  const event = dayEventsOfDay(day)?.pev.find((e) => e.p === planet && e.e === -1);
+  const event = dayEventsOfDay(day)?.pev.find((e) => e.p === planet && e.e === PlanetEventKind.ingress);
   if (event === undefined) return Promise.resolve(undefined);
   const entry = ingressTextEntry(event.s, planet, event.dt);
   if (entry === null) return Promise.resolve(undefined);
@@ -183,18 +188,18 @@ export function showIngressionsDialog(day: number, planet: number): Promise<unkn
 export function showMoonPhaseSignSheet(day: number): Promise<unknown> {
   if (!isRussian()) return Promise.resolve(undefined);
   const phase = moonPhaseOfDay(day);
-  const map = astroValue(phase.p === 1 ? 'newMoonSignText' : 'fullMoonSignText');
+  const map = astroValue(phase.p === MoonPhaseKind.newMoon ? 'newMoonSignText' : 'fullMoonSignText');
   const entry = valueAt(map, phase.dt);
   if (entry === undefined || entry === null) return Promise.resolve(undefined);
   const text = valueAt(entry, 'text');
   const lines = [`### ${textAt(entry, 'title')}`, ...(Array.isArray(text) ? (text as string[]) : [])];
   const title = whiteTitle(
-    `${formatClockTime(phase.t)} ${appText(phase.p === 1 ? 'newMoon' : 'fullMoon')}`,
+    `${formatClockTime(phase.t)} ${appText(phase.p === MoonPhaseKind.newMoon ? 'newMoon' : 'fullMoon')}`,
     'Arial Narrow',
   );
   return showTextSheet(lines, title, {
     colour: 0xffffffff,
     picture: textAt(entry, 'img'),
-    tall: eclipseOfDay(day) !== 0,
+    tall: eclipseOfDay(day) !== EclipseKind.none,
   });
 }

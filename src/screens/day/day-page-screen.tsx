@@ -26,6 +26,7 @@ import {
 } from '../../almanac/calc/lunar-days';
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
 import { appTextList } from '../../almanac/loading/texts';
+import { EclipseKind, MoonPhaseKind } from '../../almanac/records/event-records';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { appState } from '../../almanac/state/app-state';
 import { globals } from '../../almanac/state/globals';
@@ -43,7 +44,7 @@ import { useScreenSize, useScreenSizeChange } from '../../shell/kit/screen-size'
 import { AppScrollBehavior, FadingScrollbar } from '../../shell/kit/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
 import { ThemeGround } from '../../shell/kit/theme/theme-ground';
-import { backgroundPath, SignDayBackgroundTable, themeColor } from '../../shell/kit/theme/theme-palettes';
+import { backgroundPath, SignDayBackgroundTable, themeColor, ThemeSlot } from '../../shell/kit/theme/theme-palettes';
 import { dayHeaderImage } from '../../shell/day-parts/day-pictures';
 import { voidSliceText } from '../../shell/day-parts/moon-of-day';
 import { buildPlanetAspectColumn, MoonAspectListView } from './aspect-lists';
@@ -123,17 +124,17 @@ export function dayPageData(d: number, lunarDays: LunarDaysLookup = lunarDaysOfD
       events: null,
       ingressSign: 0,
       states: [],
-      phaseKind: 0,
+      phaseKind: MoonPhaseKind.none,
       moonPicture: '',
       slots: [],
-      eclipse: 0,
+      eclipse: EclipseKind.none,
     };
   }
   const events = dayEventsOfDay(d);
   const ingressSign = moonIngressSignOfDay(d);
   const states = planetStatesOfDay(d);
   const phaseKind = moonPhaseKindOfDay(d);
-  const moonPicture = phaseKind === 0 ? moonImagePath(d) : '';
+  const moonPicture = phaseKind === MoonPhaseKind.none ? moonImagePath(d) : '';
   const slots = dayPageSlots(d, lunarDays);
   return { inData: true, events, ingressSign, states, phaseKind, moonPicture, slots, eclipse: eclipseOfDay(d) };
 }
@@ -185,7 +186,7 @@ export function DayPageScreen(): ReactElement {
   const o = dayPageOffsets(h, p, {
     width: w,
     tiles: showsTiles ? shownLunarDaySlots(data.slots).length : 0,
-    eclipse: data.eclipse !== 0,
+    eclipse: data.eclipse !== EclipseKind.none,
   });
   const top = (y: number) => y - p;
   const third = w * 0.33;
@@ -195,7 +196,7 @@ export function DayPageScreen(): ReactElement {
   const slices = data.events?.me;
 
   const openMoonBox = () => {
-    if (data.phaseKind !== 0) void showMoonPhaseSignSheet(d);
+    if (data.phaseKind !== MoonPhaseKind.none) void showMoonPhaseSignSheet(d);
     else if (hasCity)
       navigateToParamPage('/moon_calendar', { origin: 'daypage', month: shown.month, year: shown.year });
   };
@@ -247,7 +248,7 @@ export function DayPageScreen(): ReactElement {
                 text={cityName}
                 size={cityNameFontSize(cityName)}
                 weight={400}
-                color={themeColor(2)}
+                color={themeColor(ThemeSlot.cityName)}
                 lineHeight={1.2}
                 family="Arial Narrow"
                 onClick={() => navigateToParamPage('/cities', { origin: 'daypage' })}
@@ -307,7 +308,7 @@ export function DayPageScreen(): ReactElement {
               onClick={openMoonBox}
               style={{ width: `${third}px`, display: 'flex', justifyContent: 'center', cursor: 'pointer' }}
             >
-              {data.phaseKind !== 0 ? (
+              {data.phaseKind !== MoonPhaseKind.none ? (
                 <MoonPhaseCard kind={data.phaseKind} day={d} />
               ) : data.moonPicture !== '' ? (
                 <TintedIcon src={data.moonPicture} width={56} height={56} color={white} />
@@ -327,7 +328,7 @@ export function DayPageScreen(): ReactElement {
           </div>
         ) : null}
 
-        {data.eclipse !== 0 ? (
+        {data.eclipse !== EclipseKind.none ? (
           <div
             className="eclipse"
             style={{
@@ -338,7 +339,7 @@ export function DayPageScreen(): ReactElement {
             }}
           >
             <Picture
-              src={`assets/images/${data.eclipse === 1 ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`}
+              src={`assets/images/${data.eclipse === EclipseKind.solar ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`}
               width={136}
               height={136}
             />
@@ -427,14 +428,14 @@ export function DayPageScreen(): ReactElement {
                         src="assets/images/moon/moon-empty.svg"
                         width={24}
                         height={24}
-                        color={themeColor(10)}
+                        color={themeColor(ThemeSlot.voidMoon)}
                         style={{ marginBottom: '4px' }}
                       />
                       <TextLabel
                         text={voidSliceText(s.s, s.e, formatClockTime)}
                         size={20}
                         weight={400}
-                        color={themeColor(10)}
+                        color={themeColor(ThemeSlot.voidMoon)}
                         lineHeight={1}
                         family="Arial Narrow"
                         style={{ padding: '6px 0 2px 0' }}

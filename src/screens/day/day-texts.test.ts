@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { dayNumberOf } from '../../almanac/calc/day-number';
 import { DataMonth, DeviceLocale } from '../../almanac/records/app-records';
 import { EphemerisDayRecord, PlanetPositionRecord } from '../../almanac/records/ephemeris-records';
-import { SunIngressRecord } from '../../almanac/records/event-records';
+import { PlanetDirectionKind, SunIngressRecord } from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 import { Settings } from '../../almanac/records/settings-record';
 import { appState, resetAppStateForTests } from '../../almanac/state/app-state';
 import { globals, resetGlobalsForTests } from '../../almanac/state/globals';
@@ -39,13 +40,19 @@ describe('station sheet lines', () => {
 
   it.each<[string, number, string, number, string[] | null]>([
     [
-      'kind 2 reads the first group under its date key',
-      2,
+      'turning retrograde reads the first group under its date key',
+      PlanetDirectionKind.turnsRetrograde,
       '2',
       2,
       ["### Mercury turns retrograde 05°00' Taurus", 'second retrograde'],
     ],
-    ['kind 3 reads the second group', 3, '0', 2, ["### Mercury turns direct 05°00' Taurus", 'common direct']],
+    [
+      'turning direct reads the second group',
+      PlanetDirectionKind.turnsDirect,
+      '0',
+      2,
+      ["### Mercury turns direct 05°00' Taurus", 'common direct'],
+    ],
     [
       'any other kind reads the second group too',
       1,
@@ -62,11 +69,11 @@ describe('station sheet lines', () => {
       ['### Mercury turns retrograde', 'common retrograde'],
     ],
   ])('%s', (_name, kind, dt, sign, lines) => {
-    expect(planetStationSheetLines(3, kind, dt, sign, 300)).toEqual(lines);
+    expect(planetStationSheetLines(Planet.mercury, kind, dt, sign, 300)).toEqual(lines);
   });
 
   it('opens nothing for a planet without an entry', () => {
-    expect(planetStationSheetLines(5, 2, '0', 1, 0)).toBeNull();
+    expect(planetStationSheetLines(Planet.mars, PlanetDirectionKind.turnsRetrograde, '0', 1, 0)).toBeNull();
   });
 });
 

@@ -1,13 +1,15 @@
 import { render } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LunarDayStart } from '../../almanac/records/lunar-records';
-import { PlanetDayState } from '../../almanac/records/day-records';
+import { PlanetDayState, PlanetDayStateKind } from '../../almanac/records/day-records';
 import { resetAppStateForTests } from '../../almanac/state/app-state';
 import { resetGlobalsForTests } from '../../almanac/state/globals';
 import { moonPhasePicture, planetStatePictures } from '../../shell/day-parts/day-pictures';
 import { LunarDayTilesView } from './moon-cards';
 import { sunTimeText } from '../../shell/day-parts/sun-time-item';
 import { sunMinutesOf } from './sun-view';
+import { Planet } from '../../almanac/records/planet-ids';
+import { MoonPhaseKind } from '../../almanac/records/event-records';
 
 const clock = (hour: number, minute: number, second: number) => ({
   year: 2021,
@@ -42,10 +44,10 @@ describe('sun times', () => {
 describe('planet state pictures', () => {
   it('keeps list order and leaves out bodies without a picture', () => {
     const states = [
-      new PlanetDayState(3, 0),
-      new PlanetDayState(1, 0),
-      new PlanetDayState(5, 1),
-      new PlanetDayState(19, 0),
+      new PlanetDayState(Planet.mercury, PlanetDayStateKind.retrograde),
+      new PlanetDayState(Planet.sun, PlanetDayStateKind.retrograde),
+      new PlanetDayState(Planet.mars, PlanetDayStateKind.changesDirection),
+      new PlanetDayState(Planet.trueNode, PlanetDayStateKind.retrograde),
     ];
     expect(planetStatePictures(states)).toEqual([
       'assets/images/planet/retro_mercury.svg',
@@ -66,8 +68,8 @@ describe('Moon cards', () => {
   });
 
   it.each([
-    [1, 'assets/images/moon/moon-new.svg'],
-    [3, 'assets/images/moon/moon-full.svg'],
+    [MoonPhaseKind.newMoon, 'assets/images/moon/moon-new.svg'],
+    [MoonPhaseKind.fullMoon, 'assets/images/moon/moon-full.svg'],
     [2, 'assets/images/moon/moon-full.svg'],
   ])('phase kind %d draws %s', (kind, src) => {
     expect(moonPhasePicture(kind)).toBe(src);

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { formatClockTime } from '../../almanac/calc/formats';
 import { appText, astroValue } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
+import { Planet } from '../../almanac/records/planet-ids';
 import { showLunarDaysDialog } from '../../shell/kit/sheets/dialogs';
 import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { white } from '../../shell/kit/theme/colors';
@@ -22,7 +23,14 @@ export function MoonIngressCard(props: { day: number; sign: number }): ReactElem
       style={{ width: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <TextLabel text={planetGlyph(2)} size={22} weight={400} color={white} lineHeight={1} family="ZezivIvozi" />
+        <TextLabel
+          text={planetGlyph(Planet.moon)}
+          size={22}
+          weight={400}
+          color={white}
+          lineHeight={1}
+          family="ZezivIvozi"
+        />
         <span style={{ width: '4px' }} />
         <TintedIcon src={iconFolder + 'arrow-right.svg'} width={10} height={10} color={white} />
         <span style={{ width: '4px' }} />
@@ -63,7 +71,7 @@ export function showMoonIngressSheet(day: number, sign: number): Promise<unknown
         family="CircleRegular"
       />
       <TextLabel
-        text={planetGlyph(2) + ' '}
+        text={planetGlyph(Planet.moon) + ' '}
         size={15}
         weight={400}
         color={white}

@@ -11,12 +11,13 @@ import {
   moonSignAt,
 } from '../../almanac/calc/day-lookups';
 import { astroValue } from '../../almanac/loading/texts';
+import { EclipseKind } from '../../almanac/records/event-records';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { signIconPath } from '../../shell/kit/text/glyphs';
 import { iconFolder, TintedIcon } from '../../shell/kit/icons';
 import { showTextSheet } from '../../shell/kit/sheets/sheets';
 import { TextLabel } from '../../shell/kit/text/text-label';
-import { signColour, themeColor } from '../../shell/kit/theme/theme-palettes';
+import { signColour, themeColor, ThemeSlot } from '../../shell/kit/theme/theme-palettes';
 import { dayPageHatch } from '../../shell/day-parts/dial-geometry';
 import {
   centred,
@@ -39,8 +40,12 @@ export interface DialColours {
 
 /** Colours of the day-page dial by theme, sign and eclipse. */
 export function dayDialColours(theme: string, sign: number, eclipse: number): DialColours {
-  if (eclipse !== 0) return { icon: 0xffffffff, ring: eclipseRingColour(eclipse), disc: 0xff000000 };
-  return { icon: themeColor(6), ring: themeColor(7), disc: theme === 'Img' ? 0 : signColour(sign) };
+  if (eclipse !== EclipseKind.none) return { icon: 0xffffffff, ring: eclipseRingColour(eclipse), disc: 0xff000000 };
+  return {
+    icon: themeColor(ThemeSlot.dialSign),
+    ring: themeColor(ThemeSlot.dialRing),
+    disc: theme === 'Img' ? 0 : signColour(sign),
+  };
 }
 
 export function MoonDialView(props: MoonDialProps): ReactElement {
@@ -81,7 +86,7 @@ export function MoonDialView(props: MoonDialProps): ReactElement {
 /** The dial's sheet: the Moon's sign and void periods of the day; eclipse days explain the eclipse. */
 export function showMoonSignSheet(day: number): Promise<unknown> {
   const eclipse = eclipseOfDay(day);
-  if (eclipse === 1 || eclipse === 2) return showMoonPhaseSignSheet(day);
+  if (eclipse === EclipseKind.solar || eclipse === EclipseKind.lunar) return showMoonPhaseSignSheet(day);
   const content = moonSignSheetContent(
     moonSignAt(day, 0),
     moonIngressSignOfDay(day),

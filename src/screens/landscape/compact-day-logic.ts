@@ -11,7 +11,14 @@ import {
 import { formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
 import { localOffsetOfDay } from '../../almanac/calc/zone-offsets';
 import type { PlanetDayState } from '../../almanac/records/day-records';
-import type { DayEventsRecord, MoonAspectRecord } from '../../almanac/records/event-records';
+import {
+  EclipseKind,
+  MoonPhaseKind,
+  PlanetEventKind,
+  type DayEventsRecord,
+  type MoonAspectRecord,
+} from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 import { white } from '../../shell/kit/theme/colors';
 
 /** The Moon's last aspect before it leaves its sign; the columns draw it in this blue. */
@@ -29,7 +36,7 @@ export function compactLineHeight(crowded: boolean): number {
 
 /** The Moon's glyph is narrow, so its aspects sit closer to their time. */
 export function aspectTimeGap(firstPlanet: number): number {
-  return firstPlanet === 2 ? 2 : 4;
+  return firstPlanet === Planet.moon ? 2 : 4;
 }
 
 export function moonAspectColour(record: MoonAspectRecord): number {
@@ -41,7 +48,10 @@ export function moonAspectColour(record: MoonAspectRecord): number {
  * arrow. Turning retrograde reads planet, arrow, R; turning direct planet, R, arrow, D.
  */
 export function stationMarks(kind: number): { mark: string; end: string } {
-  return { mark: kind === 3 ? ' R ' : '  ', end: kind === 2 ? ' R' : ' D' };
+  return {
+    mark: kind === PlanetEventKind.turnsDirect ? ' R ' : '  ',
+    end: kind === PlanetEventKind.turnsRetrograde ? ' R' : ' D',
+  };
 }
 
 /** Moon aspects, planet aspects and planet events of a day together; no record counts 0. */
@@ -77,7 +87,15 @@ export interface LandscapeColumnFacts {
  */
 export function landscapeColumnFacts(day: number, record: DayEventsRecord | null): LandscapeColumnFacts {
   if (!isDayWithEvents(day)) {
-    return { inData: false, sign: 0, states: [], phase: 0, picture: '', eclipse: 0, crowded: false };
+    return {
+      inData: false,
+      sign: 0,
+      states: [],
+      phase: MoonPhaseKind.none,
+      picture: '',
+      eclipse: EclipseKind.none,
+      crowded: false,
+    };
   }
   const phase = moonPhaseKindOfDay(day);
   return {
@@ -85,7 +103,7 @@ export function landscapeColumnFacts(day: number, record: DayEventsRecord | null
     sign: moonIngressSignOfDay(day),
     states: planetStatesOfDay(day),
     phase,
-    picture: phase !== 0 ? '' : moonImagePath(day),
+    picture: phase !== MoonPhaseKind.none ? '' : moonImagePath(day),
     eclipse: eclipseOfDay(day),
     crowded: isCrowdedDay(record),
   };

@@ -4,10 +4,14 @@ import { dayNumberOf } from '../../almanac/calc/day-number';
 import { DeviceLocale } from '../../almanac/records/app-records';
 import { PlanetDayState } from '../../almanac/records/day-records';
 import {
+  Aspect,
   DayEventsRecord,
+  EclipseKind,
   MoonAspectRecord,
+  MoonPhaseKind,
   MoonPhaseRecord,
   PlanetAspectRecord,
+  PlanetEventKind,
   PlanetEventRecord,
 } from '../../almanac/records/event-records';
 import { VoidSlice } from '../../almanac/records/local-time-records';
@@ -23,6 +27,7 @@ import {
 } from './compact-day-views';
 import { landscapeDayLabel } from './compact-day-logic';
 import { buildLandscapeDayColumn } from './landscape-day-column';
+import { Planet } from '../../almanac/records/planet-ids';
 
 const day = dayNumberOf(2021, 3, 15);
 
@@ -51,16 +56,16 @@ function rowParts(row: Element) {
   };
 }
 
-const ev = (kind: number, retro = 0) => new PlanetEventRecord(day, 5, kind, 3, 615, 100, retro, '0');
+const ev = (kind: number, retro = 0) => new PlanetEventRecord(day, Planet.mars, kind, 3, 615, 100, retro, '0');
 
 describe('planet events', () => {
   it.each([
     // kind, retro flag, row, colour of the time, texts after the time and the planet
-    [-1, 0, 'compact-ingress-row', 'rgb(255, 238, 0)', ['']],
+    [PlanetEventKind.ingress, 0, 'compact-ingress-row', 'rgb(255, 238, 0)', ['']],
     [0, 1, 'compact-ingress-row', 'rgb(255, 238, 0)', [' R', '']],
     [1, 0, 'compact-station-row', 'rgb(255, 255, 255)', ['  ', ' D']],
-    [2, 0, 'compact-station-row', 'rgb(255, 255, 255)', ['  ', ' R']],
-    [3, 0, 'compact-station-row', 'rgb(255, 255, 255)', [' R ', ' D']],
+    [PlanetEventKind.turnsRetrograde, 0, 'compact-station-row', 'rgb(255, 255, 255)', ['  ', ' R']],
+    [PlanetEventKind.turnsDirect, 0, 'compact-station-row', 'rgb(255, 255, 255)', [' R ', ' D']],
   ])('kind %d (r %d) draws a %s in %s', (kind, retro, rowClass, colour, after) => {
     const { container } = render(
       <CompactEventsList day={day} aspects={null} events={[ev(kind, retro)]} crowded={false} />,
@@ -80,9 +85,14 @@ describe('planet events', () => {
   });
 
   it('lists planet aspects first, in white, then the events in their order', () => {
-    const aspects = [new PlanetAspectRecord(3, 5, 4, 1, 200, 10, '0')];
+    const aspects = [new PlanetAspectRecord(Planet.mercury, Planet.mars, Aspect.sextile, 1, 200, 10, '0')];
     const { container } = render(
-      <CompactEventsList day={day} aspects={aspects} events={[ev(2), ev(0)]} crowded={false} />,
+      <CompactEventsList
+        day={day}
+        aspects={aspects}
+        events={[ev(PlanetEventKind.turnsRetrograde), ev(0)]}
+        crowded={false}
+      />,
     );
     const kinds = [...container.querySelectorAll('.compact-row')].map((r) => r.classList[1]);
     expect(kinds).toEqual(['compact-aspect-row', 'compact-station-row', 'compact-ingress-row']);
@@ -92,16 +102,16 @@ describe('planet events', () => {
 
 describe('aspect rows', () => {
   it.each([
-    [2, '2px'],
-    [3, '4px'],
+    [Planet.moon, '2px'],
+    [Planet.mercury, '4px'],
   ])('the time of an aspect of planet %d is followed by a gap of %s', (planet1, gap) => {
     const { container } = render(
       <CompactAspectRow
         day={day}
         planet1={planet1}
-        planet2={5}
+        planet2={Planet.mars}
         minute={90}
-        aspect={4}
+        aspect={Aspect.sextile}
         colour={0xffffffff}
         crowded={false}
       />,
@@ -113,13 +123,13 @@ describe('aspect rows', () => {
   it('draws the last Moon aspect in light blue and leaves out switched-off aspects', () => {
     const s = appState().settings as Settings;
     s.moonMinorAspect = 'On';
-    appState().aspectSwitches.set(3, false);
-    appState().aspectSwitches.set(7, true);
+    appState().aspectSwitches.set(Aspect.semiSquare, false);
+    appState().aspectSwitches.set(Aspect.sesquiquadrate, true);
     const aspects = [
-      new MoonAspectRecord(5, 4, 1, 60, 0),
-      new MoonAspectRecord(6, 3, 1, 120, 0),
-      new MoonAspectRecord(7, 7, 1, 180, 0),
-      new MoonAspectRecord(1, 9, 1, 240, 0, 1),
+      new MoonAspectRecord(Planet.mars, Aspect.sextile, 1, 60, 0),
+      new MoonAspectRecord(Planet.jupiter, Aspect.semiSquare, 1, 120, 0),
+      new MoonAspectRecord(Planet.saturn, Aspect.sesquiquadrate, 1, 180, 0),
+      new MoonAspectRecord(Planet.sun, Aspect.opposition, 1, 240, 0, 1),
     ];
     const { container, rerender } = render(<CompactMoonAspectsList day={day} aspects={aspects} crowded={false} />);
     const rows = () =>
@@ -140,7 +150,11 @@ describe('aspect rows', () => {
   it('keeps its fixed colours in every theme', () => {
     setCurrentPalette(paletteForTheme('ImgColor'));
     const { container } = render(
-      <CompactMoonAspectsList day={day} aspects={[new MoonAspectRecord(5, 4, 1, 60, 0, 1)]} crowded={false} />,
+      <CompactMoonAspectsList
+        day={day}
+        aspects={[new MoonAspectRecord(Planet.mars, Aspect.sextile, 1, 60, 0, 1)]}
+        crowded={false}
+      />,
     );
     expect(rowParts(container.querySelector('.compact-aspect-row') as Element).timeColour).toBe('rgb(178, 246, 255)');
   });
@@ -148,7 +162,9 @@ describe('aspect rows', () => {
 
 describe('planet-state icons', () => {
   it('show Mercury to Pluto only, 20 square, in list order', () => {
-    const states = [1, 3, 11, 10, 19, 2].map((p, i) => new PlanetDayState(p, i % 2));
+    const states = [Planet.sun, Planet.mercury, Planet.chiron, Planet.pluto, Planet.trueNode, Planet.moon].map(
+      (p, i) => new PlanetDayState(p, i % 2),
+    );
     const { container } = render(<CompactPlanetStateIconsRow states={states} />);
     const imgs = [...container.querySelectorAll('img')];
     expect(imgs.map((i) => i.getAttribute('src'))).toEqual([
@@ -183,7 +199,8 @@ const record = (
   pa: PlanetAspectRecord[] = [],
   pev: PlanetEventRecord[] = [],
 ) => new DayEventsRecord(day, me, ma, pa, pev);
-const moonAspects = (n: number) => Array.from({ length: n }, (_, i) => new MoonAspectRecord(5, 4, 1, 60 + i, 0));
+const moonAspects = (n: number) =>
+  Array.from({ length: n }, (_, i) => new MoonAspectRecord(Planet.mars, Aspect.sextile, 1, 60 + i, 0));
 
 describe('a day column', () => {
   it.each([
@@ -192,7 +209,12 @@ describe('a day column', () => {
   ])('with %d entries draws its times %d apart', (n, lineHeight) => {
     appState().dayEvents.set(
       day,
-      record([], moonAspects(n - 2), [new PlanetAspectRecord(3, 5, 4, 1, 200, 10, '0')], [ev(0)]),
+      record(
+        [],
+        moonAspects(n - 2),
+        [new PlanetAspectRecord(Planet.mercury, Planet.mars, Aspect.sextile, 1, 200, 10, '0')],
+        [ev(0)],
+      ),
     );
     const { el } = column(day);
     expect(el.querySelectorAll('.compact-row')).toHaveLength(n);
@@ -227,7 +249,12 @@ describe('a day column', () => {
   });
 
   it('parts the two lists with a line only when both are there', () => {
-    appState().dayEvents.set(day, record([], moonAspects(2), [new PlanetAspectRecord(3, 5, 4, 1, 200, 10, '0')]));
+    appState().dayEvents.set(
+      day,
+      record([], moonAspects(2), [
+        new PlanetAspectRecord(Planet.mercury, Planet.mars, Aspect.sextile, 1, 200, 10, '0'),
+      ]),
+    );
     const both = column(day).el;
     expect((both.querySelector('.landscape-moon-aspects') as HTMLElement).style.borderBottom).toBe(
       '1px solid rgb(255, 255, 255)',
@@ -238,7 +265,7 @@ describe('a day column', () => {
     expect((alone.querySelector('.landscape-moon-aspects') as HTMLElement).style.borderBottom).toBe('');
     expect(alone.querySelectorAll('.landscape-events')).toHaveLength(0);
     cleanup();
-    appState().dayEvents.set(day, record([], [], [], [ev(2)]));
+    appState().dayEvents.set(day, record([], [], [], [ev(PlanetEventKind.turnsRetrograde)]));
     const events = column(day).el;
     expect(events.querySelectorAll('.landscape-moon-aspects')).toHaveLength(0);
     expect(events.querySelectorAll('.landscape-events .compact-station-row')).toHaveLength(1);
@@ -255,7 +282,7 @@ describe('a day column', () => {
       return out;
     };
     expect(gaps()).toEqual(['6px', '6px', '50px', '']);
-    appState().moonPhases = [new MoonPhaseRecord(day, 1, 600, 1, 100, 1, '')];
+    appState().moonPhases = [new MoonPhaseRecord(day, MoonPhaseKind.newMoon, 600, 1, 100, EclipseKind.solar, '')];
     expect(gaps()).toEqual(['0px', '0px', '60px', '3px']);
   });
 

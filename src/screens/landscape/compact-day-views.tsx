@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { formatClockTime } from '../../almanac/calc/formats';
 import type { PlanetDayState } from '../../almanac/records/day-records';
 import type { MoonAspectRecord, PlanetAspectRecord, PlanetEventRecord } from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 import { white } from '../../shell/kit/theme/colors';
 import { planetGlyph, signGlyph } from '../../shell/kit/text/glyphs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
@@ -88,7 +89,7 @@ export function CompactMoonAspectsList(props: {
           <CompactAspectRow
             key={i}
             day={props.day}
-            planet1={2}
+            planet1={Planet.moon}
             planet2={r.p}
             minute={r.t}
             aspect={r.a}
@@ -177,7 +178,7 @@ export function CompactMoonIngressRow(props: { day: number; sign: number }): Rea
   return (
     <div className="compact-moon-ingress" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       <div style={{ ...row, justifyContent: 'center' }}>
-        <Glyph text={planetGlyph(2)} size={14} colour={white} />
+        <Glyph text={planetGlyph(Planet.moon)} size={14} colour={white} />
         <Gap width={2} />
         <Arrow colour={white} />
         <Gap width={1} />

@@ -1,11 +1,11 @@
 // One page of the landscape week view: strips of day columns, each a compact day page.
 import type { CSSProperties, ReactElement } from 'react';
 import { formatClockTime } from '../../almanac/calc/formats';
-import type { DayEventsRecord } from '../../almanac/records/event-records';
+import { EclipseKind, MoonPhaseKind, type DayEventsRecord } from '../../almanac/records/event-records';
 import { white } from '../../shell/kit/theme/colors';
 import { TintedIcon } from '../../shell/kit/icons';
 import { CenteredTextLabel, TextLabel } from '../../shell/kit/text/text-label';
-import { themeColor } from '../../shell/kit/theme/theme-palettes';
+import { themeColor, ThemeSlot } from '../../shell/kit/theme/theme-palettes';
 import {
   CompactEventsList,
   CompactMoonAspectsList,
@@ -50,11 +50,11 @@ export function buildLandscapeDayColumn(
   record: DayEventsRecord | null,
 ): ReactElement {
   const facts = landscapeColumnFacts(day, record);
-  const eclipse = facts.eclipse !== 0;
+  const eclipse = facts.eclipse !== EclipseKind.none;
   const gap = eclipse ? 0 : 6;
   const lists = columnLists(record);
   const slices = record?.me ?? [];
-  const voidColour = ctx.theme === 'ColorBlue' ? themeColor(10) : white;
+  const voidColour = ctx.theme === 'ColorBlue' ? themeColor(ThemeSlot.voidMoon) : white;
   return (
     <div
       key={day}
@@ -96,7 +96,7 @@ export function buildLandscapeDayColumn(
             <div
               style={centredBox(moonRowWidths[2], eclipse ? { paddingTop: '3px', boxSizing: 'border-box' } : undefined)}
             >
-              {facts.phase !== 0 ? (
+              {facts.phase !== MoonPhaseKind.none ? (
                 <CompactMoonPhaseRow day={day} phase={facts.phase} />
               ) : facts.picture !== '' ? (
                 <TintedIcon src={facts.picture} width={26} height={26} color={white} />

@@ -18,6 +18,8 @@ import { runStartup } from '../../shell/startup/startup';
 import { CompactAspectRow } from './compact-day-views';
 import { DayPageScreen } from '../day/day-page-screen';
 import { LandscapeWeekScreen } from './landscape-week-screen';
+import { Aspect } from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 
 const publicDir = resolve(__dirname, '../../../public');
 const shippedAssets: AssetReader = {
@@ -105,10 +107,10 @@ describe('the landscape week view on the shipped data', () => {
       const { container, unmount } = render(
         <CompactAspectRow
           day={day}
-          planet1={2}
-          planet2={3}
+          planet1={Planet.moon}
+          planet2={Planet.mercury}
           minute={minute}
-          aspect={1}
+          aspect={Aspect.conjunction}
           colour={0xffffffff}
           crowded={false}
         />,

@@ -1,8 +1,9 @@
 // The dial of a landscape day column, drawn with the day page dial's parts.
 import type { ReactElement } from 'react';
+import { EclipseKind } from '../../almanac/records/event-records';
 import { signIconPath } from '../../shell/kit/text/glyphs';
 import { iconFolder, Picture, TintedIcon } from '../../shell/kit/icons';
-import { signColour, themeColor } from '../../shell/kit/theme/theme-palettes';
+import { signColour, themeColor, ThemeSlot } from '../../shell/kit/theme/theme-palettes';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { smallDialHatch } from '../../shell/day-parts/dial-geometry';
 import {
@@ -22,8 +23,8 @@ export function SmallMoonDialView(props: MoonDialProps): ReactElement | null {
   if (sign === 0) return null;
   const minute = moonIngressMinute(props.day);
   const slices = daySlices(props.day);
-  const eclipse = props.eclipse !== 0;
-  const mark = eclipse ? eclipseRingColour(props.eclipse) : themeColor(6);
+  const eclipse = props.eclipse !== EclipseKind.none;
+  const mark = eclipse ? eclipseRingColour(props.eclipse) : themeColor(ThemeSlot.dialSign);
   const line = eclipse ? { canvas: 42, diameter: 44 } : { canvas: 46, diameter: 46 };
   const hatch = eclipse ? { canvas: 40, diameter: 42 } : { canvas: 44, diameter: 46 };
   return (
@@ -35,7 +36,7 @@ export function SmallMoonDialView(props: MoonDialProps): ReactElement | null {
       {eclipse ? (
         <div style={centred(60)}>
           <Picture
-            src={`assets/images/${props.eclipse === 1 ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`}
+            src={`assets/images/${props.eclipse === EclipseKind.solar ? 'eclipse_sun.svg' : 'eclipse_moon.svg'}`}
             width={60}
             height={60}
           />
@@ -48,7 +49,7 @@ export function SmallMoonDialView(props: MoonDialProps): ReactElement | null {
             ...centred(50),
             boxSizing: 'border-box',
             borderRadius: '50%',
-            border: `1px solid ${argbToCss(themeColor(6))}`,
+            border: `1px solid ${argbToCss(themeColor(ThemeSlot.dialSign))}`,
           }}
         />
       )}
@@ -70,7 +71,7 @@ export function SmallMoonDialView(props: MoonDialProps): ReactElement | null {
           src={iconFolder + signIconPath(sign)}
           width={eclipse ? 40 : 44}
           height={eclipse ? 40 : 44}
-          color={eclipse ? 0xffffffff : themeColor(6)}
+          color={eclipse ? 0xffffffff : themeColor(ThemeSlot.dialSign)}
         />
       </div>
     </div>

@@ -2,6 +2,7 @@
 // and the colours of the captions (the day page's palette slots of each kind of event).
 import {
   themeColor,
+  ThemeSlot,
   backgroundPath,
   SignDayBackgroundTable,
   SignLandscapeBackgroundTable,
@@ -45,12 +46,12 @@ export function legendCaptionStyles(): LegendCaptionStyle[] {
     plain,
     plain,
     plain,
-    { color: themeColor(8), lineHeight: 1.6 },
-    { color: themeColor(9), lineHeight: 1.8 },
-    { color: themeColor(12), lineHeight: 1.6 },
-    { color: themeColor(13), lineHeight: 1.4 },
-    { color: themeColor(11), lineHeight: 1.4 },
-    { color: themeColor(11), lineHeight: 1.4 },
-    { color: themeColor(10), lineHeight: 1.4 },
+    { color: themeColor(ThemeSlot.moonAspect), lineHeight: 1.6 },
+    { color: themeColor(ThemeSlot.lastMoonAspect), lineHeight: 1.8 },
+    { color: themeColor(ThemeSlot.planetAspect), lineHeight: 1.6 },
+    { color: themeColor(ThemeSlot.planetIngress), lineHeight: 1.4 },
+    { color: themeColor(ThemeSlot.planetStation), lineHeight: 1.4 },
+    { color: themeColor(ThemeSlot.planetStation), lineHeight: 1.4 },
+    { color: themeColor(ThemeSlot.voidMoon), lineHeight: 1.4 },
   ];
 }

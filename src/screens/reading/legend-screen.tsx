@@ -3,6 +3,8 @@
 // taller than the screen scrolls, its ground with it.
 import { useLayoutEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { appText } from '../../almanac/loading/texts';
+import { Aspect } from '../../almanac/records/event-records';
+import { Planet } from '../../almanac/records/planet-ids';
 import { appState } from '../../almanac/state/app-state';
 import { SunTimeItem } from '../../shell/day-parts/sun-time-item';
 import { white } from '../../shell/kit/theme/colors';
@@ -18,7 +20,7 @@ import { goBackFrom } from '../../shell/navigation/navigator';
 import { useScreenSize } from '../../shell/kit/screen-size';
 import { AppScrollBehavior } from '../../shell/kit/scrolling';
 import { SpacedTextLabel, TextLabel } from '../../shell/kit/text/text-label';
-import { themeColor } from '../../shell/kit/theme/theme-palettes';
+import { themeColor, ThemeSlot } from '../../shell/kit/theme/theme-palettes';
 import { ThemeGround } from '../../shell/kit/theme/theme-ground';
 import { legendBandHeightFor, legendCaptionStyles, legendGroundPicture } from './legend-logic';
 import { ReadingFrame } from './reading-frame';
@@ -169,7 +171,7 @@ export function LegendScreen(): ReactElement {
       appText('sun_moon_eclipses'),
     ],
     [
-      arrowSample(2, <Glyph text={signGlyph(5)} size={24} color={white} lineHeight={1.0} />, white),
+      arrowSample(Planet.moon, <Glyph text={signGlyph(5)} size={24} color={white} lineHeight={1.0} />, white),
       appText('moon_ingression'),
     ],
     [lunarDaySample(), appText('lunar_day')],
@@ -180,22 +182,39 @@ export function LegendScreen(): ReactElement {
       </>,
       `${appText('sunRiseSet')},\n${appText('planetHours')}`,
     ],
-    [aspectSample(2, 4, 3, themeColor(8)), appText('moon_aspects')],
-    [aspectSample(2, 6, 4, themeColor(9)), appText('moon_last_aspect')],
-    [aspectSample(1, 1, 5, themeColor(12)), appText('planets_aspects')],
     [
-      arrowSample(5, <Glyph text={signGlyph(9)} size={24} color={themeColor(13)} lineHeight={1.0} />, themeColor(13)),
+      aspectSample(Planet.moon, Aspect.sextile, Planet.mercury, themeColor(ThemeSlot.moonAspect)),
+      appText('moon_aspects'),
+    ],
+    [
+      aspectSample(Planet.moon, Aspect.trine, Planet.venus, themeColor(ThemeSlot.lastMoonAspect)),
+      appText('moon_last_aspect'),
+    ],
+    [
+      aspectSample(Planet.sun, Aspect.conjunction, Planet.mars, themeColor(ThemeSlot.planetAspect)),
+      appText('planets_aspects'),
+    ],
+    [
+      arrowSample(
+        Planet.mars,
+        <Glyph text={signGlyph(9)} size={24} color={themeColor(ThemeSlot.planetIngress)} lineHeight={1.0} />,
+        themeColor(ThemeSlot.planetIngress),
+      ),
       appText('planets_ingression'),
     ],
     [
-      arrowSample(7, <Glyph text="R" size={15} color={themeColor(11)} lineHeight={1.0} />, themeColor(11)),
+      arrowSample(
+        Planet.saturn,
+        <Glyph text="R" size={15} color={themeColor(ThemeSlot.planetStation)} lineHeight={1.0} />,
+        themeColor(ThemeSlot.planetStation),
+      ),
       appText('planets_change_direction'),
     ],
     [
       <>
-        <Picture src={retroPlanetIconPath(3)} width={22} height={22} />
+        <Picture src={retroPlanetIconPath(Planet.mercury)} width={22} height={22} />
         {gap(4)}
-        <Picture src={stationPlanetIconPath(3)} width={22} height={22} />
+        <Picture src={stationPlanetIconPath(Planet.mercury)} width={22} height={22} />
       </>,
       appText('retro_stat_planets'),
     ],
@@ -204,7 +223,7 @@ export function LegendScreen(): ReactElement {
         src={moonFolder + 'moon-empty.svg'}
         width={24}
         height={24}
-        color={themeColor(10)}
+        color={themeColor(ThemeSlot.voidMoon)}
         style={{ marginBottom: '8px' }}
       />,
       appText('moon_empty'),

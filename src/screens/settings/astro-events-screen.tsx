@@ -2,6 +2,7 @@
 // conjunction, and the four minor aspects one by one. The day page reads them when it builds.
 import type { ReactElement } from 'react';
 import { appText, appValue } from '../../almanac/loading/texts';
+import { Aspect } from '../../almanac/records/event-records';
 import { appState } from '../../almanac/state/app-state';
 import {
   currentSettings,
@@ -71,7 +72,7 @@ export function AstroEventsScreen(): ReactElement {
       <SectionHeading text={appText('moonEvents')} size={16} />
       <div className="moon-switch" data-row="minor">
         <SwitchRow
-          leading={<AspectIcon id={8} />}
+          leading={<AspectIcon id={Aspect.quincunx} />}
           title={appText('minorAspect')}
           subtitle={appText('withSun')}
           value={switchIsOn(s.moonMinorAspect)}
@@ -80,7 +81,7 @@ export function AstroEventsScreen(): ReactElement {
       </div>
       <div className="moon-switch" data-row="degree">
         <SwitchRow
-          leading={<AspectIcon id={1} />}
+          leading={<AspectIcon id={Aspect.conjunction} />}
           title={appText('degreeConj')}
           value={switchIsOn(s.moonDegreeConj)}
           onChange={switchAction(setMoonDegreeConj, rerender)}

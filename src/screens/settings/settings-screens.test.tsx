@@ -20,6 +20,7 @@ import { resetRoutesForTests, type AppRouteName } from '../../shell/navigation/r
 import { getCurrentPalette, resetCurrentPaletteForTests } from '../../shell/kit/theme/theme-palettes';
 import { resetSettingsFlowsForTests } from './settings-flows';
 import { appTextsOf, loadSettingsFixture, recordingStore, type FixtureOptions } from './testing/settings-fixture';
+import { Aspect } from '../../almanac/records/event-records';
 
 let back: ReturnType<typeof createManualBackSource>;
 let log: ReturnType<typeof createRecordingLogger>;
@@ -301,6 +302,6 @@ describe('the interface, theme and astro-events screens', () => {
     tap('.moon-switch[data-row="minor"]');
     await flush();
     expect(store.lastConfig()).toMatchObject({ moonMinorAspect: 'Off', aspects: '2:0,3:1,7:0,8:0' });
-    expect(appState().aspectSwitches.get(3)).toBe(true);
+    expect(appState().aspectSwitches.get(Aspect.semiSquare)).toBe(true);
   });
 });

@@ -4,7 +4,7 @@
 import type { ReactElement } from 'react';
 import { aspectGlyph, planetGlyph } from '../kit/text/glyphs';
 import { TextLabel } from '../kit/text/text-label';
-import { isPlanetRetrogradeAt } from './aspect-rules';
+import { isPlanetRetrogradeAt, RetrogradeAnswer } from './aspect-rules';
 
 /** A planet, an aspect and a planet, drawn as glyphs at a minute of a day. */
 export interface AspectGlyphGroupProps {
@@ -62,8 +62,8 @@ export function Glyph(props: { text: string; size: number; colour: number; lineH
 export function AspectGlyphs(p: AspectGlyphGroupProps & { sizes: AspectGlyphSizes }): ReactElement {
   const { sizes } = p;
   // The retrograde marks follow the day given, not the day the day page shows.
-  const r1 = isPlanetRetrogradeAt(p.planet1, p.minute, p.day) === 1;
-  const r2 = isPlanetRetrogradeAt(p.planet2, p.minute, p.day) === 1;
+  const r1 = isPlanetRetrogradeAt(p.planet1, p.minute, p.day) === RetrogradeAnswer.retrograde;
+  const r2 = isPlanetRetrogradeAt(p.planet2, p.minute, p.day) === RetrogradeAnswer.retrograde;
   return (
     <>
       <Glyph text={planetGlyph(p.planet1)} size={sizes.planet} colour={p.colour} />

@@ -3,6 +3,7 @@
 // a line and void periods hatched.
 import type { CSSProperties, ReactElement } from 'react';
 import { dayEventsOfDay } from '../../almanac/calc/day-lookups';
+import { EclipseKind } from '../../almanac/records/event-records';
 import type { VoidSlice } from '../../almanac/records/local-time-records';
 import { argbToCss } from '../kit/theme/colors';
 import { hatchDashes, hatchPath, minuteLineSegment, type HatchStyle } from './dial-geometry';
@@ -14,7 +15,7 @@ export interface MoonDialProps {
 }
 
 export function eclipseRingColour(eclipse: number): number {
-  return eclipse === 1 ? 0xffffd400 : 0xff75c0e0;
+  return eclipse === EclipseKind.solar ? 0xffffd400 : 0xff75c0e0;
 }
 
 /** The day's void slices for the dial, when its record has any. */

@@ -8,15 +8,11 @@ import { deviceTodayDayNumber } from '../../almanac/calc/day-lookups';
 import { navigateToRoute } from '../navigation/navigator';
 import type { AppRouteName } from '../navigation/route-table';
 import { argbToCss } from './theme/colors';
-import { themeColor } from './theme/theme-palettes';
+import { themeColor, ThemeSlot } from './theme/theme-palettes';
 import { TextLabel } from './text/text-label';
 import { MaterialIcon, TintedIcon, iconFolder, materialBackArrow } from './icons';
 
 export const appBarHeight = 40;
-
-const barGround = 24; // palette slot of the bars' ground
-const whiteSlot = 1;
-const inactiveSlot = 21;
 
 function barFrame(children: ReactNode, onClick?: () => void): ReactElement {
   return (
@@ -29,7 +25,7 @@ function barFrame(children: ReactNode, onClick?: () => void): ReactElement {
         width: '100%',
         height: `${appBarHeight}px`,
         flex: 'none',
-        backgroundColor: argbToCss(themeColor(barGround)),
+        backgroundColor: argbToCss(themeColor(ThemeSlot.barGround)),
       }}
     >
       {children}
@@ -43,7 +39,7 @@ function barTitle(title: string, family: 'Arial Narrow' | 'CircleRegular'): Reac
       text={title}
       size={17}
       weight={500}
-      color={themeColor(whiteSlot)}
+      color={themeColor(ThemeSlot.white)}
       lineHeight={1.0}
       family={family}
       style={{ flex: '1 1 auto', minWidth: 0, textAlign: 'center' }}
@@ -56,7 +52,7 @@ function BackArrow({ onBack }: { onBack: () => void }): ReactElement {
     <MaterialIcon
       code={materialBackArrow}
       size={40}
-      color={themeColor(whiteSlot)}
+      color={themeColor(ThemeSlot.white)}
       label="back"
       onClick={() => onBack()}
       style={{ cursor: 'pointer' }}
@@ -160,7 +156,7 @@ export function tapBottomNavItem(items: readonly BottomNavItem[], position: numb
 
 /** Tint of the item at a position: white when selected, inactive grey otherwise. */
 export function bottomNavItemColor(position: number, selected: number): number {
-  return themeColor(position === selected ? whiteSlot : inactiveSlot);
+  return themeColor(position === selected ? ThemeSlot.white : ThemeSlot.inactiveGrey);
 }
 
 export const bottomNavBarHeight = 56;
@@ -180,7 +176,7 @@ export function BottomNavBar(props: BottomNavBarProps): ReactElement {
         width: '100%',
         height: `${bottomNavBarHeight}px`,
         flex: 'none',
-        backgroundColor: argbToCss(themeColor(barGround)),
+        backgroundColor: argbToCss(themeColor(ThemeSlot.barGround)),
       }}
     >
       {props.items.map((item, position) => (

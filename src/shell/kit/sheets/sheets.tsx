@@ -13,7 +13,7 @@ import { screenSize, useScreenSize } from '../screen-size';
 import { AppScrollBehavior } from '../scrolling';
 import { Picture, TintedIcon, iconFolder } from '../icons';
 import { TextLabel } from '../text/text-label';
-import { themeColor } from '../theme/theme-palettes';
+import { themeColor, ThemeSlot } from '../theme/theme-palettes';
 import {
   centeredSheetSizes,
   releaseVelocity,
@@ -307,7 +307,7 @@ export function showCenteredSheet<T = unknown>(
   return showSheet<T>(
     sizes.bottomGap,
     () => <SheetFrame title={title} content={content} contentHeight={sizes.contentHeight} />,
-    options.colour ?? themeColor(17),
+    options.colour ?? themeColor(ThemeSlot.lightGround),
     sizes.sheetHeight,
     { sideMargin: sizes.sideMargin },
   );
@@ -350,7 +350,7 @@ export function showTextSheet(
         }
       />
     ),
-    options.colour ?? themeColor(17),
+    options.colour ?? themeColor(ThemeSlot.lightGround),
     sizes.sheetHeight,
     { sideMargin: sizes.sideMargin },
   );

@@ -1,6 +1,8 @@
 // Every astrological symbol we draw is one character of our own glyph font "ZezivIvozi";
 // every sign or planet picture is a file chosen by id. These tables are the contract with
 // those assets: the font maps exactly these code points, and nothing else knows the shapes.
+import { Aspect } from '../../../almanac/records/event-records';
+import { Planet } from '../../../almanac/records/planet-ids';
 
 /** Sign id (1 Aries .. 12 Pisces) -> code point of its glyph. */
 export const SignGlyphTable: ReadonlyMap<number, number> = new Map([
@@ -55,71 +57,71 @@ export const SignIconTable: ReadonlyMap<number, string> = new Map([
  * order is not the id order (Saturn sits at E919, Neptune at E916).
  */
 export const PlanetGlyphTable: ReadonlyMap<number, number> = new Map([
-  [1, 0xe910],
-  [2, 0xe911],
-  [3, 0xe912],
-  [4, 0xe913],
-  [5, 0xe914],
-  [6, 0xe915],
-  [7, 0xe919],
-  [8, 0xe91c],
-  [9, 0xe916],
-  [10, 0xe918],
-  [11, 0xe91b],
-  [16, 0xe917],
-  [17, 0xe91a],
-  [18, 0xe91d],
-  [19, 0xe91e],
-  [20, 0xe91f],
+  [Planet.sun, 0xe910],
+  [Planet.moon, 0xe911],
+  [Planet.mercury, 0xe912],
+  [Planet.venus, 0xe913],
+  [Planet.mars, 0xe914],
+  [Planet.jupiter, 0xe915],
+  [Planet.saturn, 0xe919],
+  [Planet.uranus, 0xe91c],
+  [Planet.neptune, 0xe916],
+  [Planet.pluto, 0xe918],
+  [Planet.chiron, 0xe91b],
+  [Planet.meanNode, 0xe917],
+  [Planet.meanSouthNode, 0xe91a],
+  [Planet.lilith, 0xe91d],
+  [Planet.trueNode, 0xe91e],
+  [Planet.trueSouthNode, 0xe91f],
 ]);
 
 /** Only Mercury to Pluto have retrograde and station pictures. */
 export const RetroPlanetIconTable: ReadonlyMap<number, string> = new Map([
-  [3, 'retro_mercury.svg'],
-  [4, 'retro_venus.svg'],
-  [5, 'retro_mars.svg'],
-  [6, 'retro_jupiter.svg'],
-  [7, 'retro_saturn.svg'],
-  [8, 'retro_uran.svg'],
-  [9, 'retro_neptune.svg'],
-  [10, 'retro_pluton.svg'],
+  [Planet.mercury, 'retro_mercury.svg'],
+  [Planet.venus, 'retro_venus.svg'],
+  [Planet.mars, 'retro_mars.svg'],
+  [Planet.jupiter, 'retro_jupiter.svg'],
+  [Planet.saturn, 'retro_saturn.svg'],
+  [Planet.uranus, 'retro_uran.svg'],
+  [Planet.neptune, 'retro_neptune.svg'],
+  [Planet.pluto, 'retro_pluton.svg'],
 ]);
 
 export const StationPlanetIconTable: ReadonlyMap<number, string> = new Map([
-  [3, 'stat_mercury.svg'],
-  [4, 'stat_venus.svg'],
-  [5, 'stat_mars.svg'],
-  [6, 'stat_jupiter.svg'],
-  [7, 'stat_saturn.svg'],
-  [8, 'stat_uran.svg'],
-  [9, 'stat_neptune.svg'],
-  [10, 'stat_pluton.svg'],
+  [Planet.mercury, 'stat_mercury.svg'],
+  [Planet.venus, 'stat_venus.svg'],
+  [Planet.mars, 'stat_mars.svg'],
+  [Planet.jupiter, 'stat_jupiter.svg'],
+  [Planet.saturn, 'stat_saturn.svg'],
+  [Planet.uranus, 'stat_uran.svg'],
+  [Planet.neptune, 'stat_neptune.svg'],
+  [Planet.pluto, 'stat_pluton.svg'],
 ]);
 
 /** Aspect id (1..9) -> code point. */
 export const AspectGlyphTable: ReadonlyMap<number, number> = new Map([
-  [1, 0xe920],
-  [2, 0xe921],
-  [3, 0xe922],
-  [4, 0xe923],
-  [5, 0xe924],
-  [6, 0xe925],
-  [7, 0xe926],
-  [8, 0xe927],
-  [9, 0xe928],
+  [Aspect.conjunction, 0xe920],
+  [Aspect.semiSextile, 0xe921],
+  [Aspect.semiSquare, 0xe922],
+  [Aspect.sextile, 0xe923],
+  [Aspect.square, 0xe924],
+  [Aspect.trine, 0xe925],
+  [Aspect.sesquiquadrate, 0xe926],
+  [Aspect.quincunx, 0xe927],
+  [Aspect.opposition, 0xe928],
 ]);
 
 /** Aspect id -> angle in degrees. */
 export const AspectAngleTable: ReadonlyMap<number, number> = new Map([
-  [1, 0],
-  [2, 30],
-  [3, 45],
-  [4, 60],
-  [5, 90],
-  [6, 120],
-  [7, 135],
-  [8, 150],
-  [9, 180],
+  [Aspect.conjunction, 0],
+  [Aspect.semiSextile, 30],
+  [Aspect.semiSquare, 45],
+  [Aspect.sextile, 60],
+  [Aspect.square, 90],
+  [Aspect.trine, 120],
+  [Aspect.sesquiquadrate, 135],
+  [Aspect.quincunx, 150],
+  [Aspect.opposition, 180],
 ]);
 
 /** Angle in degrees -> code point: the markup texts name aspects by angle. */

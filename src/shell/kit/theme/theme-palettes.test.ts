@@ -11,6 +11,7 @@ import {
   setCurrentPalette,
   signColour,
   themeCss,
+  ThemeSlot,
 } from './theme-palettes';
 import { argbToCss } from './colors';
 
@@ -44,21 +45,21 @@ describe('paletteForTheme', () => {
         if (slot < 6 || slot > 13) expect(paletteSlot(p, slot), `${t} slot ${slot}`).toBe(paletteSlot(base, slot));
       }
     }
-    expect(paletteSlot(base, 24)).toBe(0xff1f1c34);
-    expect(paletteSlot(base, 27)).toBe(0xb2c0c0c0);
+    expect(paletteSlot(base, ThemeSlot.barGround)).toBe(0xff1f1c34);
+    expect(paletteSlot(base, ThemeSlot.gridLine)).toBe(0xb2c0c0c0);
     expect(paletteSlot(base, 0)).toBe(0);
     expect(paletteSlot(base, 28)).toBe(0);
   });
 
   it.each([
-    ['ImgColor', 12, 0xff00008b],
-    ['ImgColor', 13, 0xfff0d000],
-    ['ImgColor', 9, 0xff72b6bf],
-    ['Img', 13, 0xffffee00],
-    ['ImgDark', 13, 0xffffee00],
-    ['ColorBlue', 13, 0xffffee00],
-    ['Img', 6, 0xffffffff],
-    ['ImgDark', 6, 0xff555555],
+    ['ImgColor', ThemeSlot.planetAspect, 0xff00008b],
+    ['ImgColor', ThemeSlot.planetIngress, 0xfff0d000],
+    ['ImgColor', ThemeSlot.lastMoonAspect, 0xff72b6bf],
+    ['Img', ThemeSlot.planetIngress, 0xffffee00],
+    ['ImgDark', ThemeSlot.planetIngress, 0xffffee00],
+    ['ColorBlue', ThemeSlot.planetIngress, 0xffffee00],
+    ['Img', ThemeSlot.dialSign, 0xffffffff],
+    ['ImgDark', ThemeSlot.dialSign, 0xff555555],
   ])('%s slot %i', (theme, slot, argb) => {
     expect(paletteSlot(paletteForTheme(theme), slot)).toBe(argb);
   });
@@ -68,10 +69,14 @@ describe('paletteForTheme', () => {
     const b = paletteForTheme('ColorBlue');
     const differing = a.slots.map((v, i) => (v !== b.slots[i] ? i + 1 : 0)).filter((s) => s > 0);
     expect(differing).toEqual([7, 10]);
-    expect(paletteSlot(a, 7)).toBe(0xff707070);
-    expect(paletteSlot(b, 7)).toBe(0xff555555);
-    expect(paletteSlot(a, 10)).toBe(0xffffffff);
-    expect(paletteSlot(b, 10)).toBe(0xff555555);
+    expect(paletteSlot(a, ThemeSlot.dialRing)).toBe(0xff707070);
+    expect(paletteSlot(b, ThemeSlot.dialRing)).toBe(0xff555555);
+    expect(paletteSlot(a, ThemeSlot.voidMoon)).toBe(0xffffffff);
+    expect(paletteSlot(b, ThemeSlot.voidMoon)).toBe(0xff555555);
+  });
+
+  it('names each of the 27 slots once', () => {
+    expect(Object.values(ThemeSlot).sort((x, y) => x - y)).toEqual(Array.from({ length: 27 }, (_, i) => i + 1));
   });
 });
 
@@ -81,7 +86,7 @@ describe('current palette', () => {
   it('is the Img palette before the start-up sets one', () => {
     expect(getCurrentPalette().name).toBe('Img');
     setCurrentPalette(paletteForTheme('ImgColor'));
-    expect(themeCss(12)).toBe('#00008b');
+    expect(themeCss(ThemeSlot.planetAspect)).toBe('#00008b');
   });
 });
 
