@@ -3,7 +3,7 @@
 // language and the date captions rewritten, against JSON.parse of the five language files it
 // reads, in the same run. The goal is a ratio of 1.5 or less: the change costs little beyond
 // decoding what it must read.
-import { refreshDateFormatOptions } from '../src/almanac/calc/formats';
+import { refreshDateFormatOptions } from '../src/almanac/calc/option-tables';
 import { buildCityPickerEntries, loadCities } from '../src/almanac/loading/cities';
 import {
   appTextsPath,

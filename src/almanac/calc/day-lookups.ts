@@ -20,6 +20,7 @@ import { nameInLanguage } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { dataYears, globals } from '../state/globals';
 import { dateOfDayNumber, dayNumberOf, type CivilDate } from './day-number';
+import { twoDigits } from './formats';
 
 /** The sign before a sign; before 1 (Aries) comes 12 (Pisces). */
 export function previousSign(sign: number): number {
@@ -120,7 +121,7 @@ export function moonImagePath(day: number): string {
   if (!isDayWithEvents(day)) return '';
   const a = Math.max(-14, Math.min(14, moonAgeOfDay(day)));
   if (a === 0) return '';
-  return `assets/images/moon/${a < 1 ? 'moon-decr-' : 'moon-grow-'}${String(Math.abs(a)).padStart(2, '0')}.svg`;
+  return `assets/images/moon/${a < 1 ? 'moon-decr-' : 'moon-grow-'}${twoDigits(Math.abs(a))}.svg`;
 }
 
 /** What `moonWaxingOrWaning` answers. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { installPlatform } from '../../platform/testing/install-platform';
 import { createFixedLocale } from '../../platform/testing/fakes';
-import { Settings } from '../records/settings-record';
+import { automaticTimeZone, Settings } from '../records/settings-record';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
 import { resetAlmanacForTests } from '../testing/test-reset';
@@ -14,10 +14,15 @@ import {
   formatDayNumber,
   formatUtcOffset,
   makeLocalDate,
-  refreshDateFormatOptions,
   utcOffsetText,
+  utcOffsetTextPadded,
 } from './formats';
-import { DateDelimiterOptionTable, DateFormatOptionTable, TimeZoneOptionTable } from './option-tables';
+import {
+  DateDelimiterOptionTable,
+  DateFormatOptionTable,
+  refreshDateFormatOptions,
+  TimeZoneOptionTable,
+} from './option-tables';
 
 describe('formatting', () => {
   beforeEach(resetAlmanacForTests);
@@ -117,6 +122,27 @@ describe('formatting', () => {
       ['-', '-', 'dash'],
       ['/', '/', ''],
     ]);
+  });
+});
+
+describe('utcOffsetTextPadded', () => {
+  it.each([
+    [180, 'UTC+03:00'],
+    [-570, 'UTC-09:30'],
+    [345, 'UTC+05:45'],
+    [0, 'UTC+00:00'],
+    [-210, 'UTC-03:30'],
+    [-30, 'UTC-00:30'],
+    [840, 'UTC+14:00'],
+    [-660, 'UTC-11:00'],
+  ])('%i -> %s', (minutes, text) => {
+    expect(utcOffsetTextPadded(minutes)).toBe(text);
+  });
+
+  it('writes every fixed offset of the picker as the picker labels it', () => {
+    const fixed = TimeZoneOptionTable.filter((o) => o.value !== automaticTimeZone);
+    expect(fixed).toHaveLength(37);
+    expect(fixed.map((o) => utcOffsetTextPadded(o.value))).toEqual(fixed.map((o) => o.utc));
   });
 });
 

@@ -1,13 +1,16 @@
 // How every screen writes clock times, dates, UTC offsets and positions inside a sign.
-import { getPlatform } from '../../platform/index';
-import { appText, appTextList } from '../loading/texts';
+import { appTextList } from '../loading/texts';
 import { currentSettings } from '../state/settings';
 import { dateOfDayNumber, dayNumberOf, mondayFirstWeekdayOfDayNumber, type CivilDate } from './day-number';
-import { DateDelimiterOptionTable, DateFormatOptionTable } from './option-tables';
 
 function pad(n: number, width: number): string {
   const digits = String(Math.abs(Math.trunc(n))).padStart(width, '0');
   return n < 0 ? `-${digits}` : digits;
+}
+
+/** The "%02d" of every screen: 5 -> "05", 14 -> "14". */
+export function twoDigits(n: number): string {
+  return pad(n, 2);
 }
 
 /** Minute of the day as "HH:MM"; 1440 is "24:00"; none is "". */
@@ -16,15 +19,15 @@ export function formatClockTime(minute: number | null | undefined): string {
   const m = Math.trunc(minute);
   const hours = Math.trunc(m / 60);
   const minutes = ((m % 60) + 60) % 60;
-  return `${pad(hours, 2)}:${pad(minutes, 2)}`;
+  return `${twoDigits(hours)}:${twoDigits(minutes)}`;
 }
 
 /** A date laid out by a format ("DMY", "MDY", "YMD"; anything else reads as "DMY") and a delimiter. */
 export function formatDateWith(format: string, delimiter: string, day: number, month: number, year: number): string {
   const d = delimiter;
-  if (format === 'MDY') return `${pad(month, 2)}${d}${pad(day, 2)}${d}${pad(year, 4)}`;
-  if (format === 'YMD') return `${pad(year, 4)}${d}${pad(month, 2)}${d}${pad(day, 2)}`;
-  return `${pad(day, 2)}${d}${pad(month, 2)}${d}${pad(year, 4)}`;
+  if (format === 'MDY') return `${twoDigits(month)}${d}${twoDigits(day)}${d}${pad(year, 4)}`;
+  if (format === 'YMD') return `${pad(year, 4)}${d}${twoDigits(month)}${d}${twoDigits(day)}`;
+  return `${twoDigits(day)}${d}${twoDigits(month)}${d}${pad(year, 4)}`;
 }
 
 /** A date by the "dateFormat" and "dateDelimiter" settings. */
@@ -52,14 +55,20 @@ export function formatDayNumber(dayNumber: number): string {
 }
 
 /**
- * Prefix, signed whole hours and ":MM" when minutes remain. The sign comes from the minutes,
- * hours and minutes from the absolute value, so -345 reads "-5:45" and not "-5:15".
+ * The one reading of an offset that every form writes: the sign from the minutes, the whole
+ * hours and the remaining minutes from the absolute value, so -345 is "-", 5 and 45 (not
+ * -6 and 15).
  */
-function signedOffsetText(minutes: number, prefix: string): string {
+function offsetParts(minutes: number): { sign: string; hours: number; rest: number } {
   const a = Math.abs(minutes);
-  const rest = a % 60;
-  const text = `${prefix}${minutes < 0 ? '-' : '+'}${Math.trunc(a / 60)}`;
-  return rest === 0 ? text : `${text}:${pad(rest, 2)}`;
+  return { sign: minutes < 0 ? '-' : '+', hours: Math.trunc(a / 60), rest: a % 60 };
+}
+
+/** Prefix, signed whole hours and ":MM" when minutes remain. */
+function signedOffsetText(minutes: number, prefix: string): string {
+  const { sign, hours, rest } = offsetParts(minutes);
+  const text = `${prefix}${sign}${hours}`;
+  return rest === 0 ? text : `${text}:${twoDigits(rest)}`;
 }
 
 /** "UTC" for 0, else the signed offset: 330 -> "UTC+5:30", 30 -> "UTC+0:30". */
@@ -70,6 +79,15 @@ export function formatUtcOffset(minutes: number): string {
 /** The prefix alone under a whole hour, else the signed offset: -30 -> "UTC", -345 -> "UTC-5:45". */
 export function utcOffsetText(minutes: number, prefix = 'UTC'): string {
   return Math.abs(minutes) < 60 ? prefix : signedOffsetText(minutes, prefix);
+}
+
+/**
+ * The fixed-width form of the time-zone picker and the settings hub, always signed, hours and
+ * minutes in two digits: 180 -> "UTC+03:00", 0 -> "UTC+00:00", -570 -> "UTC-09:30".
+ */
+export function utcOffsetTextPadded(minutes: number): string {
+  const { sign, hours, rest } = offsetParts(minutes);
+  return `UTC${sign}${twoDigits(hours)}:${twoDigits(rest)}`;
 }
 
 /** A calendar date with month and day carried over like date arithmetic does (day 0 = last of the month before). */
@@ -87,21 +105,5 @@ export function daysInMonth(year: number, month: number): number {
 /** Arc-minutes inside a sign as degrees and minutes: 75 -> "01°15'". */
 export function formatArcMinutes(a: number): string {
   const whole = Math.trunc(a);
-  return `${pad(Math.trunc(whole / 60), 2)}°${pad(((whole % 60) + 60) % 60, 2)}'`;
-}
-
-/** Today's sample and the pattern of each date format, and the captions of the delimiters. */
-export function refreshDateFormatOptions(): void {
-  const today = getPlatform().locale.today();
-  const d = currentSettings().dateDelimiter;
-  for (const option of DateFormatOptionTable) {
-    option.label = formatDateWith(option.value, d, today.day, today.month, today.year);
-    if (option.value === 'MDY') option.caption = `MM${d}DD${d}YYYY`;
-    else if (option.value === 'YMD') option.caption = `YYYY${d}MM${d}DD`;
-    else option.caption = `DD${d}MM${d}YYYY`;
-  }
-  const captionKeys = ['delimiterDot', 'delimiterDash', 'delimiterSlash'];
-  DateDelimiterOptionTable.forEach((option, i) => {
-    option.caption = appText(captionKeys[i] ?? '');
-  });
+  return `${twoDigits(Math.trunc(whole / 60))}°${twoDigits(((whole % 60) + 60) % 60)}'`;
 }

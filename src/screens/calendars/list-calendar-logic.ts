@@ -2,7 +2,7 @@
 // row a day and a second row where a day has more to show), and each row's colours and texts.
 import { moonSignAt, voidPeriodsOfDay } from '../../almanac/calc/day-lookups';
 import { dateOfDayNumber } from '../../almanac/calc/day-number';
-import { formatClockTime, formatUtcOffset, weekDayNameOfDay } from '../../almanac/calc/formats';
+import { formatClockTime, formatUtcOffset, twoDigits, weekDayNameOfDay } from '../../almanac/calc/formats';
 import type { CalendarDayCell } from '../../almanac/records/day-records';
 import { transparent } from '../../shell/kit/theme/colors';
 import { phaseLineColour } from './month-grid-logic';
@@ -46,7 +46,7 @@ export type ListRow = { kind: 'offset'; text: string } | { kind: 'header' } | Li
 /** "05 Fri"; a second row has no date. */
 export function listDateText(day: number): string {
   if (day < 1) return '';
-  return `${String(dateOfDayNumber(day).day).padStart(2, '0')} ${weekDayNameOfDay(day)}`;
+  return `${twoDigits(dateOfDayNumber(day).day)} ${weekDayNameOfDay(day)}`;
 }
 
 /** The interval of a row, or none when it is (0, 0): no period touches the day. */

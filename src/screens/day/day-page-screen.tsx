@@ -16,7 +16,7 @@ import {
   planetStatesOfDay,
   sunSignOfDay,
 } from '../../almanac/calc/day-lookups';
-import { formatClockTime, formatDateWithWeekDay, formatUtcOffset } from '../../almanac/calc/formats';
+import { formatClockTime, formatDateWithWeekDay, formatUtcOffset, twoDigits } from '../../almanac/calc/formats';
 import {
   addsLunarDays,
   cachedLunarDaysOfDay,
@@ -285,7 +285,7 @@ export function DayPageScreen(): ReactElement {
               }}
             >
               <TextLabel
-                text={String(shown.day).padStart(2, '0')}
+                text={twoDigits(shown.day)}
                 size={88}
                 weight={400}
                 color={white}

@@ -1,8 +1,5 @@
 // Number formats of the ephemeris table's motion columns.
-
-function pad2(n: number): string {
-  return String(n).padStart(2, '0');
-}
+import { twoDigits } from '../../almanac/calc/formats';
 
 /** Daily motion: degrees and arc-minutes from 1°/day up, arc-minutes and arc-seconds below. */
 export function formatDailySpeed(x: number): string {
@@ -15,7 +12,7 @@ export function formatDailySpeed(x: number): string {
   }
   // Rounding can lift a motion just below one degree to a whole degree: print it as degrees.
   if (m === 60) return degreesAndMinutes(1);
-  return `${pad2(m)}'${pad2(s)}"`;
+  return `${twoDigits(m)}'${twoDigits(s)}"`;
 }
 
 function degreesAndMinutes(x: number): string {
@@ -25,7 +22,7 @@ function degreesAndMinutes(x: number): string {
     d += 1;
     m = 0;
   }
-  return `${pad2(d)}°${pad2(m)}'`;
+  return `${twoDigits(d)}°${twoDigits(m)}'`;
 }
 
 /** Motion as a percentage of the body's mean motion; the table rounds it once, when printing. */

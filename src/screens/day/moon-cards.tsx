@@ -1,6 +1,6 @@
 // The Moon's ingress card, its phase card and the lunar-day tiles of the day page.
 import type { ReactElement } from 'react';
-import { formatClockTime } from '../../almanac/calc/formats';
+import { formatClockTime, twoDigits } from '../../almanac/calc/formats';
 import { appText, astroValue } from '../../almanac/loading/texts';
 import type { LunarDayStart } from '../../almanac/records/lunar-records';
 import { Planet } from '../../almanac/records/planet-ids';
@@ -122,7 +122,7 @@ export function LunarDayTilesView(props: { slots: readonly LunarDayStart[] }): R
         >
           <div style={{ width: '40px', display: 'flex', justifyContent: 'center' }}>
             <SpacedTextLabel
-              text={String(slot.number).padStart(2, '0')}
+              text={twoDigits(slot.number)}
               size={36}
               letterSpacing={2}
               lineHeight={1}

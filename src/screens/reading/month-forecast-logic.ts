@@ -1,5 +1,6 @@
 // The decisions of the month forecast: its text key, which neighbour an arrow may open,
 // which pictures load beside the month's own, and the sizes of its panel and sheet.
+import { twoDigits } from '../../almanac/calc/formats';
 import { astroValueAt } from '../../almanac/loading/texts';
 import { forecastYear } from '../../almanac/state/globals';
 import { screenCentredSheetHeights, type CentredSheetHeights } from '../../shell/kit/sheets/sheet-geometry';
@@ -9,7 +10,7 @@ import { backgroundPath, MonthBackgroundTable } from '../../shell/kit/theme/them
 
 /** "%04d%02d" of the year and month: March 2021 is "202103". */
 export function monthForecastKey(year: number, month: number): string {
-  return `${String(year).padStart(4, '0')}${String(month).padStart(2, '0')}`;
+  return `${String(year).padStart(4, '0')}${twoDigits(month)}`;
 }
 
 /** Whether a parameter names a month; the bare route has none. */

@@ -1,6 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { formatDate, refreshDateFormatOptions } from '../../almanac/calc/formats';
-import { DateDelimiterOptionTable, DateFormatOptionTable } from '../../almanac/calc/option-tables';
+import { formatDate } from '../../almanac/calc/formats';
+import {
+  DateDelimiterOptionTable,
+  DateFormatOptionTable,
+  refreshDateFormatOptions,
+} from '../../almanac/calc/option-tables';
 import { currentSettings } from '../../almanac/state/settings';
 import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import { chooseDateField, dateOptionLabel } from './date-format-logic';

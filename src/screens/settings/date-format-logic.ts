@@ -1,5 +1,5 @@
 // The date-format screen's decisions: the row texts and what a choice writes.
-import { refreshDateFormatOptions } from '../../almanac/calc/formats';
+import { refreshDateFormatOptions } from '../../almanac/calc/option-tables';
 import type { DateFormatOption } from '../../almanac/records/option-records';
 import { currentSettings, saveSettings } from '../../almanac/state/settings';
 

@@ -1,7 +1,7 @@
 // The changes of place and language the settings screens make, each in the order that keeps
 // the almanac whole: memory first, so the screen that asked can show the change at once, and
 // the saves after, so a store that fails or lags leaves nothing half-applied.
-import { refreshDateFormatOptions } from '../../almanac/calc/formats';
+import { refreshDateFormatOptions } from '../../almanac/calc/option-tables';
 import { shiftDataToLocalTime } from '../../almanac/calc/local-time-shift';
 import { clearCurrentCity } from '../../almanac/calc/zone-offsets';
 import { buildCityPickerEntries, selectCity } from '../../almanac/loading/cities';

@@ -1,43 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TimeZoneOptionTable } from '../../almanac/calc/option-tables';
 import { automaticTimeZone } from '../../almanac/records/settings-record';
 import { storePageUrls } from '../../almanac/state/globals';
 import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { createFixedReachability, createRecordingOpener } from '../../platform/testing/fakes';
 import type { PlatformKind } from '../../platform/types';
 import { rateApp } from './settings-links';
-import {
-  hubZoneText,
-  noCityColor,
-  rateAddress,
-  settingsHubRows,
-  utcOffsetTextPadded,
-  valueColor,
-  type HubRow,
-} from './settings-logic';
+import { hubZoneText, noCityColor, rateAddress, settingsHubRows, valueColor, type HubRow } from './settings-logic';
 
 afterEach(() => resetPlatformForTests());
-
-describe('utcOffsetTextPadded', () => {
-  it.each([
-    [180, 'UTC+03:00'],
-    [-570, 'UTC-09:30'],
-    [345, 'UTC+05:45'],
-    [0, 'UTC+00:00'],
-    [-210, 'UTC-03:30'],
-    [-30, 'UTC-00:30'],
-    [840, 'UTC+14:00'],
-    [-660, 'UTC-11:00'],
-  ])('%i -> %s', (minutes, text) => {
-    expect(utcOffsetTextPadded(minutes)).toBe(text);
-  });
-
-  it('writes every fixed offset of the picker as the picker labels it', () => {
-    const fixed = TimeZoneOptionTable.filter((o) => o.value !== automaticTimeZone);
-    expect(fixed).toHaveLength(37);
-    expect(fixed.map((o) => utcOffsetTextPadded(o.value))).toEqual(fixed.map((o) => o.utc));
-  });
-});
 
 describe('the time-zone value of the hub', () => {
   it.each([

@@ -1,18 +1,11 @@
 // What the settings hub shows and where its rows lead, decided from the state without a view.
+import { utcOffsetTextPadded } from '../../almanac/calc/formats';
 import { automaticTimeZone } from '../../almanac/records/settings-record';
 import type { PlatformKind } from '../../platform/types';
 
 /** The default near-black of a row value, and the grey that says no city is chosen. */
 export const valueColor = 0xff111111;
 export const noCityColor = 0xff707070;
-
-/** Fixed width, always signed, hours and minutes of two digits: 180 -> "UTC+03:00", 0 -> "UTC+00:00". */
-export function utcOffsetTextPadded(minutes: number): string {
-  const sign = minutes < 0 ? '-' : '+';
-  const a = Math.abs(Math.trunc(minutes));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `UTC${sign}${two(Math.trunc(a / 60))}:${two(a % 60)}`;
-}
 
 /** The city the hub speaks of: set, and with an id above 0. */
 export interface HubCity {

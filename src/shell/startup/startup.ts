@@ -14,7 +14,7 @@ import { eventDataPath, loadEventData } from '../../almanac/loading/event-data';
 import { citiesPath, zoneTablePath } from '../../almanac/loading/cities';
 import { shiftDataToLocalTime } from '../../almanac/calc/local-time-shift';
 import { initCurrentDate } from '../../almanac/calc/day-lookups';
-import { refreshDateFormatOptions } from '../../almanac/calc/formats';
+import { refreshDateFormatOptions } from '../../almanac/calc/option-tables';
 import { getPlatform } from '../../platform';
 import type { AssetReader } from '../../platform/types';
 import { paletteForTheme, setCurrentPalette } from '../kit/theme/theme-palettes';
