@@ -36,8 +36,8 @@ export function startupScriptFiles(dist) {
     if (seen.has(file)) return;
     seen.add(file);
     const code = readFileSync(path.join(dist, file), 'utf8');
-    for (const spec of staticImports(code))
-      visit(path.posix.normalize(path.posix.join(path.posix.dirname(file), spec)));
+    for (const specifier of staticImports(code))
+      visit(path.posix.normalize(path.posix.join(path.posix.dirname(file), specifier)));
   };
   const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
   for (const src of htmlModules(html)) visit(path.posix.normalize(src.replace(/^\.?\//, '')));
