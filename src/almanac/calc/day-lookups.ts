@@ -206,9 +206,11 @@ export function planetStatesOfDay(day: number): PlanetDayState[] {
   for (const p of ids) {
     const r = latest.get(p) ?? start.get(p);
     if (r === undefined) continue;
-    if (r.j !== 0 && r.j === day) result.push(new PlanetDayState(p, PlanetDayStateKind.changesDirection));
-    else if (r.d === PlanetDirectionKind.turnsRetrograde)
+    if (r.j !== 0 && r.j === day) {
+      result.push(new PlanetDayState(p, PlanetDayStateKind.changesDirection));
+    } else if (r.d === PlanetDirectionKind.turnsRetrograde) {
       result.push(new PlanetDayState(p, PlanetDayStateKind.retrograde));
+    }
   }
   return result;
 }
