@@ -31,10 +31,10 @@ function usePhases(newMoons: [number, number][], extra: MoonPhaseRecord[] = []):
   newMoons.forEach(([j, t], i) => {
     list.push(new MoonPhaseRecord(j, MoonPhaseKind.newMoon, t, 1, 0, EclipseKind.none, ''));
     const next = newMoons[i + 1];
-    if (next)
-      list.push(
-        new MoonPhaseRecord(Math.floor((j + next[0]) / 2), MoonPhaseKind.fullMoon, 600, 7, 0, EclipseKind.none, ''),
-      );
+    if (next) {
+      const fullMoonDay = Math.floor((j + next[0]) / 2);
+      list.push(new MoonPhaseRecord(fullMoonDay, MoonPhaseKind.fullMoon, 600, 7, 0, EclipseKind.none, ''));
+    }
   });
   list.push(...extra);
   list.sort((a, b) => a.j - b.j || a.t - b.t);
