@@ -1,7 +1,7 @@
 // The built app with one shipped file damaged, as the page's own server would hand it over:
 // the damaged file costs only what it holds. The damage is put in by routing the one request
 // on the local origin; nothing else changes and nothing leaves the machine.
-import { appTexts, assert, assertCleanText, openDayPage, sheetSettled } from '../harness.mjs';
+import { appTexts, assert, assertCleanText, openByName, openDayPage, sheetSettled } from '../harness.mjs';
 
 const enTexts = appTexts('en');
 
@@ -47,6 +47,20 @@ async function dayCounts(t) {
   };
 }
 
+/** The moon calendar's month header and the text of every lunar cell, from the shown month back. */
+async function moonCalendarMonthsBack(t, steps) {
+  const route = '[data-route="/moon_calendar"]';
+  const months = [];
+  for (let i = 0; ; i += 1) {
+    months.push({
+      header: (await t.page.locator(`${route} .month-header-row`).innerText()).trim(),
+      cells: await t.page.locator(`${route} .list-lunar`).allInnerTexts(),
+    });
+    if (i === steps) return months;
+    await t.page.locator(`${route} [aria-label="previous month"]`).click();
+  }
+}
+
 /** The exit question and its two buttons, read off the open sheet, which is then closed. */
 async function exitSheetTexts(t) {
   await t.page.keyboard.press('Escape');
@@ -80,6 +94,41 @@ export const tests = [
       await assertLostAndLogged(t, errors, 'eventData');
       assert.deepEqual(await dayCounts(t), whole);
       assertCleanText(await pageText(t), 'damaged 2020 events');
+    },
+  },
+  {
+    name: 'without the 2021 event file the moon calendar shows no lunar day in 2021 and December 2020 as a whole start does',
+    sizes: ['393x851'],
+    async run(t) {
+      await openDayPage(t, { cityId: '2' });
+      await openByName(t, '/moon_calendar');
+      const whole = await moonCalendarMonthsBack(t, 3);
+      assert.deepEqual(
+        whole.map((m) => m.header),
+        ['March 2021', 'February 2021', 'January 2021', 'December 2020'],
+      );
+      assert.ok(
+        whole.every((m) => m.cells.some((c) => /\d/.test(c))),
+        'every month shows lunar days',
+      );
+
+      const errors = await damage(t, 'data/2021_data.json', 404, 'Not found');
+      await t.page.reload({ waitUntil: 'load' });
+      await t.waitForRoute('/main', 30_000);
+      await assertLostAndLogged(t, errors, 'eventData');
+      await openByName(t, '/moon_calendar');
+      const lost = await moonCalendarMonthsBack(t, 3);
+      assert.deepEqual(
+        lost.map((m) => m.header),
+        whole.map((m) => m.header),
+      );
+      for (const m of lost.slice(0, 3))
+        assert.ok(
+          m.cells.every((c) => c.trim() === ''),
+          `${m.header}: ${m.cells}`,
+        );
+      assert.deepEqual(lost[3].cells, whole[3].cells);
+      assertCleanText(await t.page.locator('[data-route="/moon_calendar"]').innerText(), 'moon calendar, 2021 lost');
     },
   },
   {

@@ -65,8 +65,8 @@ function localRises(utcRises: number[], transitions: ZoneTransitionRecord[]): [n
 
 /**
  * The numbering by its definition: lunar day 1 begins at the new moon, and every moonrise after
- * it (one at the very minute of the new moon excepted) begins the next. Only what lies between
- * the first and the last new moon is known.
+ * it (one at the very minute of the new moon excepted) begins the next. Nothing before the
+ * first new moon is known; after the last one the count goes on.
  */
 function oracle(newMoons: [number, number][], rises: [number, number][]): Map<number, [number, number][]> {
   const at = ([d, m]: [number, number]) => d * 1440 + m;
@@ -82,7 +82,7 @@ function oracle(newMoons: [number, number][], rises: [number, number][]): Map<nu
   const counted = rises.filter((r) => !nm.includes(at(r))).sort((a, b) => at(a) - at(b));
   for (const r of counted) {
     const x = at(r);
-    if (x <= nm[0]! || x >= nm[nm.length - 1]!) continue;
+    if (x <= nm[0]!) continue;
     const since = Math.max(...nm.filter((v) => v < x));
     const number = 1 + counted.filter((y) => at(y) > since && at(y) <= x).length;
     put(r[0], r[1], number);
@@ -367,16 +367,31 @@ describe('lunations and their bounds', () => {
     for (let d = D0; d < D0 + 15; d += 1) expect(lunarDaysOfDay(d)).toEqual([]);
   });
 
-  it('walks nothing in the last lunation of the data when no later new moon is known', () => {
+  it('counts the last lunation of the data on to the last data day when no later new moon is known', () => {
     globals.firstDataDay = D0;
     globals.lastDataDay = D0 + 40;
+    const newMoons: [number, number][] = [[D0 + 20, 500]];
+    usePhases(newMoons);
+    useCity(city);
+    useRises(utcRises);
+    const expected = oracle(newMoons, riseLocal);
+    for (let d = D0 + 20; d <= D0 + 40; d += 1)
+      expect(
+        lunarDaysOfDay(d).map((s) => [s.time, s.number]),
+        `day ${d}`,
+      ).toEqual(expected.get(d) ?? []);
+    expect(lunarDaysOfDay(D0 + 40).length).toBeGreaterThan(0);
+  });
+
+  it('counts such a lunation no further than a lunation lasts, however far the data reaches', () => {
+    globals.firstDataDay = D0;
+    globals.lastDataDay = D0 + 90;
     usePhases([[D0 + 20, 500]]);
     useCity(city);
-    const calls = useRises(utcRises);
-    expect(lunarDaysOfDay(D0 + 25)).toEqual([]);
-    // Its new-moon day still begins lunar day 1.
-    expect(lunarDaysOfDay(D0 + 20).map((s) => [s.time, s.number])).toEqual([[500, 1]]);
-    expect(calls.calls).toBe(0);
+    useRises(utcRises);
+    const numbers = Array.from({ length: 71 }, (_, i) => lunarDaysOfDay(D0 + 20 + i).map((s) => s.number)).flat();
+    expect(Math.max(...numbers)).toBeLessThanOrEqual(30);
+    expect(lunarDaysOfDay(D0 + 20 + 30)).toEqual([]);
   });
 
   it('computes nothing without a city, and gives what the cache holds', () => {

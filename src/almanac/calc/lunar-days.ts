@@ -7,6 +7,7 @@ import { MoonPhaseKind, type MoonPhaseRecord } from '../records/event-records';
 import { unixMinuteOf, type CityRecord } from '../records/place-records';
 import { appState } from '../state/app-state';
 import { globals } from '../state/globals';
+import { hasEventData } from './day-lookups';
 import { dateOfDayNumber } from './day-number';
 import { hoursToClock, moonRisesOfDay } from './moonrise';
 import { localDayStart, zoneOffsetAt } from './zone-offsets';
@@ -122,6 +123,9 @@ function entryAt(day: number, minute: number): LunarDayStart | undefined {
   return globals.lunarDayCache.get(day)?.find((s) => s.time === minute);
 }
 
+/** A new moon follows the one before within 29.9 days: no lunation reaches a 31st local day. */
+const longestLunationDays = 30;
+
 /**
  * Walks the lunation from the new moon of day e to the new moon of day n and returns the last
  * lunar-day number reached. Every moonrise of every day counts, in time order (far north the
@@ -135,8 +139,12 @@ export function walkLunation(e: number, n: number, retry = true): number {
   // Lunar day 1 begins at the new moon, whether or not the Moon rises that day, and whether or
   // not the lunation's end is known.
   addLunarDayStart(e, new LunarDayStart(start.t, 1));
+  if (n <= e) return 0;
   const end = newMoonOnDay(n);
-  if (end === null || n <= e) return 0;
+  // Without its closing new moon (the next year's events could not be read) the lunation is
+  // counted as far as the days it can count reach, and never past a lunation's length: the
+  // numbers up to there do not depend on where it ends.
+  const last = end === null ? Math.min(lastCountedDayFrom(e), e + longestLunationDays - 1) : n;
   walkedLunations().set(e, false);
 
   let counter = 1;
@@ -152,13 +160,13 @@ export function walkLunation(e: number, n: number, retry = true): number {
     addLunarDayStart(k, new LunarDayStart(rise, counter));
   };
 
-  for (let k = e; k <= n; k += 1) {
+  for (let k = e; k <= last; k += 1) {
     for (const rise of moonriseMinutesOfDay(k, city)) {
       if (k === e) {
         // A moonrise before the new moon ends the previous lunation; at the new moon itself it begins nothing.
         if (rise < start.t) riseBeforeNewMoon = true;
         else if (rise > start.t) count(k, rise);
-      } else if (k === n) {
+      } else if (end !== null && k === n) {
         // From the next new moon on, the moonrises belong to the next lunation.
         if (rise < end.t) count(k, rise);
       } else {
@@ -167,7 +175,7 @@ export function walkLunation(e: number, n: number, retry = true): number {
     }
   }
 
-  addLunarDayStart(n, new LunarDayStart(end.t, 1));
+  if (end !== null) addLunarDayStart(n, new LunarDayStart(end.t, 1));
   if (riseBeforeNewMoon) {
     walkedLunations().set(e, !retry);
     if (retry) computeLunation(e - 1, false);
@@ -213,7 +221,7 @@ const noStarts: readonly LunarDayStart[] = Object.freeze([]);
  * A new-moon day also holds the last moonrise of the lunation before, so both are walked.
  */
 export function lunarDaysOfDay(day: number): readonly LunarDayStart[] {
-  if (!isDataDay(day)) return [];
+  if (!isCountedDay(day)) return [];
   computeLunation(day);
   if (newMoonOnDay(day) !== null) computeLunation(day - 1, false);
   return globals.lunarDayCache.get(day) ?? noStarts;
@@ -224,7 +232,7 @@ export function lunarDaysOfDay(day: number): readonly LunarDayStart[] {
  * while it builds, once the handler or the step that led there has run `lunarDaysOfDay`.
  */
 export function cachedLunarDaysOfDay(day: number): readonly LunarDayStart[] {
-  if (!isDataDay(day)) return [];
+  if (!isCountedDay(day)) return [];
   return globals.lunarDayCache.get(day) ?? noStarts;
 }
 
@@ -239,9 +247,22 @@ export function addsLunarDays(lookups: () => void): boolean {
   return globals.lunarDayCache !== cache || startsAdded !== before;
 }
 
-function isDataDay(day: number): boolean {
+/**
+ * Whether the lunar days of a day can be counted: a day of the data whose year's events were
+ * read. Without them its new moons are unknown, and any number shown would be made up.
+ */
+function isCountedDay(day: number): boolean {
   const { firstDataDay, lastDataDay } = globals;
-  return firstDataDay !== null && lastDataDay !== null && day >= firstDataDay && day <= lastDataDay;
+  return (
+    firstDataDay !== null && lastDataDay !== null && day >= firstDataDay && day <= lastDataDay && hasEventData(day)
+  );
+}
+
+/** The last day a walk from day e reaches without crossing a day it cannot count. */
+function lastCountedDayFrom(e: number): number {
+  let k = e;
+  while (isCountedDay(k + 1)) k += 1;
+  return k;
 }
 
 const emptySlot = () => new LunarDayStart(0, 0);
@@ -257,6 +278,8 @@ export function lunarDaySlotsOfDay(
   a: number,
   lunarDays: LunarDaysLookup = lunarDaysOfDay,
 ): [LunarDayStart, LunarDayStart, LunarDayStart] {
+  // A day that cannot be counted borrows no number from the days before it either.
+  if (!isCountedDay(a)) return [emptySlot(), emptySlot(), emptySlot()];
   const cur = lunarDays(a);
   let slot0: LunarDayStart | null = null;
   let slot1: LunarDayStart | null = null;

@@ -302,6 +302,66 @@ describe('moonCalendarMonthDays on the shipped data', () => {
   });
 });
 
+describe('moonCalendarMonthDays with one year of events lost', () => {
+  type Pairs = [number, number][];
+  const pairs = (starts: readonly LunarDayStart[]): Pairs => starts.map((s) => [s.time, s.number]);
+
+  /** Every data day's lunar days as the moon calendar lists them, and the day page's three slots. */
+  function everyDay(): Map<number, { listed: Pairs; slots: Pairs }> {
+    const days = new Map<number, { listed: Pairs; slots: Pairs }>();
+    for (const [y, m] of dataMonths)
+      for (const c of moonCalendarMonthDays(y, m))
+        days.set(c.jday, { listed: pairs(c.lunarDays), slots: pairs(lunarDaySlotsOfDay(c.jday)) });
+    return days;
+  }
+
+  const none: Pairs = [
+    [0, 0],
+    [0, 0],
+    [0, 0],
+  ];
+  const endOf2020 = dayNumberOf(2020, 12, 31);
+
+  it.each([
+    ['London', 2],
+    ['Moscow', 40],
+    ['New York', 1],
+    ['Sydney', 423],
+  ])('%s: the readable year keeps the numbers of the intact data, the lost one shows none', async (_name, cityId) => {
+    await loadShippedAlmanac({ cityId });
+    const intact = everyDay();
+    expect(intact.size).toBe(487);
+
+    await loadShippedAlmanac({ cityId, lostEventYears: [2021] });
+    const without2021 = everyDay();
+    expect(without2021.size).toBe(intact.size);
+    for (const [day, shown] of without2021) {
+      const where = `2021 lost, ${dateOfDayNumber(day).year}-${dateOfDayNumber(day).month}-${dateOfDayNumber(day).day}`;
+      if (day <= endOf2020) expect(shown, where).toEqual(intact.get(day));
+      else expect(shown, where).toEqual({ listed: [], slots: none });
+    }
+    // The lunation of 14 December 2020 runs on into the lost year and is still counted to the 31st.
+    expect(without2021.get(endOf2020)!.slots.some(([, n]) => n > 15)).toBe(true);
+
+    await loadShippedAlmanac({ cityId, lostEventYears: [2020] });
+    const firstNewMoon = appState().moonPhases.find((r) => r.p === 1)!;
+    expect(dateOfDayNumber(firstNewMoon.j)).toMatchObject({ year: 2021, month: 1 });
+    const without2020 = everyDay();
+    expect(without2020.size).toBe(intact.size);
+    for (const [day, shown] of without2020) {
+      const where = `2020 lost, ${dateOfDayNumber(day).year}-${dateOfDayNumber(day).month}-${dateOfDayNumber(day).day}`;
+      const whole = intact.get(day)!;
+      if (day > firstNewMoon.j) expect(shown, where).toEqual(whole);
+      else if (day < firstNewMoon.j) expect(shown, where).toEqual({ listed: [], slots: none });
+      else {
+        // The new-moon day begins lunar day 1; a moonrise before it ends a lunation begun in the lost year.
+        expect(shown.listed, where).toEqual(whole.listed.filter(([t]) => t >= firstNewMoon.t));
+        expect(shown.listed.at(-1), where).toEqual(whole.listed.at(-1));
+      }
+    }
+  });
+});
+
 describe('moonCalendarMonthDays on made-up moonrises', () => {
   const city = new CityRecord(9, 0, 'Test/Zone', 'XX', 0, 50, { EN: 'Testville' });
   const d = (y: number, m: number, day: number) => dayNumberOf(y, m, day);

@@ -39,6 +39,8 @@ export interface ShippedAlmanacOptions {
   deviceOffset?: number;
   /** The day the day page would show, whose lunation the start-up walks first. */
   selectedDay?: number;
+  /** Years whose event file is missing: the start-up goes on without their events. */
+  lostEventYears?: readonly number[];
 }
 
 /** Resets everything, then loads cities, zones, events and texts and applies the city. */
@@ -49,7 +51,7 @@ export async function loadShippedAlmanac(options: ShippedAlmanacOptions): Promis
   const paths = [
     citiesPath,
     zoneTablePath,
-    ...dataYears.map((y) => eventDataPath(y.year)),
+    ...dataYears.filter((y) => !options.lostEventYears?.includes(y.year)).map((y) => eventDataPath(y.year)),
     appTextsPath(code),
     astroTextsPath(code),
     aspectTextsPath(code),
@@ -69,7 +71,10 @@ export async function loadShippedAlmanac(options: ShippedAlmanacOptions): Promis
   state.settings.lang = lang;
   state.currentCityId = options.cityId;
   await loadCities();
-  await loadEventData();
+  // A year that cannot be read fails the load after the others were read, as at start-up.
+  await loadEventData().catch((error: unknown) => {
+    if (options.lostEventYears === undefined) throw error;
+  });
   buildMonthTable();
   await loadTexts(lang);
   const city = state.currentCity;
