@@ -344,7 +344,7 @@ describe('moonCalendarMonthDays with one year of events lost', () => {
     expect(without2021.get(endOf2020)!.slots.some(([, n]) => n > 15)).toBe(true);
 
     await loadShippedAlmanac({ cityId, lostEventYears: [2020] });
-    const firstNewMoon = appState().moonPhases.find((r) => r.p === 1)!;
+    const firstNewMoon = appState().moonPhases.find((r) => r.p === MoonPhaseKind.newMoon)!;
     expect(dateOfDayNumber(firstNewMoon.j)).toMatchObject({ year: 2021, month: 1 });
     const without2020 = everyDay();
     expect(without2020.size).toBe(intact.size);
