@@ -253,6 +253,9 @@ export interface DialogButtonProps {
   textWeight?: number;
 }
 
+/** The height every dialog button is drawn at. */
+export const dialogButtonHeight = 32;
+
 export function DialogButton(props: DialogButtonProps): ReactElement {
   const textColor = props.textColor ?? 0xff3366cc;
   const size = props.textSize ?? 17;
@@ -264,7 +267,7 @@ export function DialogButton(props: DialogButtonProps): ReactElement {
       style={{
         boxSizing: 'border-box',
         width: `${props.width ?? 120}px`,
-        height: `${props.height ?? 32}px`,
+        height: `${props.height ?? dialogButtonHeight}px`,
         borderRadius: '4px',
         border: `1px solid ${argbToCss(props.borderColor ?? transparent)}`,
         backgroundColor: argbToCss(props.ground ?? transparent),
