@@ -167,6 +167,7 @@ export async function answerExitSheet(t, answer) {
   await t.page.keyboard.press('Escape');
   await t.page.locator('.exit-dialog').waitFor();
   await sheetSettled(t);
+  await assertNothingClipped(t, 'the exit question');
   await t.page.getByRole('button', { name: answer }).click();
   await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
 }
@@ -212,4 +213,99 @@ export async function mouseDrag(t, points) {
   await t.page.mouse.down();
   for (const p of points.slice(1)) await t.page.mouse.move(...p);
   await t.page.mouse.up();
+}
+
+/**
+ * Runs in the page: every line of text, button and scrolling box of the top sheet or dialog,
+ * else of the page on screen, that a box which clips (overflow hidden or clip, not a
+ * scroller) cuts in part. A scroller shows only what lies inside it, so a line is first cut
+ * to the scrollers around it; a text cut on its line by an ellipsis shows that it goes on and
+ * is no fault; something wholly outside a clipping box is put away on purpose (the day page's
+ * hidden neighbours, a page faded out).
+ */
+function clippedParts() {
+  const root = [...document.querySelectorAll('[data-overlay]')].at(-1) ?? document.querySelector('[data-route]');
+  if (!root) return ['no sheet, dialog or page on screen'];
+  const slack = 0.5;
+  const describe = (el) =>
+    el.tagName.toLowerCase() +
+    (typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : '');
+  const paddingBox = (el) => {
+    const r = el.getBoundingClientRect();
+    const left = r.left + el.clientLeft;
+    const top = r.top + el.clientTop;
+    return { left, top, right: left + el.clientWidth, bottom: top + el.clientHeight };
+  };
+  const clips = (v) => v === 'hidden' || v === 'clip';
+  const scrolls = (v) => v === 'auto' || v === 'scroll';
+  /** The first clipping box that cuts the rect in part, or null. */
+  const cutBy = (start, rect, isText) => {
+    const r = { left: rect.left, top: rect.top, right: rect.right, bottom: rect.bottom };
+    let outOfFlow = null;
+    for (let el = start; el && el !== document.documentElement; el = el.parentElement) {
+      const cs = getComputedStyle(el);
+      if (outOfFlow !== null) {
+        // An absolutely or fixed placed box is clipped only from its containing block up.
+        const contains =
+          cs.transform !== 'none' || (outOfFlow === 'absolute' && cs.position !== 'static') || cs.filter !== 'none';
+        if (!contains) continue;
+        outOfFlow = null;
+      }
+      const box = paddingBox(el);
+      for (const [axis, lo, hi, overflow] of [
+        ['x', 'left', 'right', cs.overflowX],
+        ['y', 'top', 'bottom', cs.overflowY],
+      ]) {
+        if (el === start && !isText) continue;
+        // What a scroller or an ellipsis cuts off is not shown; only the rest can be cut.
+        const ellipsis = axis === 'x' && isText && clips(overflow) && cs.textOverflow === 'ellipsis';
+        if (scrolls(overflow) || ellipsis) {
+          r[lo] = Math.max(r[lo], box[lo]);
+          r[hi] = Math.min(r[hi], box[hi]);
+          if (r[hi] - r[lo] <= slack) return null;
+        } else if (clips(overflow)) {
+          const wholly = r[hi] <= box[lo] + slack || r[lo] >= box[hi] - slack;
+          if (wholly) return null;
+          const out = Math.max(box[lo] - r[lo], r[hi] - box[hi]);
+          if (out > slack) return `${describe(el)} cuts ${out.toFixed(1)} px (${axis})`;
+        }
+      }
+      if (cs.position === 'fixed' || cs.position === 'absolute') outOfFlow = cs.position;
+    }
+    return null;
+  };
+  const problems = [];
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  const range = document.createRange();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node.textContent.replace(/[\s\u200b]/g, '') === '') continue;
+    range.selectNodeContents(node);
+    for (const rect of range.getClientRects()) {
+      if (rect.width <= 0 || rect.height <= 0) continue;
+      const cut = cutBy(node.parentElement, rect, true);
+      if (cut) problems.push(`text "${node.textContent.trim().slice(0, 40)}": ${cut}`);
+    }
+  }
+  for (const el of root.querySelectorAll('*')) {
+    const cs = getComputedStyle(el);
+    const isButton = el.matches('button, [role="button"]');
+    if (!isButton && !scrolls(cs.overflowX) && !scrolls(cs.overflowY)) continue;
+    const rect = el.getBoundingClientRect();
+    if (rect.width <= 0 || rect.height <= 0) continue;
+    const cut = cutBy(el, rect, false);
+    if (cut)
+      problems.push(
+        `${isButton ? 'button' : 'scroller'} ${describe(el)} "${el.innerText.trim().slice(0, 30)}": ${cut}`,
+      );
+  }
+  return problems;
+}
+
+/**
+ * Fails when any line of text, button or scrolling box of the top sheet or dialog (else of the
+ * page on screen) is cut in part by a box that clips it.
+ */
+export async function assertNothingClipped(t, where) {
+  const problems = await t.page.evaluate(clippedParts);
+  assert.deepEqual(problems, [], `${where}: ${problems.join('; ')}`);
 }

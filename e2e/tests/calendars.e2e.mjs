@@ -2,7 +2,16 @@
 // the day page, stepped, their dates leading back to the day page; every month of the three
 // calendars walked for London and Moscow. Screens the information hub opens by name are opened
 // through the e2e build's kit hook.
-import { appTexts, assert, assertCleanText, openByName, openDayPage, pinDay, sheetSettled } from '../harness.mjs';
+import {
+  appTexts,
+  assert,
+  assertCleanText,
+  assertNothingClipped,
+  openByName,
+  openDayPage,
+  pinDay,
+  sheetSettled,
+} from '../harness.mjs';
 
 const en = appTexts('en');
 const ru = appTexts('ru');
@@ -161,6 +170,7 @@ export const tests = [
       // The month dialog: February 2021, with Mercury retrograde and its conjunction with the Sun.
       await t.page.locator(`${route} .month-header-row .text-label`).click();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the month dialog');
       await t.page.locator('.month-picker').getByText(en.month[1], { exact: true }).click();
       await t.page.waitForFunction(
         () => document.querySelector('[data-route="/calendar"] .month-calendar')?.dataset.month === '2',
@@ -180,6 +190,7 @@ export const tests = [
       // December 2021, then on to January 2020: grey, inert, no legend.
       await t.page.locator(`${route} .month-header-row .text-label`).click();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the month dialog');
       await t.page.locator('.month-picker').getByText(en.month[11], { exact: true }).click();
       await t.page.waitForFunction(
         () => document.querySelector('[data-route="/calendar"] .month-calendar')?.dataset.month === '12',
@@ -285,6 +296,7 @@ export const tests = [
       assertCleanText(await routeText(t, '/empty_calendar'), 'void calendar');
       await t.page.locator(`${route} .list-interval[role="button"]`).first().click();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the void sign sheet');
       assert.match(await t.page.locator('.text-sheet-column').innerText(), /Void-of-course Moon in /);
       await t.page.keyboard.press('Escape');
       await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
@@ -329,6 +341,7 @@ export const tests = [
       assert.equal(await shown(), today);
       await t.page.locator(`${route} .day-ruler [role="button"]`).click();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the day ruler sheet');
       assert.match(await t.page.locator('.sheet-close-bar').innerText(), new RegExp(en.dayRuler));
       await t.page.keyboard.press('Escape');
       await t.page.locator('.rounded-sheet-body').waitFor({ state: 'detached' });
@@ -336,6 +349,7 @@ export const tests = [
       const span = (await hour.locator('.text-label').first().innerText()).trim();
       await hour.click();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the hour sheet');
       assert.match(await t.page.locator('.sheet-close-bar').innerText(), new RegExp(span));
       assert.ok((await t.page.locator('.text-sheet-column').innerText()).length > 40);
       await t.page.keyboard.press('Escape');

@@ -1,7 +1,15 @@
 // The built app with one shipped file damaged, as the page's own server would hand it over:
 // the damaged file costs only what it holds. The damage is put in by routing the one request
 // on the local origin; nothing else changes and nothing leaves the machine.
-import { appTexts, assert, assertCleanText, openByName, openDayPage, sheetSettled } from '../harness.mjs';
+import {
+  appTexts,
+  assert,
+  assertCleanText,
+  assertNothingClipped,
+  openByName,
+  openDayPage,
+  sheetSettled,
+} from '../harness.mjs';
 
 const enTexts = appTexts('en');
 
@@ -67,6 +75,7 @@ async function exitSheetTexts(t) {
   const sheet = t.page.locator('.exit-dialog');
   await sheet.waitFor();
   await sheetSettled(t);
+  await assertNothingClipped(t, 'the exit question');
   const texts = [await sheet.innerText(), ...(await sheet.locator('.dialog-button').allInnerTexts())];
   await t.page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });

@@ -1,4 +1,13 @@
-import { answerExitSheet, appTexts, assert, assertCleanText, openDayPage, pinDay, sheetSettled } from '../harness.mjs';
+import {
+  answerExitSheet,
+  appTexts,
+  assert,
+  assertCleanText,
+  assertNothingClipped,
+  openDayPage,
+  pinDay,
+  sheetSettled,
+} from '../harness.mjs';
 
 const enTexts = appTexts('en');
 
@@ -70,6 +79,7 @@ export const tests = [
       const sheet = t.page.locator('.ephemeris-sheet');
       await sheet.waitFor();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the ephemeris sheet');
       assert.ok((await sheet.locator('.ephemeris-row').count()) >= 12);
       assert.equal(await sheet.locator('.ephemeris-row[data-planet="17"]').count(), 0);
       await sheet.getByRole('button', { name: 'next' }).click();
@@ -89,6 +99,8 @@ export const tests = [
       await openDayPage(t);
       await t.page.locator('.moon-aspects [role="button"]').first().click();
       await t.page.locator('.text-sheet-column').waitFor();
+      await sheetSettled(t);
+      await assertNothingClipped(t, 'the Moon aspect sheet');
       assert.ok((await t.page.locator('.text-sheet-column').innerText()).length > 20);
       await t.page.keyboard.press('Escape');
       await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
@@ -163,12 +175,14 @@ export const tests = [
       await openDayPage(t, { config: JSON.stringify({ lang: 'RU' }) });
       await t.page.locator('.moon-box').click();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the phase text');
       const text = await t.page.locator('.text-sheet-column').innerText();
       assert.ok(text.length > 40, 'the phase text is shown');
       await t.page.keyboard.press('Escape');
       await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
       await t.page.locator('.moon-dial').click();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the phase text from the dial');
       assert.equal(await t.page.locator('.text-sheet-column').innerText(), text);
       await t.page.keyboard.press('Escape');
       await t.page.locator('.text-sheet-column').waitFor({ state: 'detached' });
@@ -194,6 +208,7 @@ export const tests = [
       const view = t.page.locator('.lunar-day-text');
       await view.waitFor();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the lunar-day text');
       assert.equal(Number(await view.getAttribute('data-lunar-day')), number);
       const title = () => view.locator('.day-step-header .text-label').innerText();
       const titles = new Set([await title()]);

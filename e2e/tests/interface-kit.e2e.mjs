@@ -91,6 +91,11 @@ export const tests = [
       const long = 'A caption long enough to need three lines or more on a phone screen, as a translation may be';
       const grown = await t.page.evaluate(([c, w]) => window.velmoraKit.rowHeights(c, w), [long, width]);
       for (const r of grown) assert.ok(r.height > 48 && !r.clipped, `${r.kind}: ${JSON.stringify(r)}`);
+      // A value too long for its place ends with an ellipsis on its line instead.
+      const name = 'Шри-Джаяварденепура-Котте, Шри-Джаяварденепура-Котте';
+      const valued = await t.page.evaluate(([v, w]) => window.velmoraKit.rowHeights('City', w, v), [name, width]);
+      for (const r of valued.filter((v) => v.kind === 'menu' || v.kind === 'subtitled'))
+        assert.ok(Math.abs(r.height - 48) < 0.5 && !r.clipped, `${r.kind}: ${JSON.stringify(r)}`);
     },
   },
   {

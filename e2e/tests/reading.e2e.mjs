@@ -2,7 +2,15 @@
 // behind it, the month forecast with its background sheet, the about screen's link and
 // share button, and the HTML view fed hostile markup. The probe's answer and every link or
 // share go to the e2e build's recorders; nothing leaves the machine.
-import { appTexts, assert, assertCleanText, openByName, openDayPage, sheetSettled } from '../harness.mjs';
+import {
+  appTexts,
+  assert,
+  assertCleanText,
+  assertNothingClipped,
+  openByName,
+  openDayPage,
+  sheetSettled,
+} from '../harness.mjs';
 
 const en = appTexts('en');
 const ru = appTexts('ru');
@@ -290,6 +298,7 @@ export const tests = [
       assert.equal(await current(t).locator('.forecast-ground').getAttribute('data-ground'), 'picture');
       await current(t).locator('[aria-label="forecast background"]').click();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the background sheet');
       await t.page.locator('.forecast-bg-options [data-value="ColorBlue"] .radio-row').click();
       await t.page.waitForSelector('.rounded-sheet-body', { state: 'detached' });
       assert.equal(await current(t).locator('.forecast-ground').getAttribute('data-ground'), 'blue');
@@ -349,6 +358,7 @@ export const tests = [
       const closeBy = async (how) => {
         await link.click();
         await dialog.waitFor();
+        await assertNothingClipped(t, 'the no-connection dialog');
         await how();
         await dialog.waitFor({ state: 'detached' });
       };

@@ -1,7 +1,15 @@
 // The settings screens in the built app: each choice made there shows on the day page on
 // return and survives a reload; the pickers open at the row in force and jump to their ends.
 import { readFileSync } from 'node:fs';
-import { appTexts, assert, assertCleanText, openDayPage, pinDay, sheetSettled } from '../harness.mjs';
+import {
+  appTexts,
+  assert,
+  assertCleanText,
+  assertNothingClipped,
+  openDayPage,
+  pinDay,
+  sheetSettled,
+} from '../harness.mjs';
 
 const en = appTexts('en');
 const ru = appTexts('ru');
@@ -160,6 +168,7 @@ export const tests = [
         await t.page.locator('.zone-row[data-offset="120"]').click();
         await t.page.locator('.time-zone-reset').waitFor();
         await sheetSettled(t);
+        await assertNothingClipped(t, 'the time-zone confirmation');
       };
       await ask();
       const panel = await t.page.locator('.rounded-sheet-body').boundingBox();
@@ -268,6 +277,7 @@ export const tests = [
       await t.page.locator('.hub-row[data-action="exit"] .row').click();
       await t.page.locator('.exit-dialog').waitFor();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the exit question');
       await t.page.getByRole('button', { name: ru.qOk }).click();
       await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
       assert.equal((await t.recorder()).exits, 0);
@@ -395,6 +405,7 @@ export const tests = [
       await t.page.locator('.hub-row[data-action="exit"] .row').click();
       await t.page.locator('.exit-dialog').waitFor();
       await sheetSettled(t);
+      await assertNothingClipped(t, 'the exit question');
       await t.page.getByRole('button', { name: en.qOk }).click();
       const rec = await t.recorder();
       assert.equal(rec.kind, 'android');

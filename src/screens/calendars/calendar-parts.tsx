@@ -114,7 +114,8 @@ export function OffsetLine(props: { text: string }): ReactElement {
   );
 }
 
-export function CityLine(props: { text: string }): ReactElement {
+/** The city and its country over a calendar; the planetary hours set it tighter than the Moon calendar. */
+export function CityLine(props: { text: string; lineHeight: number }): ReactElement {
   return (
     <div className="city-line" style={{ width: '100%' }}>
       <TextLabel
@@ -122,7 +123,7 @@ export function CityLine(props: { text: string }): ReactElement {
         size={16}
         weight={400}
         color={nearBlack}
-        lineHeight={1.4}
+        lineHeight={props.lineHeight}
         family="CircleRegular"
         style={{ textAlign: 'center' }}
       />

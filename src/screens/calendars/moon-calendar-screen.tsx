@@ -110,7 +110,7 @@ function MoonCalendarTable(props: { year: number; month: number }): ReactElement
       : [];
   return (
     <>
-      <CityLine text={cityWithCountry(city, currentLanguage())} />
+      <CityLine text={cityWithCountry(city, currentLanguage())} lineHeight={1.4} />
       {rows.length > 0 ? (
         <>
           <ListRows

@@ -139,6 +139,14 @@ describe('planetary hours', () => {
     expect(app.cityPicker).toEqual([{ origin: 'planet_hours' }]);
   });
 
+  it('names the city and its country over the table, in lines as high as its letters', async () => {
+    await loadShippedAlmanac({ cityId: 2 });
+    const app = await openApp('/planet_hours', { origin: 'daypage', day: dayNumberOf(2021, 3, 15) });
+    const label = app.page().querySelector<HTMLElement>('.city-line .text-label');
+    expect(clean(label?.textContent)).toBe('London, United Kingdom');
+    expect([label?.style.fontSize, label?.style.lineHeight]).toEqual(['16px', '16px']);
+  });
+
   it('the sunrise view of the day page opens the hours of its day', async () => {
     await loadShippedAlmanac({ cityId: 2, selectedDay: dayNumberOf(2021, 3, 20) });
     const app = await openApp('/main');

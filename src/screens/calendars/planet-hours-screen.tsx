@@ -227,7 +227,7 @@ function buildPlanetaryHoursScreen(day: number, actions: PlanetaryHoursActions):
       <div style={calendarBodyStyle}>
         {chosen ? (
           <AppScrollBehavior className="hours-list" style={{ flex: '1 1 auto', minHeight: 0 }}>
-            <CityLine text={cityWithCountry(city, currentLanguage())} />
+            <CityLine text={cityWithCountry(city, currentLanguage())} lineHeight={1.0} />
             <DayStepRow
               text={hoursDateLine(day, city)}
               onPrevious={actions.previousPlanetaryHoursDay}

@@ -2,7 +2,9 @@
 // dialogs' text button and the picture choice card. Every row is 48 high and draws a 1-px
 // line along its top edge, so a block of rows is closed below by a LineDivider. The 48 is a
 // minimum: a caption that wraps (a long translation, a narrow phone) makes its row taller
-// instead of being cut off.
+// instead of being cut off. What a menu row only reports (its value, the line under its
+// caption) stays on one line and ends with an ellipsis when it is too long, so a long city
+// name never makes its row taller nor squeezes the caption.
 
 import { useEffect, useRef, useState } from 'react';
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
@@ -58,11 +60,92 @@ export function menuRowShowsValue(value: string): boolean {
   return value !== '';
 }
 
-function valueAndChevron(value: string, valueColor: number): ReactElement {
+/** A text of one line that ends with an ellipsis where its box ends. */
+const oneLineWithEllipsis: CSSProperties = {
+  minWidth: 0,
+  whiteSpace: 'pre',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+};
+
+/**
+ * The caption column, the value and the chevron of a menu row, as a grid: its two auto columns
+ * take what the caption and the value need while both fit, and otherwise share the width out
+ * evenly, each never beyond what it needs. So the shorter of the two keeps its natural width
+ * and only the longer gives way: a city name as value ends with an ellipsis beside the short
+ * caption "City" and its line "Lunar days", and a city name as the caption's second line ends
+ * with one beside a short offset. A title longer than its share still wraps.
+ */
+const menuRowGrid: CSSProperties = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  marginLeft: '12px',
+  display: 'grid',
+  gridTemplateColumns: 'auto minmax(0, auto) max-content',
+  alignItems: 'center',
+};
+
+interface MenuRowTexts {
+  caption: string;
+  captionLineHeight: number;
+  /** MenuRow sets its caption 6 lower than the middle of the row. */
+  captionTopInset: number;
+  subtitle: string;
+  value: string;
+  valueColor: number;
+}
+
+function menuRowBody(r: MenuRowTexts): ReactElement {
+  // The value and the chevron stand in the middle of both lines when there is a subtitle.
+  const beside: CSSProperties = { gridColumn: 2, gridRow: r.subtitle === '' ? 1 : '1 / span 2' };
   return (
-    <div className="row-value" style={{ display: 'flex', alignItems: 'center', flex: 'none' }}>
-      <TextLabel text={value} size={16} weight={400} color={valueColor} lineHeight={1.0} family="CircleRegular" />
-      <MaterialIcon code={materialChevron} size={26} color={0xffc0c0c0} />
+    <div className="row-body" style={menuRowGrid}>
+      <TextLabel
+        text={r.caption}
+        size={16}
+        weight={400}
+        color={darkText}
+        lineHeight={r.captionLineHeight}
+        family="CircleRegular"
+        style={{
+          gridColumn: 1,
+          gridRow: 1,
+          paddingTop: r.captionTopInset === 0 ? undefined : `${r.captionTopInset}px`,
+        }}
+      />
+      {r.subtitle === '' ? null : (
+        <TextLabel
+          text={r.subtitle}
+          size={14}
+          weight={400}
+          color={greyText}
+          lineHeight={1.3}
+          family="CircleRegular"
+          style={{ ...oneLineWithEllipsis, gridColumn: 1, gridRow: 2 }}
+        />
+      )}
+      {menuRowShowsValue(r.value) ? (
+        // The value's box reaches past its line, so the ellipsis' cut never trims the
+        // letters' tops and tails where the font draws them beyond a line of 1.0; a value
+        // that shows keeps 8 from a caption that fills its column.
+        <div className="row-value" style={{ display: 'contents' }}>
+          <TextLabel
+            text={r.value}
+            size={16}
+            weight={400}
+            color={r.valueColor}
+            lineHeight={1.0}
+            family="CircleRegular"
+            style={{
+              ...oneLineWithEllipsis,
+              ...beside,
+              textAlign: 'end',
+              padding: `4px 0 4px ${r.value.trim() === '' ? 0 : 8}px`,
+            }}
+          />
+          <MaterialIcon code={materialChevron} size={26} color={0xffc0c0c0} style={{ ...beside, gridColumn: 3 }} />
+        </div>
+      ) : null}
     </div>
   );
 }
@@ -78,7 +161,6 @@ export interface MenuRowProps {
 }
 
 export function MenuRow(props: MenuRowProps): ReactElement {
-  const value = props.value ?? '';
   return rowFrame(
     menuLine,
     props.onTap,
@@ -90,16 +172,14 @@ export function MenuRow(props: MenuRowProps): ReactElement {
         height={props.iconHeight ?? 22}
         color={greyText}
       />
-      <TextLabel
-        text={props.caption}
-        size={16}
-        weight={400}
-        color={darkText}
-        lineHeight={1.0}
-        family="CircleRegular"
-        style={{ flex: '1 1 auto', minWidth: 0, marginLeft: '12px', paddingTop: '6px' }}
-      />
-      {menuRowShowsValue(value) ? valueAndChevron(value, props.valueColor ?? darkText) : null}
+      {menuRowBody({
+        caption: props.caption,
+        captionLineHeight: 1.0,
+        captionTopInset: 6,
+        subtitle: '',
+        value: props.value ?? '',
+        valueColor: props.valueColor ?? darkText,
+      })}
     </>,
   );
 }
@@ -113,18 +193,31 @@ export interface MenuRowWithSubtitleProps {
   valueColor: number;
 }
 
+export function MenuRowWithSubtitle(props: MenuRowWithSubtitleProps): ReactElement {
+  return rowFrame(
+    menuLine,
+    props.onTap,
+    { paddingLeft: '12px', paddingRight: '4px' },
+    <>
+      <TintedIcon src={iconFolder + props.icon} width={22} height={22} color={greyText} />
+      {menuRowBody({
+        caption: props.caption,
+        captionLineHeight: props.subtitle === '' ? 1.0 : 1.3,
+        captionTopInset: 0,
+        subtitle: props.subtitle,
+        value: props.value,
+        valueColor: props.valueColor,
+      })}
+    </>,
+  );
+}
+
 /**
- * The stretching caption of a row: the title alone on one line, or the title over a smaller
- * grey subtitle when there is one.
+ * The stretching caption of a switch row: the title alone on one line, or the title over a
+ * smaller grey subtitle when there is one.
  */
-function rowCaption(
-  title: string,
-  subtitle: string,
-  titleLineHeight: number,
-  subtitleLineHeight: number,
-  style: CSSProperties,
-): ReactElement {
-  const fill: CSSProperties = { flex: '1 1 auto', minWidth: 0, ...style };
+function switchCaption(title: string, subtitle: string): ReactElement {
+  const fill: CSSProperties = { flex: '1 1 auto', minWidth: 0 };
   if (subtitle === '') {
     return (
       <TextLabel
@@ -140,36 +233,9 @@ function rowCaption(
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', ...fill }}>
-      <TextLabel
-        text={title}
-        size={16}
-        weight={400}
-        color={darkText}
-        lineHeight={titleLineHeight}
-        family="CircleRegular"
-      />
-      <TextLabel
-        text={subtitle}
-        size={14}
-        weight={400}
-        color={greyText}
-        lineHeight={subtitleLineHeight}
-        family="CircleRegular"
-      />
+      <TextLabel text={title} size={16} weight={400} color={darkText} lineHeight={1.4} family="CircleRegular" />
+      <TextLabel text={subtitle} size={14} weight={400} color={greyText} lineHeight={1.2} family="CircleRegular" />
     </div>
-  );
-}
-
-export function MenuRowWithSubtitle(props: MenuRowWithSubtitleProps): ReactElement {
-  return rowFrame(
-    menuLine,
-    props.onTap,
-    { paddingLeft: '12px', paddingRight: '4px' },
-    <>
-      <TintedIcon src={iconFolder + props.icon} width={22} height={22} color={greyText} />
-      {rowCaption(props.caption, props.subtitle, 1.3, 1.3, { marginLeft: '12px' })}
-      {menuRowShowsValue(props.value) ? valueAndChevron(props.value, props.valueColor) : null}
-    </>,
   );
 }
 
@@ -206,7 +272,7 @@ export function SwitchRow(props: SwitchRowProps): ReactElement {
       <div style={{ width: '12px', flex: 'none' }} />
       {props.leading}
       <div style={{ width: '12px', flex: 'none' }} />
-      {rowCaption(props.title, props.subtitle ?? '', 1.4, 1.2, {})}
+      {switchCaption(props.title, props.subtitle ?? '')}
       <TintedIcon
         src={iconFolder + (shown ? 'switch-on.svg' : 'switch-off.svg')}
         width={40}
@@ -253,6 +319,9 @@ export interface DialogButtonProps {
   textWeight?: number;
 }
 
+/** The height every dialog button is drawn at. */
+export const dialogButtonHeight = 32;
+
 export function DialogButton(props: DialogButtonProps): ReactElement {
   const textColor = props.textColor ?? 0xff3366cc;
   const size = props.textSize ?? 17;
@@ -264,7 +333,7 @@ export function DialogButton(props: DialogButtonProps): ReactElement {
       style={{
         boxSizing: 'border-box',
         width: `${props.width ?? 120}px`,
-        height: `${props.height ?? 32}px`,
+        height: `${props.height ?? dialogButtonHeight}px`,
         borderRadius: '4px',
         border: `1px solid ${argbToCss(props.borderColor ?? transparent)}`,
         backgroundColor: argbToCss(props.ground ?? transparent),

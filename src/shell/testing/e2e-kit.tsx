@@ -21,10 +21,10 @@ export interface E2eKit {
   /** Shows a list of n rows of 40 px in a 300-px box over the page, with its thumb on a side. */
   showScrollList(rows: number, direction: 'ltr' | 'rtl'): void;
   /**
-   * Each kind of row with the caption, in a box of the width: its height, and whether any of
-   * its text reaches outside it.
+   * Each kind of row with the caption (and the value, where the row has one), in a box of the
+   * width: its height, and whether any of its text reaches outside it.
    */
-  rowHeights(caption: string, width: number): { kind: string; height: number; clipped: boolean }[];
+  rowHeights(caption: string, width: number, value?: string): { kind: string; height: number; clipped: boolean }[];
   /** Shows an HTML text view of the markup in a box over the page. */
   showHtml(html: string): void;
   /** Opens a named screen as a tap would; false for a name that is no route. */
@@ -75,19 +75,19 @@ export function installE2eKit(): void {
         { tall },
       );
     },
-    rowHeights(caption, width) {
+    rowHeights(caption, width, value) {
       const el = host('kit-rows');
       el.style.cssText = `position:fixed;left:0;top:0;width:${width}px;visibility:hidden;`;
       const root = createRoot(el);
       const kinds: [string, ReactElement][] = [
-        ['menu', <MenuRow icon="info.svg" caption={caption} value=" " />],
+        ['menu', <MenuRow icon="info.svg" caption={caption} value={value ?? ' '} />],
         [
           'subtitled',
           <MenuRowWithSubtitle
             icon="city.svg"
             caption={caption}
             subtitle="Lunar days"
-            value="Moscow"
+            value={value ?? 'Moscow'}
             valueColor={0xff111111}
           />,
         ],

@@ -7,10 +7,10 @@ import { appTitle } from '../../../almanac/state/globals';
 import { getPlatform } from '../../../platform/index';
 import { LunarDayTextView } from './lunar-day-text-view';
 import { MonthPickerView } from './month-picker-view';
-import { DialogButton } from '../rows';
+import { DialogButton, dialogButtonHeight } from '../rows';
 import { screenSize } from '../screen-size';
 import { screenCentredSheetHeights, showCenteredSheet, useSheetPop } from './sheets';
-import { TextLabel } from '../text/text-label';
+import { TextLabel, unwrappedLabelHeight, type TextStyleFields } from '../text/text-label';
 
 /** The dialogs' text colour and light ground, which the day page's own dialogs share. */
 export const nearBlack = 0xff111111;
@@ -56,30 +56,44 @@ export function cancelOkButtonRow(onOk: () => void): ReactElement {
   return <CancelOkButtons onOk={onOk} />;
 }
 
+const exitVersionStyle: TextStyleFields = {
+  size: 15,
+  weight: 400,
+  color: 0xff707070,
+  lineHeight: 1.2,
+  family: 'CircleRegular',
+};
+const exitQuestionStyle: TextStyleFields = {
+  size: 17,
+  weight: 400,
+  color: nearBlack,
+  lineHeight: 1.2,
+  family: 'CircleRegular',
+};
+
+/**
+ * The exit question's content box: its version line, question and buttons one under the
+ * other, so that the panel holds all three; the sheet is centred by that height as well.
+ */
+function exitDialogContentHeight(versionLine: string, question: string): number {
+  return Math.ceil(
+    unwrappedLabelHeight(versionLine, exitVersionStyle) +
+      unwrappedLabelHeight(question, exitQuestionStyle) +
+      dialogButtonHeight,
+  );
+}
+
 /** Leaving the app: only Android can end it; elsewhere OK just closes the sheet. */
 export function showExitDialog(): Promise<unknown> {
+  const versionLine = ` ${appTitleWithVersion()}\n\n`;
+  const question = `${appText('exit_from_app')}\n`;
   const content = (
     <div
       className="exit-dialog"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px' }}
     >
-      <TextLabel
-        text={` ${appTitleWithVersion()}\n\n`}
-        size={15}
-        weight={400}
-        color={0xff707070}
-        lineHeight={1.2}
-        family="CircleRegular"
-      />
-      <TextLabel
-        text={`${appText('exit_from_app')}\n`}
-        size={17}
-        weight={400}
-        color={nearBlack}
-        lineHeight={1.2}
-        family="CircleRegular"
-        style={{ alignSelf: 'center' }}
-      />
+      <TextLabel {...exitVersionStyle} text={versionLine} />
+      <TextLabel {...exitQuestionStyle} text={question} style={{ alignSelf: 'center' }} />
       {cancelOkButtonRow(() => {
         // Only Android can end the process; elsewhere OK just closes the sheet.
         const platform = getPlatform();
@@ -88,7 +102,7 @@ export function showExitDialog(): Promise<unknown> {
     </div>
   );
   return showCenteredSheet(content, <div />, {
-    ...screenCentredSheetHeights(screenSize().height, 116),
+    ...screenCentredSheetHeights(screenSize().height, exitDialogContentHeight(versionLine, question)),
     width: 280,
     colour: sheetGround,
   });

@@ -25,15 +25,24 @@ export function LunarDayTextView(props: { day: number; screenHeight: number }): 
   const showPreviousLunarDayText = () => setDay(previousLunarDay);
   const showNextLunarDayText = () => setDay(nextLunarDay);
   const { title, lines } = lunarDayText(day);
+  // The text box is 300 lower than the screen, which is what a header of one line leaves of
+  // the sheet; a title of two lines takes its room from the box, not from below the sheet.
   return (
     <div
       className="lunar-day-text"
       data-lunar-day={day}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%', height: '100%' }}
     >
       {dayStepHeader(title, 0xff111111, undefined, showPreviousLunarDayText, showNextLunarDayText)}
-      <AppScrollBehavior style={{ height: `${Math.max(0, props.screenHeight - 300)}px`, width: '100%' }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: '0 8px' }}>
+      <AppScrollBehavior
+        style={{
+          height: `${Math.max(0, props.screenHeight - 300)}px`,
+          flex: '0 1 auto',
+          minHeight: 0,
+          width: '100%',
+        }}
+      >
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           {renderMarkupLines(lines, 17, 0xff111111, 1.2)}
           <div style={{ height: '16px' }} />
         </div>

@@ -54,6 +54,11 @@ export interface TextStyleFields {
   family: FontFamily;
 }
 
+/** The height a label takes while none of its lines wraps: the fixed boxes of dialogs are summed from it. */
+export function unwrappedLabelHeight(text: string, style: Pick<TextStyleFields, 'size' | 'lineHeight'>): number {
+  return labelLineCount(text) * style.size * style.lineHeight;
+}
+
 export function textStyle(s: TextStyleFields): CSSProperties {
   return {
     fontSize: `${s.size}px`,
