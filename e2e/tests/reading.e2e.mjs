@@ -216,6 +216,9 @@ export const tests = [
         at('pointerup', 1, cx - 300);
         at('pointerup', 2, cx + 300);
       });
+      // React draws pointer moves in a later task, so the new scale is awaited; every move
+      // was sent at once, so the first scale drawn is the final one.
+      await t.page.waitForFunction(() => document.querySelector('[data-route] .zoom-viewer').dataset.scale !== '1.000');
       assert.equal(await viewer.getAttribute('data-scale'), '2.800');
       await go(t, '.app-bar [aria-label="back"]', '/information');
       await go(t, '[data-target="/special_points"] .row', '/special_points');
