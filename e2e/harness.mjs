@@ -86,13 +86,17 @@ export async function launchChromium() {
   return chromium.launch({ executablePath: findChromium(), args: chromiumArgs(), headless: true });
 }
 
-/** Aborts everything that is not to `origin`; returns the list of what was stopped. */
+/**
+ * Aborts everything that is not to `origin` (or to one of a list of local origins); returns
+ * the list of what was stopped.
+ */
 export async function guardContext(context, origin) {
   const blocked = [];
+  const allowed = [origin].flat();
   const isLocal = (url) => {
     try {
       const u = new URL(url);
-      return u.origin === origin || u.protocol === 'data:' || u.protocol === 'blob:';
+      return allowed.includes(u.origin) || u.protocol === 'data:' || u.protocol === 'blob:';
     } catch {
       return false;
     }

@@ -69,10 +69,12 @@ export function createReachabilityProbe(options: ProbeOptions): ReachabilityProb
 
 /**
  * A web view cannot open a socket to port 53, so an attempt is an opaque no-cors request:
- * it succeeds when any HTTP answer arrives and fails on a network error.
+ * it succeeds when any HTTP answer arrives and fails on a network error. A no-cors request
+ * must follow redirects: asked for anything else, the browser refuses it as a network error
+ * before it is sent, and every probe would answer no.
  */
 export const fetchAttempt: ProbeAttempt = (address, signal) =>
-  fetch(address, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', redirect: 'manual', signal });
+  fetch(address, { mode: 'no-cors', cache: 'no-store', credentials: 'omit', redirect: 'follow', signal });
 
 export function createBrowserReachability(): ReachabilityProbe {
   return createReachabilityProbe({
