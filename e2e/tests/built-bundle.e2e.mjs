@@ -62,10 +62,22 @@ export const tests = [
         const blocked = await guardContext(context, new URL(server.url).origin);
         const page = await context.newPage();
         const errors = [];
+        const notFound = [];
         page.on('pageerror', (e) => errors.push(e));
+        page.on('response', (r) => r.status() >= 400 && notFound.push(`${r.status()} ${new URL(r.url()).pathname}`));
+        // the browser asks for the page's icon once the page has loaded
+        const icon = page
+          .waitForResponse((r) => /\/favicon\.ico$|\/app-icon\.svg$/.test(new URL(r.url()).pathname), {
+            timeout: 10_000,
+          })
+          .then((r) => `${r.status()} ${new URL(r.url()).pathname}`)
+          .catch(() => 'never asked for');
         await page.goto(server.url);
         await waitForRoute(page, '/');
         assert.equal(await page.evaluate(() => 'velmoraE2E' in window), false);
+        assert.equal(await icon, '200 /assets/icons/app-icon.svg', "the page's icon");
+        await waitForRoute(page, '/main', 30_000);
+        assert.deepEqual(notFound, [], 'every file the page asks for is there');
         assert.deepEqual(blocked, []);
         assert.deepEqual(errors, []);
       } finally {

@@ -2,7 +2,7 @@
 // public/assets. Nothing here reads the clock or the machine: the same
 // sources give the same bytes.
 import { iconLicences, iconSourcesNote, interfaceIcons } from './interface-icons';
-import { eclipsePictures, moonPictures } from './moon-pictures';
+import { appIconPictures, eclipsePictures, moonPictures } from './moon-pictures';
 import { planetPictures } from './planet-pictures';
 import { signEmblems, signIcons } from './sign-pictures';
 import { fontLicence } from './glyph-outlines';
@@ -25,6 +25,7 @@ export async function buildArtwork(parts?: ReadonlyArray<ArtworkPart>): Promise<
   const out: ArtworkFiles = new Map();
   if (want('icons')) {
     put(out, 'icons/', interfaceIcons());
+    put(out, 'icons/', appIconPictures());
     put(out, 'icons/', iconLicences());
     put(
       out,

@@ -90,6 +90,26 @@ function voidMoonSvg(): string {
   return svgDoc(SIZE, SIZE, orbit + crescent + slash);
 }
 
+/**
+ * The page's own icon (the tab and the home-screen shortcut): the waxing Moon of the phase
+ * pictures, in moonlight on a night-blue tile, so it reads at 16 pixels as well as at 192.
+ */
+function appIconSvg(): string {
+  const moonlight = '#f4e7b8';
+  const inset = `translate(${C} ${C}) scale(0.8) translate(-${C} -${C})`;
+  const body =
+    `<defs><clipPath id="lit"><path d="${litPath(phaseAngleOf('grow', 5))}"/></clipPath>${seasMask('seas', SEAS_ALPHA)}</defs>` +
+    `<rect width="${SIZE}" height="${SIZE}" rx="14" fill="#0d1b3a"/>` +
+    `<g transform="${inset}">` +
+    `<circle cx="${C}" cy="${C}" r="${R}" fill="${moonlight}" fill-opacity="${EARTHSHINE}"/>` +
+    `<g clip-path="url(#lit)"><circle cx="${C}" cy="${C}" r="${R}" fill="${moonlight}" mask="url(#seas)"/></g></g>`;
+  return svgDoc(SIZE, SIZE, body);
+}
+
+export function appIconPictures(): Map<string, string> {
+  return new Map([['app-icon.svg', appIconSvg()]]);
+}
+
 export function moonPictures(): Map<string, string> {
   const out = new Map<string, string>();
   out.set('moon-new.svg', newMoonSvg());
