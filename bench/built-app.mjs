@@ -38,17 +38,27 @@ export async function closeBuiltApp(ctx) {
   await ctx.server.close();
 }
 
-/** An empty page of the probe's size, shown twice: the ms of the second render (and its layout). */
+/**
+ * How many empty pages one baseline call shows. One empty render takes less than the browser
+ * clock's 0.1 ms tick and so often reads 0; timed over this many, the figure rises above it.
+ */
+const emptyRepeats = 200;
+
+/** An empty page of the probe's size, shown again and again: the ms of one render (and its layout). */
 export function emptyPage(ctx, probeName, withLayout) {
   return ctx.page.evaluate(
-    ([name, layout]) => {
+    ([name, layout, repeats]) => {
       const probe = window[name];
       probe.showEmpty();
       probe.layout();
-      const commit = probe.showEmpty();
-      return commit + (layout ? probe.layout() : 0);
+      const start = performance.now();
+      for (let i = 0; i < repeats; i++) {
+        probe.showEmpty();
+        if (layout) probe.layout();
+      }
+      return (performance.now() - start) / repeats;
     },
-    [probeName, withLayout],
+    [probeName, withLayout, emptyRepeats],
   );
 }
 

@@ -79,7 +79,10 @@ export function formatBytes(bytes) {
 
 export function formatLine(result) {
   const format = result.unit === 'bytes' ? formatBytes : formatMs;
-  return `${result.name.padEnd(44)} median ${format(result.median).padStart(10)}   ${result.ratio.toFixed(2)}× ${result.reference} (${format(result.referenceMedian)})`;
+  // A reference that measured nothing gives no ratio, only its own figure.
+  const ratio =
+    result.referenceMedian > 0 && Number.isFinite(result.ratio) ? `${result.ratio.toFixed(2)}×` : 'no ratio to';
+  return `${result.name.padEnd(44)} median ${format(result.median).padStart(10)}   ${ratio} ${result.reference} (${format(result.referenceMedian)})`;
 }
 
 async function main() {
