@@ -75,7 +75,7 @@ export const tests = [
         await page.goto(server.url);
         await waitForRoute(page, '/');
         assert.equal(await page.evaluate(() => 'velmoraE2E' in window), false);
-        assert.equal(await icon, '200 /assets/icons/app-icon.svg', "the page's icon");
+        assert.equal(await icon, '200 /assets/images/app-icon.svg', "the page's icon");
         await waitForRoute(page, '/main', 30_000);
         assert.deepEqual(notFound, [], 'every file the page asks for is there');
         assert.deepEqual(blocked, []);

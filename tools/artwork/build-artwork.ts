@@ -25,7 +25,6 @@ export async function buildArtwork(parts?: ReadonlyArray<ArtworkPart>): Promise<
   const out: ArtworkFiles = new Map();
   if (want('icons')) {
     put(out, 'icons/', interfaceIcons());
-    put(out, 'icons/', appIconPictures());
     put(out, 'icons/', iconLicences());
     put(
       out,
@@ -43,6 +42,7 @@ export async function buildArtwork(parts?: ReadonlyArray<ArtworkPart>): Promise<
   if (want('moon')) {
     put(out, 'images/moon/', moonPictures());
     put(out, 'images/', eclipsePictures());
+    put(out, 'images/', appIconPictures());
   }
   if (want('planets')) put(out, 'images/planet/', planetPictures());
   if (want('skies')) put(out, 'images/bg/', skyPictures());

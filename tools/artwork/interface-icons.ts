@@ -186,7 +186,6 @@ export function iconSourcesNote(): string {
   lines.push(
     '',
     'sign/*.svg and sextile.svg: outlines of Noto Sans Symbols (SIL OFL 1.1, see LICENSE-noto-sans-symbols.txt).',
-    "app-icon.svg: the page's icon, the waxing Moon of the phase pictures, drawn by the almanac generator.",
   );
   return lines.join('\n') + '\n';
 }
