@@ -226,8 +226,15 @@ export async function mouseDrag(t, points) {
  * to the scrollers around it; a text cut on its line by an ellipsis shows that it goes on and
  * is no fault; something wholly outside a clipping box is put away on purpose (the day page's
  * hidden neighbours, a page faded out).
+ *
+ * A line is its glyphs' ink as well as its box: the box the DOM gives a line of text is the
+ * font's ascent and descent, and a mark over a capital (the breve of Й) or a deep tail reaches
+ * past it. The ink is measured on a canvas in the text's own font: the baseline stands the
+ * font's ascent below the top of the line's box, and the glyphs reach their own ascent above
+ * it and descent below. An ellipsis still may cut a line sideways, never its ink top or bottom.
  */
-function clippedParts() {
+async function clippedParts() {
+  await document.fonts.ready;
   const root = [...document.querySelectorAll('[data-overlay]')].at(-1) ?? document.querySelector('[data-route]');
   if (!root) return ['no sheet, dialog or page on screen'];
   const slack = 0.5;
@@ -278,16 +285,68 @@ function clippedParts() {
     }
     return null;
   };
+  const canvas = document.createElement('canvas').getContext('2d');
+  const measure = (cs, text) => {
+    canvas.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+    return canvas.measureText(text);
+  };
+  /** The line's box widened up and down to where its glyphs' ink reaches. */
+  const inked = (rect, m) => {
+    const baseline = rect.top + m.fontBoundingBoxAscent;
+    return {
+      left: rect.left,
+      right: rect.right,
+      top: Math.min(rect.top, baseline - m.actualBoundingBoxAscent),
+      bottom: Math.max(rect.bottom, baseline + m.actualBoundingBoxDescent),
+    };
+  };
+  const lineRange = document.createRange();
+  /**
+   * What of the node stands on the line of the rect; a character with no box of its own (a
+   * combining mark) goes with the one before it.
+   */
+  const textOnLine = (node, rect) => {
+    let text = '';
+    let onLine = false;
+    let at = 0;
+    for (const ch of node.textContent) {
+      lineRange.setStart(node, at);
+      lineRange.setEnd(node, at + ch.length);
+      const boxes = [...lineRange.getClientRects()];
+      if (boxes.length > 0) onLine = boxes.some((b) => Math.abs(b.top - rect.top) <= slack);
+      if (onLine) text += ch;
+      at += ch.length;
+    }
+    return text;
+  };
   const problems = [];
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node.textContent.replace(/[\s\u200b]/g, '') === '') continue;
+    const where = `text "${node.textContent.trim().slice(0, 40)}"`;
+    const cs = getComputedStyle(node.parentElement);
+    // The whole text's ink first; only a line it finds cut is measured by itself.
+    const whole = measure(cs, node.textContent);
     range.selectNodeContents(node);
     for (const rect of range.getClientRects()) {
       if (rect.width <= 0 || rect.height <= 0) continue;
       const cut = cutBy(node.parentElement, rect, true);
-      if (cut) problems.push(`text "${node.textContent.trim().slice(0, 40)}": ${cut}`);
+      if (cut) {
+        problems.push(`${where}: ${cut}`);
+        continue;
+      }
+      // The canvas places the ink only where its font is the one that gave the line its box.
+      const fontBox = whole.fontBoundingBoxAscent + whole.fontBoundingBoxDescent;
+      if (Math.abs(rect.height - fontBox) > slack) {
+        problems.push(
+          `${where}: ink not measured, a line ${rect.height.toFixed(1)} high in a font ${fontBox.toFixed(1)} high`,
+        );
+        continue;
+      }
+      let inkCut = cutBy(node.parentElement, inked(rect, whole), true);
+      if (inkCut) inkCut = cutBy(node.parentElement, inked(rect, measure(cs, textOnLine(node, rect))), true);
+      if (inkCut) problems.push(`${where}: ${inkCut} of its ink`);
     }
   }
   for (const el of root.querySelectorAll('*')) {
@@ -306,8 +365,8 @@ function clippedParts() {
 }
 
 /**
- * Fails when any line of text, button or scrolling box of the top sheet or dialog (else of the
- * page on screen) is cut in part by a box that clips it.
+ * Fails when any line of text (its box or its glyphs' ink), button or scrolling box of the top
+ * sheet or dialog (else of the page on screen) is cut in part by a box that clips it.
  */
 export async function assertNothingClipped(t, where) {
   const problems = await t.page.evaluate(clippedParts);

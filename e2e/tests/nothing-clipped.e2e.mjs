@@ -1,6 +1,7 @@
 // Every dialog and sheet shows all of itself on both phones and in both languages: no line of
 // text and no button is cut by the panel around it. The settings hub keeps its rows 48 high
-// with the widest city name of each language, cutting the name with an ellipsis instead.
+// with the widest city name of each language, cutting the name with an ellipsis instead, and
+// no row of the settings screens and pickers loses the ink of a letter at its top or bottom.
 import { readFileSync } from 'node:fs';
 import { appTexts, assert, assertNothingClipped, openByName, openDayPage, pinDay, sheetSettled } from '../harness.mjs';
 
@@ -26,6 +27,89 @@ async function widestCity(t, lang) {
     for (const entry of list) if (ctx.measureText(entry[1]).width > ctx.measureText(best[1]).width) best = entry;
     return { id: best[0], name: best[1] };
   }, names);
+}
+
+/**
+ * The cities whose names in the language reach highest and lowest in the two fonts the hub
+ * sets a city name in (the time-zone row's second line, the city row's value), measured in
+ * the page: whichever box clips a name, these are the first to lose ink to it.
+ */
+async function inkiestCities(t, lang) {
+  const names = cityData.cities.map((c) => [Number(c.id), c.lang[lang]]);
+  return t.page.evaluate(async (list) => {
+    const ctx = document.createElement('canvas').getContext('2d');
+    const found = new Map();
+    for (const font of ['14px CircleRegular', '16px CircleRegular']) {
+      // A name's letters may come from a part of the font no page has drawn yet.
+      await document.fonts.load(font, list.map(([, name]) => name).join(''));
+      ctx.font = font;
+      const ink = list.map(([id, name]) => ({ id, name, metrics: ctx.measureText(name) }));
+      for (const side of ['actualBoundingBoxAscent', 'actualBoundingBoxDescent']) {
+        const most = ink.reduce((a, b) => (b.metrics[side] > a.metrics[side] ? b : a));
+        found.set(most.id, most.name);
+      }
+    }
+    return [...found].map(([id, name]) => ({ id, name }));
+  }, names);
+}
+
+/** Opens the hub with the city stored as the one in force. */
+async function hubWithCity(t, id) {
+  await t.page.evaluate((city) => localStorage.setItem('CapacitorStorage.cityId', String(city)), id);
+  await t.page.reload({ waitUntil: 'load' });
+  await t.waitForRoute('/main', 30_000);
+  await openByName(t, '/settings');
+}
+
+/**
+ * Scrolls a picker's list from its start to its end a screenful less a row at a time, so
+ * every row stands whole in view once, and checks each view; gives the keys of the rows seen
+ * whole. A windowed list (count rows) draws the rows of a new view after its scroll event.
+ */
+async function checkEveryPickerRow(t, route, rowSelector, key, count = 0) {
+  const list = t.page.locator(`[data-route="${route}"] .settings-list`);
+  const offset = () => list.evaluate((el) => el.scrollTop);
+  // The first-frame scroll to the row in force is over before the walk starts.
+  for (let before = -1, now = await offset(); now !== before; before = now, now = await offset())
+    await t.page.waitForTimeout(80);
+  const seen = new Set();
+  for (let top = 0; ;) {
+    const view = await list.evaluate((el, to) => {
+      el.scrollTop = to;
+      return { at: el.scrollTop, height: el.clientHeight, end: el.scrollHeight - el.clientHeight };
+    }, top);
+    if (count > 0)
+      await t.page.waitForFunction(
+        ({ r, n }) => {
+          const el = document.querySelector(`[data-route="${r}"] .settings-list`);
+          const rows = el.querySelector('.windowed-rows');
+          const slots = rows.querySelectorAll('.row-slot');
+          if (slots.length === 0) return false;
+          const first = Number(rows.dataset.first);
+          const above = slots[0].offsetTop - first * 48;
+          const from = Math.max(0, Math.floor((el.scrollTop - above) / 48));
+          const to = Math.min(n, Math.ceil((el.scrollTop + el.clientHeight - above) / 48));
+          return first <= from && Number(rows.dataset.end) >= to;
+        },
+        { r: route, n: count },
+      );
+    await assertNothingClipped(t, `${route} at ${view.at}`);
+    const whole = await list.evaluate(
+      (el, { sel, attr }) => {
+        const box = el.getBoundingClientRect();
+        return [...el.querySelectorAll(sel)]
+          .filter((row) => {
+            const r = row.getBoundingClientRect();
+            return r.top >= box.top - 0.5 && r.bottom <= box.bottom + 0.5;
+          })
+          .map((row) => row.getAttribute(attr));
+      },
+      { sel: rowSelector, attr: key },
+    );
+    for (const k of whole) seen.add(k);
+    if (view.at >= view.end - 0.5) return seen;
+    top = view.at + view.height - 48;
+  }
 }
 
 async function settledSheet(t, selector) {
@@ -230,6 +314,92 @@ export const tests = [
         );
       });
       assert.ok(fits, 'the no-connection dialog holds its texts and its button');
+    },
+  })),
+  ...['EN', 'RU'].map((lang) => ({
+    name: `${lang}: the hub shows the whole ink of the city names that reach highest and lowest`,
+    async run(t) {
+      await openDayPage(t, prefs(lang));
+      // The breve over a capital Й reaches above the box the browser gives its line.
+      const breves =
+        lang === 'RU'
+          ? [1, 115, 568].map((id) => ({ id, name: cityData.cities.find((c) => Number(c.id) === id).lang.RU }))
+          : [];
+      const cities = [...breves, ...(await inkiestCities(t, lang)).filter((c) => !breves.some((b) => b.id === c.id))];
+      const measured = await t.page.evaluate(async (list) => {
+        await document.fonts.load('14px CircleRegular', 'Й');
+        const ctx = document.createElement('canvas').getContext('2d');
+        // Where the canvas puts the baseline under the top of a line's box, against where
+        // the DOM puts it: the foot of an empty inline block stands on the baseline.
+        const baselines = ['14px', '16px'].map((size) => {
+          const probe = document.createElement('div');
+          probe.style.cssText = `position:absolute;visibility:hidden;font:${size} CircleRegular;white-space:pre`;
+          const text = document.createTextNode('Й');
+          const foot = document.createElement('span');
+          foot.style.cssText = 'display:inline-block;width:0;height:0';
+          probe.append(text, foot);
+          document.body.append(probe);
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const dom = foot.getBoundingClientRect().bottom - range.getClientRects()[0].top;
+          probe.remove();
+          ctx.font = `${size} CircleRegular`;
+          return { size, dom, canvas: ctx.measureText('Й').fontBoundingBoxAscent };
+        });
+        ctx.font = '14px CircleRegular';
+        const over = list.map(({ name }) => {
+          const m = ctx.measureText(name);
+          return m.actualBoundingBoxAscent - m.fontBoundingBoxAscent;
+        });
+        return { baselines, over };
+      }, breves);
+      for (const b of measured.baselines)
+        assert.ok(
+          Math.abs(b.dom - b.canvas) < 0.5,
+          `${b.size}: baseline ${b.dom} in the DOM, ${b.canvas} on the canvas`,
+        );
+      for (const [i, over] of measured.over.entries())
+        assert.ok(over > 0.5, `${breves[i].name}: the mark reaches ${over} above the box of its line`);
+      for (const city of cities) {
+        await hubWithCity(t, city.id);
+        await assertNothingClipped(t, `hub with ${city.name}`);
+        const rows = await t.page.locator('[data-route="/settings"] .hub-row').evaluateAll((hubRows) =>
+          hubRows.map((hub) => ({
+            action: hub.dataset.action,
+            height: hub.querySelector('.row').getBoundingClientRect().height,
+            labels: [...hub.querySelectorAll('.text-label')].map((l) => l.textContent),
+          })),
+        );
+        for (const row of rows)
+          assert.ok(Math.abs(row.height - 48) < 0.5, `${city.name}, ${row.action}: ${row.height} high`);
+        const byAction = Object.fromEntries(rows.map((r) => [r.action, r.labels]));
+        assert.equal(byAction.timezone[1], city.name);
+        assert.equal(byAction.cities[2], city.name);
+      }
+    },
+  })),
+  ...['EN', 'RU'].map((lang) => ({
+    name: `${lang}: no row of the settings screens, the city picker (every city) and the time-zone picker loses ink`,
+    timeoutMs: 180_000,
+    async run(t) {
+      await openDayPage(t, prefs(lang));
+      const [inkiest] = await inkiestCities(t, lang);
+      await hubWithCity(t, inkiest.id);
+      await assertNothingClipped(t, `hub with ${inkiest.name}`);
+      for (const route of ['/interface', '/astro_events', '/date_format', '/theme', '/forecast_bg']) {
+        await openByName(t, route);
+        await assertNothingClipped(t, route);
+      }
+      await openByName(t, '/cities');
+      const all = [0, ...cityData.cities.map((c) => Number(c.id))];
+      const cities = await checkEveryPickerRow(t, '/cities', '.city-row', 'data-city', all.length);
+      assert.deepEqual(
+        [...cities].map(Number).sort((a, b) => a - b),
+        all.sort((a, b) => a - b),
+      );
+      await openByName(t, '/timezone');
+      const zones = await checkEveryPickerRow(t, '/timezone', '.zone-row', 'data-offset');
+      assert.equal(zones.size, await t.page.locator('[data-route="/timezone"] .zone-row').count());
     },
   })),
 ];

@@ -69,6 +69,19 @@ const oneLineWithEllipsis: CSSProperties = {
 };
 
 /**
+ * The box that cuts a line with an ellipsis cuts its ink above and below as well, and the
+ * mark over a capital (the breve of Й) reaches above a line of 1.3. So the box reaches 4
+ * beyond its line both ways, and the equal negative margins keep the line where it stands
+ * and the row as high as it was: the ellipsis cuts only sideways.
+ */
+const inkRoomAboveAndBelow: CSSProperties = {
+  paddingTop: '4px',
+  paddingBottom: '4px',
+  marginTop: '-4px',
+  marginBottom: '-4px',
+};
+
+/**
  * The caption column, the value and the chevron of a menu row, as a grid: its two auto columns
  * take what the caption and the value need while both fit, and otherwise share the width out
  * evenly, each never beyond what it needs. So the shorter of the two keeps its natural width
@@ -121,7 +134,7 @@ function menuRowBody(r: MenuRowTexts): ReactElement {
           color={greyText}
           lineHeight={1.3}
           family="CircleRegular"
-          style={{ ...oneLineWithEllipsis, gridColumn: 1, gridRow: 2 }}
+          style={{ ...oneLineWithEllipsis, ...inkRoomAboveAndBelow, gridColumn: 1, gridRow: 2 }}
         />
       )}
       {menuRowShowsValue(r.value) ? (

@@ -116,9 +116,14 @@ export function installE2eKit(): void {
       const result = [...el.querySelectorAll<HTMLElement>('.kit-row')].map((wrap) => {
         const row = wrap.firstElementChild as HTMLElement;
         const box = row.getBoundingClientRect();
-        const clipped = [...row.querySelectorAll('.text-label')].some((label) => {
+        // A label's lines are its box less its padding: a line cut by an ellipsis keeps room
+        // for its ink in padding that may reach past the row.
+        const clipped = [...row.querySelectorAll<HTMLElement>('.text-label')].some((label) => {
           const r = label.getBoundingClientRect();
-          return r.top < box.top - 0.5 || r.bottom > box.bottom + 0.5;
+          const cs = getComputedStyle(label);
+          const top = r.top + parseFloat(cs.borderTopWidth) + parseFloat(cs.paddingTop);
+          const bottom = r.bottom - parseFloat(cs.borderBottomWidth) - parseFloat(cs.paddingBottom);
+          return top < box.top - 0.5 || bottom > box.bottom + 0.5;
         });
         return { kind: wrap.dataset.kind ?? '', height: box.height, clipped };
       });
