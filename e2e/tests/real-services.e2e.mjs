@@ -151,6 +151,15 @@ function assertQuiet(p) {
   assert.deepEqual(refused, [], 'the browser refused no probe request');
 }
 
+/** Starts the app on the pinned day in Russian, the language that has the about row in its hub. */
+async function startInRussian(p, server) {
+  await p.context.clock.install({ time: pinnedClock() });
+  await withPreferences(p, { config: JSON.stringify({ lang: 'RU' }) });
+  await p.page.goto(server.url);
+  await waitForRoute(p.page, '/main', 30_000);
+  await fontsReady(p.page);
+}
+
 const tap = async (page, route, selector) => {
   await page.locator(selector).first().click();
   await waitForRoute(page, route);
@@ -234,14 +243,9 @@ export const tests = [
           }),
         async ({ peers, server, browser, origins }) => {
           const p = await phone(browser, origins);
-          await p.context.clock.install({ time: pinnedClock() });
-          // the about row of the settings hub is there in Russian
-          await withPreferences(p, { config: JSON.stringify({ lang: 'RU' }) });
           const tabs = [];
           p.context.on('page', (tab) => tabs.push(tab));
-          await p.page.goto(server.url);
-          await waitForRoute(p.page, '/main', 30_000);
-          await fontsReady(p.page);
+          await startInRussian(p, server);
           await tap(p.page, '/settings', '[data-route="/main"] .bottom-nav-item[aria-label="gear"]');
           await tap(p.page, '/about_app', '.hub-row[data-action="about"] .row');
           const link = onPage(p.page).locator('.html-link');
@@ -283,12 +287,8 @@ export const tests = [
         (tmp, peers) => buildRelease(repo, tmp, { VITE_PROBE_ADDRESSES: peers.url('closed') }),
         async ({ server, browser, origins }) => {
           const p = await phone(browser, origins, '360x640');
-          await p.context.clock.install({ time: pinnedClock() });
-          await withPreferences(p, { config: JSON.stringify({ lang: 'RU' }) });
+          await startInRussian(p, server);
           const page = p.page;
-          await page.goto(server.url);
-          await waitForRoute(page, '/main', 30_000);
-          await fontsReady(page);
           const logged = (text) => p.consoleLines.filter((l) => l.includes(text)).length;
 
           // back: the browser's back button on the day page asks before leaving, every time;
