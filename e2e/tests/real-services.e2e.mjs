@@ -50,6 +50,8 @@ async function startPeers() {
     requests,
     url,
     origins: Object.keys(ports).map((k) => new URL(url(k)).origin),
+    /** A build's three probe addresses, only the last of which answers. */
+    threeProbeAddresses: [url('closed'), url('silent'), url('answering')].join(','),
     async stopAnswering() {
       if (!answeringUp) return;
       answeringUp = false;
@@ -180,7 +182,7 @@ export const tests = [
         repo,
         (tmp, peers) =>
           buildProbeModule(repo, tmp, {
-            VITE_PROBE_ADDRESSES: [peers.url('closed'), peers.url('silent'), peers.url('answering')].join(','),
+            VITE_PROBE_ADDRESSES: peers.threeProbeAddresses,
           }),
         async ({ peers, server, browser, origins }) => {
           const p = await phone(browser, origins);
@@ -237,7 +239,7 @@ export const tests = [
         repo,
         (tmp, peers) =>
           buildRelease(repo, tmp, {
-            VITE_PROBE_ADDRESSES: [peers.url('closed'), peers.url('silent'), peers.url('answering')].join(','),
+            VITE_PROBE_ADDRESSES: peers.threeProbeAddresses,
             // the about screen puts "http://" in front
             VITE_MAKER_SITE_ADDRESS: peers.url('answering', 'maker').replace(/^http:\/\//, ''),
           }),
