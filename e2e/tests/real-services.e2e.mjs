@@ -35,8 +35,11 @@ function listen(server) {
  */
 async function startPeers() {
   const requests = [];
+  const held = new Set();
+  let hanging = false;
   const answering = http.createServer((req, res) => {
     requests.push(req.url);
+    if (hanging) return void held.add(res);
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end('<!doctype html><title>peer</title>');
   });
   const sockets = new Set();
@@ -52,9 +55,14 @@ async function startPeers() {
     origins: Object.keys(ports).map((k) => new URL(url(k)).origin),
     /** A build's three probe addresses, only the last of which answers. */
     threeProbeAddresses: [url('closed'), url('silent'), url('answering')].join(','),
+    /** The answering peer takes its requests from now on and never answers them. */
+    hangAnswers() {
+      hanging = true;
+    },
     async stopAnswering() {
       if (!answeringUp) return;
       answeringUp = false;
+      for (const res of held) res.destroy();
       answering.closeAllConnections();
       await new Promise((r) => answering.close(r));
     },
@@ -274,6 +282,64 @@ export const tests = [
           assert.equal(tabs.length, tabsBefore, 'no tab opens offline');
           await p.page.getByRole('button', { name: ru.close }).click();
           await dialog.waitFor({ state: 'detached' });
+          assertQuiet(p);
+        },
+      );
+    },
+  },
+  {
+    name: 'the release build: a double tap on the maker link opens one tab online, and one dialog while the probe hangs',
+    sizes: false,
+    timeoutMs: 90_000,
+    async run({ repo }) {
+      await withPeersAndBrowser(
+        repo,
+        (tmp, peers) =>
+          buildRelease(repo, tmp, {
+            VITE_PROBE_ADDRESSES: peers.url('answering'),
+            VITE_MAKER_SITE_ADDRESS: peers.url('answering', 'maker').replace(/^http:\/\//, ''),
+          }),
+        async ({ peers, server, browser, origins }) => {
+          const p = await phone(browser, origins);
+          const tabs = [];
+          p.context.on('page', (tab) => tabs.push(tab));
+          await startInRussian(p, server);
+          await tap(p.page, '/settings', '[data-route="/main"] .bottom-nav-item[aria-label="gear"]');
+          await tap(p.page, '/about_app', '.hub-row[data-action="about"] .row');
+          const link = onPage(p.page).locator('.html-link');
+          await link.evaluate((a) => {
+            window.linkClicks = 0;
+            a.addEventListener('click', () => window.linkClicks++, { capture: true });
+          });
+          /** Two taps of a finger, as quick as a double tap, on the middle of the link. */
+          const doubleTap = async () => {
+            const box = await link.boundingBox();
+            const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+            const before = await p.page.evaluate(() => window.linkClicks);
+            await p.page.touchscreen.tap(x, y);
+            await p.page.touchscreen.tap(x, y);
+            await p.page.waitForFunction((n) => window.linkClicks === n + 2, before);
+          };
+
+          // online: the probe answers within a few ms, sooner than the second tap comes
+          await doubleTap();
+          await p.page.waitForTimeout(1500);
+          assert.equal(tabs.length, 1, `one tab opens, not ${tabs.length}`);
+          assert.equal(peers.requests.filter((r) => r === '/maker').length, 1, 'the maker page was asked for once');
+          await tabs[0].close();
+          await p.page.bringToFront();
+
+          // the network hangs: both taps come while the first probe waits out its 3 s
+          peers.hangAnswers();
+          await doubleTap();
+          const dialogs = p.page.locator('.no-connection-dialog');
+          await dialogs.first().waitFor({ timeout: 10_000 });
+          await p.page.waitForTimeout(3500);
+          assert.equal(await dialogs.count(), 1, 'one dialog');
+          assert.equal(tabs.length, 1, 'no tab opens while offline');
+          await p.page.getByRole('button', { name: ru.close }).click();
+          await dialogs.first().waitFor({ state: 'detached' });
+          assert.equal(await p.page.locator('[data-overlay]').count(), 0, 'one close leaves no dialog behind');
           assertQuiet(p);
         },
       );

@@ -9,6 +9,7 @@ import { buildMonthTable, globals } from '../../almanac/state/globals';
 import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import { registerAppRoutes } from '../../app-routes';
 import { getPlatform } from '../../platform/index';
+import { repeatTapMs, resetLinksForTests } from '../../shell/kit/links';
 import { installPlatform } from '../../platform/testing/install-platform';
 import { createFixedReachability, createRecordingOpener, createRecordingShare } from '../../platform/testing/fakes';
 import { createRecordingLogger } from '../../platform/logger';
@@ -95,6 +96,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  resetLinksForTests();
   resetNavigatorForTests();
   resetRoutesForTests();
   resetParamPagesForTests();
@@ -313,6 +315,8 @@ describe('the about screen', () => {
     });
     expect(opener.opened.map((o) => o.url)).toEqual(['http://velmora.app']);
     probe.answer = false;
+    // a tap of its own, after the time in which it would have been the second of a double tap
+    act(() => void vi.advanceTimersByTime(repeatTapMs));
     await act(async () => {
       fireEvent.click(link);
     });

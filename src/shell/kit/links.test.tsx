@@ -11,7 +11,7 @@ import { createFixedReachability, createManualBackSource, createRecordingOpener 
 import { createRecordingLogger } from '../../platform/logger';
 import type { ReachabilityProbe } from '../../platform/types';
 import { AlmanacApp } from '../navigation/almanac-app';
-import { noConnectionMessage, openLink } from './links';
+import { noConnectionMessage, openLink, repeatTapMs, resetLinksForTests } from './links';
 import { navigateToRoute, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../navigation/navigator';
 import { resetRoutesForTests } from '../navigation/route-table';
 
@@ -29,6 +29,7 @@ function install(reachability: ReachabilityProbe): void {
 
 beforeEach(() => {
   resetAlmanacForTests();
+  resetLinksForTests();
   resetRoutesForTests();
   resetNavigatorForTests();
   opener = createRecordingOpener();
@@ -83,17 +84,66 @@ describe('openLink', () => {
     expect(screen.getByTestId('page').textContent).toBe('day');
   });
 
-  it('every tap probes anew: offline twice gives the dialog twice, and two online taps open twice', async () => {
+  it('every tap after the last one has finished probes anew: offline, the dialog each time', async () => {
     const probe = createFixedReachability(false);
     install(probe);
     await act(() => openLink('https://velmora.app'));
     act(() => back.press());
     await act(() => openLink('https://velmora.app'));
+    expect(probe.calls).toBe(2);
     expect(overlays()).toBe(1);
-    probe.answer = true;
-    await act(() => Promise.all([openLink('https://velmora.app'), openLink('https://velmora.app')]));
-    expect(probe.calls).toBe(4);
-    expect(opener.opened).toHaveLength(2);
+  });
+
+  /** A probe that answers when the test says so, counting the probes it was asked for. */
+  function heldProbe() {
+    const held = { calls: 0, answer: (_online: boolean) => undefined as void };
+    install({
+      isReachable: () => {
+        held.calls++;
+        return new Promise<boolean>((resolve) => (held.answer = resolve));
+      },
+    });
+    return held;
+  }
+
+  it.each([
+    ['offline', false, 0, 1],
+    ['online', true, 1, 0],
+  ])('%s, taps while a probe runs start nothing: one probe, one answer', async (_what, online, opens, dialogs) => {
+    const probe = heldProbe();
+    const first = openLink('https://velmora.app');
+    const others = [openLink('https://velmora.app'), openLink('https://velmora.app/other')];
+    await act(async () => {
+      probe.answer(online);
+      await Promise.all([first, ...others]);
+    });
+    expect(probe.calls).toBe(1);
+    expect(opener.opened).toHaveLength(opens);
+    expect(overlays()).toBe(dialogs);
+  });
+
+  it('the second tap of a double tap after a fast probe opens nothing; a tap after that opens again', async () => {
+    vi.useFakeTimers();
+    const probe = createFixedReachability(true);
+    install(probe);
+    await act(() => openLink('https://velmora.app'));
+    vi.advanceTimersByTime(repeatTapMs - 1);
+    await act(() => openLink('https://velmora.app'));
+    expect([probe.calls, opener.opened.length]).toEqual([1, 1]);
+    vi.advanceTimersByTime(1);
+    await act(() => openLink('https://velmora.app'));
+    expect([probe.calls, opener.opened.length]).toEqual([2, 2]);
+  });
+
+  it('a probe that fails leaves the next tap free to probe again', async () => {
+    let calls = 0;
+    install({
+      isReachable: () => (++calls === 1 ? Promise.reject(new Error('no network stack')) : Promise.resolve(true)),
+    });
+    await act(() => openLink('https://velmora.app'));
+    await act(() => openLink('https://velmora.app'));
+    expect(calls).toBe(2);
+    expect(opener.opened).toHaveLength(1);
   });
 
   it.each([

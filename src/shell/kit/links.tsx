@@ -95,14 +95,38 @@ export async function showNoConnectionDialog(): Promise<void> {
 }
 
 /**
+ * How long after an address was handed on a further tap on a link still counts as the second
+ * tap of the same double tap. Phones take two taps as one double tap within about 300 ms; a
+ * probe on a good network answers faster than that, so without this wait the second tap would
+ * open the address again.
+ */
+export const repeatTapMs = 500;
+
+/** A link's probe runs, or its address was handed on less than `repeatTapMs` ago. */
+let linkBusy = false;
+let releaseTimer: ReturnType<typeof setTimeout> | null = null;
+
+function releaseLinks(): void {
+  if (releaseTimer !== null) clearTimeout(releaseTimer);
+  releaseTimer = null;
+  linkBusy = false;
+}
+
+export function resetLinksForTests(): void {
+  releaseLinks();
+}
+
+/**
  * Opens an absolute http, https or mailto address outside the app after a reachability
  * probe, or shows the no-connection dialog. Callers start it and need not wait: it never
  * rejects, and everything that goes wrong (an address that may not leave the app, a probe or
  * an opener that fails) is logged and shows nothing.
  *
- * Every tap makes its own probe, so two quick taps may open the address twice. On the web
- * the probe's 3 s time-out stays inside the tap's user activation (about 5 s in Chromium),
- * so the browser still lets the new tab open after it.
+ * While one link's probe runs, a tap on any link starts nothing, and shortly after an address
+ * was handed on a tap is still the same double tap: one tap gives one dialog or one opened
+ * address. Once the dialog shows, it covers the page, and closing it lets the next tap probe
+ * anew. On the web the probe's 3 s time-out stays inside the tap's user activation (about 5 s
+ * in Chromium), so the browser still lets the new tab open after it.
  */
 export async function openLink(address: string): Promise<void> {
   const platform = getPlatform();
@@ -110,16 +134,33 @@ export async function openLink(address: string): Promise<void> {
     platform.log.warn('a link that is not an absolute http, https or mailto address was not opened', address);
     return;
   }
+  if (linkBusy) {
+    platform.log.info('a link tapped while another is on its way starts nothing', address);
+    return;
+  }
+  linkBusy = true;
+  let handedOn = false;
+  try {
+    handedOn = await probeThenOpen(address);
+  } finally {
+    if (handedOn) releaseTimer = setTimeout(releaseLinks, repeatTapMs);
+    else releaseLinks();
+  }
+}
+
+/** True when the address was handed to the system. */
+async function probeThenOpen(address: string): Promise<boolean> {
+  const platform = getPlatform();
   let online: boolean;
   try {
     online = await hasInternetConnection();
   } catch (error) {
     platform.log.error('the reachability probe failed', error);
-    return;
+    return false;
   }
   if (!online) {
     void showNoConnectionDialog();
-    return;
+    return false;
   }
   try {
     // The platform's answer (opened or not) changes nothing for the user.
@@ -127,4 +168,5 @@ export async function openLink(address: string): Promise<void> {
   } catch (error) {
     platform.log.error('the address could not be handed to the system', error);
   }
+  return true;
 }

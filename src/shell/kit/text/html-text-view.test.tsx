@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetLinksForTests } from '../links';
 import { resetAlmanacForTests } from '../../../almanac/testing/test-reset';
 import { installPlatform } from '../../../platform/testing/install-platform';
 import { createFixedReachability, createRecordingOpener } from '../../../platform/testing/fakes';
@@ -18,6 +19,7 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  resetLinksForTests();
   resetAlmanacForTests();
 });
 
