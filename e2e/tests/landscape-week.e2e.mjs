@@ -265,10 +265,11 @@ export const tests = [
     },
   },
   {
-    name: 'as on Android a turn does nothing, and the bar icon and a rotate icon ask for landscape, then portrait',
+    name: 'as on Android the start-up locks upright, a turn does nothing, and the bar icon and a rotate icon ask for landscape, then portrait',
     sizes: ['393x851'],
     async run(t) {
       await openDayPage(t, null, '?platform=android');
+      assert.deepEqual(await locks(t), ['portrait']);
       await turn(t);
       await t.page.waitForTimeout(200);
       assert.equal(await route(t), '/main');
@@ -277,7 +278,7 @@ export const tests = [
       assert.equal(await t.page.locator('.landscape-week').getAttribute('data-turned'), null);
       await t.page.locator('.landscape-rotate').first().click();
       await backOnDayPage(t, march15);
-      assert.deepEqual(await locks(t), ['landscape', 'portrait']);
+      assert.deepEqual(await locks(t), ['portrait', 'landscape', 'portrait']);
     },
   },
   ...[

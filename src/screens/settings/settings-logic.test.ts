@@ -4,10 +4,14 @@ import { storePageUrls } from '../../almanac/state/globals';
 import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { createFixedReachability, createRecordingOpener } from '../../platform/testing/fakes';
 import type { PlatformKind } from '../../platform/types';
+import { resetLinksForTests } from '../../shell/kit/links';
 import { rateApp } from './settings-links';
 import { hubZoneText, noCityColor, rateAddress, settingsHubRows, valueColor, type HubRow } from './settings-logic';
 
-afterEach(() => resetPlatformForTests());
+afterEach(() => {
+  resetPlatformForTests();
+  resetLinksForTests();
+});
 
 describe('the time-zone value of the hub', () => {
   it.each([
@@ -27,40 +31,18 @@ describe('the hub rows', () => {
   const shape = (rows: HubRow[]) =>
     rows.map((r) => (r.kind === 'gap' || r.kind === 'divider' ? `${r.kind} ${r.height}` : r.action));
 
-  it.each([
-    [
-      'EN',
-      [
-        'gap 12',
-        'timezone',
-        'cities',
-        'interface',
-        'astro_events',
-        'divider 16',
-        'rate',
-        'divider 16',
-        'exit',
-        'divider 16',
-      ],
-    ],
-    [
-      'RU',
-      [
-        'gap 12',
-        'timezone',
-        'cities',
-        'interface',
-        'astro_events',
-        'divider 16',
-        'rate',
-        'about',
-        'divider 16',
-        'exit',
-        'divider 16',
-      ],
-    ],
-  ])('in %s', (lang, expected) => {
-    expect(shape(settingsHubRows({ lang, city: null, cityName: '', timezone: 0, text }))).toEqual(expected);
+  const block = ['gap 12', 'timezone', 'cities', 'interface', 'astro_events', 'divider 16', 'rate'];
+  const exit = ['exit', 'divider 16'];
+  it.each<[string, PlatformKind, string[]]>([
+    ['EN', 'android', [...block, 'divider 16', ...exit]],
+    ['RU', 'android', [...block, 'about', 'divider 16', ...exit]],
+    ['EN', 'web', [...block, 'divider 16', ...exit]],
+    ['RU', 'web', [...block, 'about', 'divider 16', ...exit]],
+    // iOS does not let an app end itself: no exit row, and no divider left hanging under the block
+    ['EN', 'ios', [...block, 'divider 16']],
+    ['RU', 'ios', [...block, 'about', 'divider 16']],
+  ])('in %s on %s', (lang, platform, expected) => {
+    expect(shape(settingsHubRows({ lang, city: null, cityName: '', timezone: 0, text, platform }))).toEqual(expected);
   });
 
   it.each([
@@ -69,7 +51,14 @@ describe('the hub rows', () => {
   ])(
     'with %s: the city value, its colour, and the zone row under the city name',
     (_what, city, name, value, colour, zone) => {
-      const rows = settingsHubRows({ lang: 'EN', city, cityName: name, timezone: automaticTimeZone, text });
+      const rows = settingsHubRows({
+        lang: 'EN',
+        city,
+        cityName: name,
+        timezone: automaticTimeZone,
+        text,
+        platform: 'web',
+      });
       const byAction = (a: string) => rows.find((r) => 'action' in r && r.action === a);
       expect(byAction('cities')).toMatchObject({ value, valueColor: colour, subtitle: 'Lunar days' });
       expect(byAction('timezone')).toMatchObject({ value: zone, subtitle: name, valueColor });
@@ -77,7 +66,7 @@ describe('the hub rows', () => {
   );
 
   it('every row that leads somewhere shows the chevron; exit does not; interface has the smaller icon', () => {
-    const rows = settingsHubRows({ lang: 'RU', city: null, cityName: '', timezone: 0, text });
+    const rows = settingsHubRows({ lang: 'RU', city: null, cityName: '', timezone: 0, text, platform: 'web' });
     const menus = rows.filter((r) => r.kind === 'menu');
     expect(menus.map((r) => [r.action, r.value, r.iconSize])).toEqual([
       ['interface', ' ', 18],

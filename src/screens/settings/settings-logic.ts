@@ -50,9 +50,15 @@ export interface HubInput {
   cityName: string;
   timezone: number;
   text: (key: string) => string;
+  platform: PlatformKind;
 }
 
-/** The rows of the hub, top to bottom; the about row only in Russian. */
+/**
+ * The rows of the hub, top to bottom; the about row only in Russian. iOS does not let an app
+ * end itself, so there the exit row, which could only close its question and stay, is left
+ * out with the divider that closes it. A browser keeps it: OK there closes the question, as
+ * on the day page's back.
+ */
 export function settingsHubRows(input: HubInput): HubRow[] {
   const t = input.text;
   const menu = (icon: string, title: string, action: HubAction, value = ' ', iconSize = 22): HubRow => ({
@@ -89,7 +95,8 @@ export function settingsHubRows(input: HubInput): HubRow[] {
     menu('forecast-star.svg', t('rateApp'), 'rate'),
   ];
   if (input.lang === 'RU') rows.push(menu('mobile_app.svg', t('aboutApp'), 'about'));
-  rows.push({ kind: 'divider', height: 16 }, menu('exit.svg', t('exit'), 'exit', ''), { kind: 'divider', height: 16 });
+  rows.push({ kind: 'divider', height: 16 });
+  if (input.platform !== 'ios') rows.push(menu('exit.svg', t('exit'), 'exit', ''), { kind: 'divider', height: 16 });
   return rows;
 }
 

@@ -5,6 +5,7 @@ import { currentCityName } from '../../almanac/calc/day-lookups';
 import { appText } from '../../almanac/loading/texts';
 import { appState } from '../../almanac/state/app-state';
 import { currentSettings } from '../../almanac/state/settings';
+import { getPlatform } from '../../platform';
 import { HeaderAppBar } from '../../shell/kit/app-bars';
 import { showExitDialog } from '../../shell/kit/sheets/dialogs';
 import { navigateToRoute } from '../../shell/navigation/navigator';
@@ -49,6 +50,7 @@ export function SettingsScreen(): ReactElement {
     cityName: currentCityName(),
     timezone: settings.timezone,
     text: appText,
+    platform: getPlatform().kind,
   });
   return (
     <SettingsFrame name="settings-hub" bar={<HeaderAppBar title={appText('settings')} />} ground={listGround}>

@@ -6,6 +6,7 @@ import { globals } from '../../almanac/state/globals';
 import { currentSettings } from '../../almanac/state/settings';
 import { resetAlmanacForTests } from '../../almanac/testing/test-reset';
 import { createManualBackSource } from '../../platform/testing/fakes';
+import { detectPlatformKind } from '../../platform/platform-kind';
 import { createRecordingLogger } from '../../platform/logger';
 import { registerAppRoutes } from '../../app-routes';
 import { AlmanacApp } from '../../shell/navigation/almanac-app';
@@ -150,6 +151,35 @@ describe('the settings hub', () => {
     act(() => back.press());
     settleMoves();
     expect(route()).toBe('/settings');
+  });
+
+  // The globals a native shell puts in the page before its scripts run are what the platform
+  // is told by; the hub's rows follow from what that detection makes of them.
+  it.each<[string, (w: Record<string, unknown>) => void, boolean]>([
+    ['an Android shell', (w) => void (w.androidBridge = { postMessage: () => undefined }), true],
+    ['an iOS shell', (w) => void (w.webkit = { messageHandlers: { bridge: { postMessage: () => undefined } } }), false],
+    ['a browser', () => undefined, true],
+  ])('in %s the exit row is there: %s', async (_what, shell, hasExit) => {
+    const w = window as unknown as Record<string, unknown>;
+    shell(w);
+    try {
+      await openApp({ services: { kind: detectPlatformKind() } });
+      await go('/settings');
+      const actions = [...page().querySelectorAll('.hub-row')].map((r) => r.getAttribute('data-action'));
+      const base = ['timezone', 'cities', 'interface', 'astro_events', 'rate'];
+      expect(actions).toEqual(hasExit ? [...base, 'exit'] : base);
+      // the block under rate is closed by one divider either way
+      const list = page().querySelector('.hub-row[data-action="rate"]')?.parentElement as HTMLElement;
+      const last = [...list.children].slice(-(hasExit ? 3 : 1));
+      expect(last.map((el) => el.getAttribute('data-action') ?? el.className)).toEqual(
+        hasExit
+          ? [expect.stringMatching(/divider/), 'exit', expect.stringMatching(/divider/)]
+          : [expect.stringMatching(/divider/)],
+      );
+    } finally {
+      delete w.androidBridge;
+      delete w.webkit;
+    }
   });
 
   it('the exit row asks before leaving', async () => {

@@ -5,6 +5,8 @@ import { currentSettings } from '../../almanac/state/settings';
 import { CityRecord } from '../../almanac/records/place-records';
 import { installPlatform, resetPlatformForTests } from '../../platform/testing/install-platform';
 import { createRecordingLogger } from '../../platform/logger';
+import { createOrientationService } from '../../platform/orientation';
+import { createRecordingOrientation } from '../../platform/testing/fakes';
 import type { AppInfoData, DeviceInfoData, PlatformKind } from '../../platform/types';
 import { getCurrentPalette, resetCurrentPaletteForTests } from '../kit/theme/theme-palettes';
 import {
@@ -161,6 +163,39 @@ describe('runStartup', () => {
     expect(calls).toContain('eventData');
     expect(calls).toContain('shift:180:none');
     expect(appState().currentCityId).toBe(0);
+  });
+
+  it.each<[PlatformKind, string[]]>([
+    ['android', ['portrait']],
+    ['ios', ['portrait']],
+    ['web', []],
+  ])('on %s asks for the upright lock before the first step', async (kind, expected) => {
+    const orientation = createRecordingOrientation();
+    installPlatform({ log, kind, orientation });
+    const steps = recordingSteps([]);
+    const seenByFirstStep: string[][] = [];
+    const first = steps.readDeviceLocale;
+    steps.readDeviceLocale = async () => {
+      seenByFirstStep.push([...orientation.locks]);
+      await first();
+    };
+    await runStartup(steps);
+    expect(seenByFirstStep).toEqual([expected]);
+    expect(orientation.locks).toEqual(expected);
+  });
+
+  it('goes on when the system refuses the upright lock, and logs the refusal', async () => {
+    const refusing = createOrientationService(
+      () => Promise.reject(new Error('locked by the user')),
+      () => ({ topPaddingPx: 0, devicePixelRatio: 1 }),
+      log,
+    );
+    installPlatform({ log, kind: 'android', orientation: refusing });
+    const calls: string[] = [];
+    const result = await runStartup(recordingSteps(calls));
+    expect(result.failed).toEqual([]);
+    expect(calls.at(-1)).toBe('monthTable');
+    expect(log.entries.map((e) => e.message)).toContain('orientation lock to portrait refused');
   });
 
   it('runs once per process', async () => {

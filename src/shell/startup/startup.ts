@@ -16,7 +16,7 @@ import { shiftDataToLocalTime } from '../../almanac/calc/local-time-shift';
 import { initCurrentDate } from '../../almanac/calc/day-lookups';
 import { refreshDateFormatOptions } from '../../almanac/calc/option-tables';
 import { getPlatform } from '../../platform';
-import type { AssetReader } from '../../platform/types';
+import type { AssetReader, Platform } from '../../platform/types';
 import { paletteForTheme, setCurrentPalette } from '../kit/theme/theme-palettes';
 import { placeSteps } from './startup-places';
 
@@ -147,6 +147,18 @@ function warmPlatformReads(): void {
   quiet(() => platform.preferences.readConfig());
 }
 
+/**
+ * With auto-rotate on, a phone would turn the splash and the day page as well, and the day
+ * page has no room for its lists sideways. Upright is asked for before the first frame, and
+ * only the week view asks for landscape, giving portrait back when it is left. A browser has
+ * nothing to lock. Nothing waits for the answer: a lock the system refuses is logged by the
+ * service and counts as done.
+ */
+function holdPortrait(platform: Platform): void {
+  if (platform.kind === 'web') return;
+  void platform.orientation.lockPortrait();
+}
+
 /** Hands control back to the page between synchronous steps, so frames and timers run. */
 function yieldToPage(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
@@ -195,6 +207,7 @@ async function runSteps(steps: StartupSteps): Promise<StartupResult> {
     }
   };
   const platform = getPlatform();
+  holdPortrait(platform);
   const baseReader = platform.assets;
   const reader = prefetchingReader(baseReader, startupDataPaths());
   platform.assets = reader;
