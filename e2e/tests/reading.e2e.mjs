@@ -356,6 +356,9 @@ export const tests = [
         { url: 'http://velmora.app', header: { key: 'header_key', value: 'upkkmf_utnqs' } },
       ]);
       assert.equal(t.page.url().includes('velmora.app'), false, 'the page itself never follows the link');
+      // a tap of its own: for half a second after an address was handed on, a tap is taken as
+      // the second of a double tap and starts nothing
+      await t.page.waitForTimeout(600);
       await t.page.evaluate(() => (window.velmoraE2E.reachable = false));
       const dialog = t.page.locator('.no-connection-dialog');
       const closeBy = async (how) => {

@@ -274,6 +274,8 @@ export const tests = [
 
           await peers.stopAnswering();
           const tabsBefore = tabs.length;
+          // a tap of its own, after the half second in which it would be the second of a double tap
+          await p.page.waitForTimeout(600);
           await link.click();
           const dialog = p.page.locator('.no-connection-dialog');
           await dialog.waitFor({ timeout: 10_000 });
