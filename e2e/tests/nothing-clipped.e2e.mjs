@@ -370,6 +370,22 @@ export const tests = [
     },
   })),
   ...['EN', 'RU'].map((lang) => ({
+    name: `${lang}: the Moon dial's sheet of a day with two void periods holds both in its bar`,
+    sizes: sheetPhoneSizes,
+    async run(t) {
+      // At UTC+10 the Moon is void of course twice on 14 January 2021, so the title is at its longest.
+      await pinDay(t, 2021, 1, 14);
+      await openDayPage(t, prefs(lang, { cityId: '0', config: JSON.stringify({ timezone: 600, lang }) }));
+      await t.page.locator('[data-route="/main"] .moon-dial').click();
+      await settledSheet(t, '.text-sheet-column');
+      await assertNothingClipped(t, 'the Moon dial sheet');
+      assert.equal(
+        (await t.page.locator('.sheet-close-bar > :first-child').innerText()).trim(),
+        '00:00 - 02:44, 19:28 - 24:00',
+      );
+    },
+  })),
+  ...['EN', 'RU'].map((lang) => ({
     name: `${lang}: the hub shows the whole ink of the city names that reach highest and lowest`,
     async run(t) {
       await openDayPage(t, prefs(lang));
