@@ -22,6 +22,16 @@ export const phoneSizes = {
   '393x851': { viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 },
   '360x640': { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 },
 };
+// The narrowest phone the almanac is laid out for, where a sheet's title has the least room. A
+// test asks for it by name; it stays out of the sizes every test runs at, so the walks over
+// every day of the data do not run a third time.
+Object.defineProperty(phoneSizes, '320x568', {
+  value: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
+  enumerable: false,
+});
+
+/** The sizes of tests that open sheets: the two phones and the narrowest one. */
+export const sheetPhoneSizes = [...Object.keys(phoneSizes), '320x568'];
 
 /** The clock of every page: inside the data span, noon local time. */
 export const pinnedClock = () => new Date(2021, 2, 15, 12, 0, 0);
@@ -153,13 +163,20 @@ export async function openByName(t, route) {
   await t.fontsReady();
 }
 
-/** Waits until a sheet's panel has stopped moving, so taps land where they aim. */
+/**
+ * Waits until a sheet's panel has stopped moving, so taps land where they aim; then every open
+ * sheet's bar must show its title and its close text whole, each on one line.
+ */
 export async function sheetSettled(t) {
   await t.page.waitForSelector('.rounded-sheet-body');
   let last = null;
   for (let i = 0; i < 100; i++) {
     const box = await t.page.locator('.rounded-sheet-body').last().boundingBox();
-    if (box && last && Math.abs(box.y - last.y) < 0.1 && Math.abs(box.height - last.height) < 0.1) return;
+    if (box && last && Math.abs(box.y - last.y) < 0.1 && Math.abs(box.height - last.height) < 0.1) {
+      const faults = await t.page.evaluate(clippedParts, true);
+      assert.deepEqual(faults, [], `sheet bar at ${t.size}: ${faults.join('; ')}`);
+      return;
+    }
     last = box;
     await t.page.waitForTimeout(60);
   }
@@ -232,10 +249,12 @@ export async function mouseDrag(t, points) {
  * past it. The ink is measured on a canvas in the text's own font: the baseline stands the
  * font's ascent below the top of the line's box, and the glyphs reach their own ascent above
  * it and descent below. An ellipsis still may cut a line sideways, never its ink top or bottom.
+ * With barsOnly, only the bars of every open sheet are looked at.
  */
-async function clippedParts() {
+async function clippedParts(barsOnly = false) {
   await document.fonts.ready;
-  const root = [...document.querySelectorAll('[data-overlay]')].at(-1) ?? document.querySelector('[data-route]');
+  const overlays = [...document.querySelectorAll('[data-overlay]')];
+  const root = overlays.at(-1) ?? document.querySelector('[data-route]');
   if (!root) return ['no sheet, dialog or page on screen'];
   const slack = 0.5;
   const describe = (el) =>
@@ -319,9 +338,76 @@ async function clippedParts() {
     }
     return text;
   };
-  const problems = [];
-  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   const range = document.createRange();
+  /**
+   * A sheet's bar holds its title and the "close" text each on one line, whole: a title that
+   * wraps, is cut sideways, runs under the close text or has ink outside the bar is a fault.
+   */
+  const barFaults = (bar) => {
+    const faults = [];
+    const box = bar.getBoundingClientRect();
+    const close = bar.lastElementChild;
+    const closeLeft = close.getBoundingClientRect().left;
+    const texts = document.createTreeWalker(bar, NodeFilter.SHOW_TEXT);
+    for (let node = texts.nextNode(); node; node = texts.nextNode()) {
+      if (node.textContent.replace(/[\s\u200b]/g, '') === '') continue;
+      const where = `bar text "${node.textContent.trim().slice(0, 40)}"`;
+      const cs = getComputedStyle(node.parentElement);
+      const isTitle = !close.contains(node);
+      range.selectNodeContents(node);
+      // A line may come in several boxes (a run of blanks has its own): one box per line here.
+      const lines = new Map();
+      for (const r of range.getClientRects()) {
+        if (r.width <= 0 || r.height <= 0) continue;
+        const line = lines.get(Math.round(r.top));
+        if (line) {
+          line.left = Math.min(line.left, r.left);
+          line.right = Math.max(line.right, r.right);
+        } else
+          lines.set(Math.round(r.top), {
+            left: r.left,
+            right: r.right,
+            top: r.top,
+            bottom: r.bottom,
+            height: r.height,
+          });
+      }
+      if (lines.size > 1) faults.push(`${where}: wraps onto ${lines.size} lines`);
+      for (let el = node.parentElement; el && el !== bar.parentElement; el = el.parentElement) {
+        const style = getComputedStyle(el);
+        if (style.textOverflow === 'ellipsis' && clips(style.overflowX)) faults.push(`${where}: cut by an ellipsis`);
+        else if (!scrolls(style.overflowX) && clips(style.overflowX) && el.scrollWidth > el.clientWidth + slack)
+          faults.push(`${where}: ${describe(el)} cuts it sideways`);
+      }
+      for (const rect of lines.values()) {
+        if (isTitle && rect.right > closeLeft + slack)
+          faults.push(`${where}: runs ${(rect.right - closeLeft).toFixed(1)} px under the close text`);
+        const m = measure(cs, textOnLine(node, rect));
+        const fontBox = m.fontBoundingBoxAscent + m.fontBoundingBoxDescent;
+        if (Math.abs(rect.height - fontBox) > slack) {
+          faults.push(
+            `${where}: ink not measured, a line ${rect.height.toFixed(1)} high in a font ${fontBox.toFixed(1)} high`,
+          );
+          continue;
+        }
+        const ink = inked(rect, m);
+        const left = rect.left - m.actualBoundingBoxLeft;
+        const right = rect.left + m.actualBoundingBoxRight;
+        const out = [
+          ['above', box.top - ink.top],
+          ['below', ink.bottom - box.bottom],
+          ['left of', box.left - left],
+          ['right of', right - box.right],
+        ].filter(([, by]) => by > slack);
+        for (const [side, by] of out) faults.push(`${where}: ink reaches ${by.toFixed(1)} px ${side} the bar`);
+      }
+    }
+    return faults;
+  };
+  const bars = (scope) => [...scope.querySelectorAll('.sheet-close-bar')].flatMap(barFaults);
+  if (barsOnly) return overlays.flatMap(bars);
+  const problems = bars(root);
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (node.textContent.replace(/[\s\u200b]/g, '') === '') continue;
     const where = `text "${node.textContent.trim().slice(0, 40)}"`;
@@ -366,7 +452,8 @@ async function clippedParts() {
 
 /**
  * Fails when any line of text (its box or its glyphs' ink), button or scrolling box of the top
- * sheet or dialog (else of the page on screen) is cut in part by a box that clips it.
+ * sheet or dialog (else of the page on screen) is cut in part by a box that clips it, or when
+ * a sheet's bar does not hold its title and close text whole on one line each.
  */
 export async function assertNothingClipped(t, where) {
   const problems = await t.page.evaluate(clippedParts);

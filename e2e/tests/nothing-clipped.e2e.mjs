@@ -3,7 +3,16 @@
 // with the widest city name of each language, cutting the name with an ellipsis instead, and
 // no row of the settings screens and pickers loses the ink of a letter at its top or bottom.
 import { readFileSync } from 'node:fs';
-import { appTexts, assert, assertNothingClipped, openByName, openDayPage, pinDay, sheetSettled } from '../harness.mjs';
+import {
+  appTexts,
+  assert,
+  assertNothingClipped,
+  openByName,
+  openDayPage,
+  pinDay,
+  sheetPhoneSizes,
+  sheetSettled,
+} from '../harness.mjs';
 
 const texts = { EN: appTexts('en'), RU: appTexts('ru') };
 const cityData = JSON.parse(readFileSync(new URL('../../public/assets/data/ncities.json', import.meta.url), 'utf8'));
@@ -158,6 +167,7 @@ async function assertExitQuestion(t, lang, where) {
 export const tests = [
   ...['EN', 'RU'].map((lang) => ({
     name: `${lang}: the exit question from the day page's back and the hub's exit row shows all of itself`,
+    sizes: sheetPhoneSizes,
     async run(t) {
       await openDayPage(t, prefs(lang));
       await t.page.keyboard.press('Escape');
@@ -226,6 +236,7 @@ export const tests = [
   })),
   {
     name: 'RU: every lunar-day text sits 8 inside its panel, and a two-line title keeps its box inside the sheet',
+    sizes: sheetPhoneSizes,
     async run(t) {
       await openDayPage(t, prefs('RU', { cityId: '40' }));
       await t.page.locator('.lunar-day-tile').first().click();
@@ -257,6 +268,7 @@ export const tests = [
   },
   ...['EN', 'RU'].map((lang) => ({
     name: `${lang}: the month choice, retrograde, ingress, Moon-phase, time-zone and no-connection dialogs show all of themselves`,
+    sizes: sheetPhoneSizes,
     timeoutMs: 120_000,
     async run(t) {
       // 10 June 2021: a new moon with a solar eclipse and three planets retrograde.
@@ -314,6 +326,63 @@ export const tests = [
         );
       });
       assert.ok(fits, 'the no-connection dialog holds its texts and its button');
+    },
+  })),
+  ...['EN', 'RU'].map((lang) => ({
+    name: `${lang}: the month forecast's background sheet, 240 wide where its title fits, shows its title and options whole`,
+    sizes: sheetPhoneSizes,
+    async run(t) {
+      await openDayPage(t, prefs(lang));
+      await openByName(t, '/forecast_months');
+      await t.page.locator('[data-route="/forecast_months"] [data-month="2"] .row').click();
+      await t.waitForRoute('/forecast_for_month');
+      await t.fontsReady();
+      await t.page.locator('[data-route] [aria-label="forecast background"]').click();
+      await settledSheet(t, '.forecast-bg-options');
+      await assertNothingClipped(t, 'forecast background');
+      const words = texts[lang];
+      const shape = await t.page.evaluate(
+        ({ title, close }) => {
+          const ctx = document.createElement('canvas').getContext('2d');
+          const width = (font, text) => {
+            ctx.font = font;
+            return ctx.measureText(text).width;
+          };
+          return {
+            panel: document.querySelector('.rounded-sheet-body').getBoundingClientRect().toJSON(),
+            // What the title and the close text with the bar's insets of 8 take on one line.
+            needed: width('500 17px CircleRegular', title) + width('500 18px CircleRegular', close + ' ') + 16,
+            options: [...document.querySelectorAll('.forecast-bg-options [data-value]')].map((o) => o.dataset.value),
+          };
+        },
+        { title: words.forecastBg, close: words.close },
+      );
+      const { width } = t.page.viewportSize();
+      const { panel, needed } = shape;
+      const where = `panel ${panel.width} wide, ${needed.toFixed(1)} needed`;
+      // The sheet keeps its 240 while its bar holds the title; else it grows as far as the title
+      // needs, never past the width of the other sheets.
+      if (needed <= 240) assert.ok(Math.abs(panel.width - 240) < 0.5, where);
+      else assert.ok(panel.width <= Math.min(width - 8, needed + 2) + 0.5 && panel.width > 240, where);
+      assert.ok(panel.width >= Math.min(width - 8, needed) - 0.5, where);
+      assert.ok(Math.abs(panel.x - (width - panel.width) / 2) < 0.5, `${where}, at ${panel.x}`);
+      assert.deepEqual(shape.options, Object.keys(texts[lang].forecast_bg_list));
+    },
+  })),
+  ...['EN', 'RU'].map((lang) => ({
+    name: `${lang}: the Moon dial's sheet of a day with two void periods holds both in its bar`,
+    sizes: sheetPhoneSizes,
+    async run(t) {
+      // At UTC+10 the Moon is void of course twice on 14 January 2021, so the title is at its longest.
+      await pinDay(t, 2021, 1, 14);
+      await openDayPage(t, prefs(lang, { cityId: '0', config: JSON.stringify({ timezone: 600, lang }) }));
+      await t.page.locator('[data-route="/main"] .moon-dial').click();
+      await settledSheet(t, '.text-sheet-column');
+      await assertNothingClipped(t, 'the Moon dial sheet');
+      assert.equal(
+        (await t.page.locator('.sheet-close-bar > :first-child').innerText()).trim(),
+        '00:00 - 02:44, 19:28 - 24:00',
+      );
     },
   })),
   ...['EN', 'RU'].map((lang) => ({

@@ -9,7 +9,7 @@ import { signGlyph } from '../../shell/kit/text/glyphs';
 import { iconFolder, TintedIcon } from '../../shell/kit/icons';
 import { openDayPage } from '../../shell/navigation/navigator';
 import { navigateToParamPage } from '../../shell/navigation/param-pages';
-import { showTextSheet } from '../../shell/kit/sheets/sheets';
+import { SheetTitleText, showTextSheet } from '../../shell/kit/sheets/sheets';
 import { TextLabel, type FontFamily } from '../../shell/kit/text/text-label';
 import { fullMoonLine, newMoonLine } from './month-grid-logic';
 import { nearBlack, type ListDayRow, type ListInterval, type ListLunarDay, type ListRow } from './list-calendar-logic';
@@ -315,7 +315,14 @@ export function showVoidSignSheet(sign: number, intervalText: string): Promise<u
         color={white}
         style={{ position: 'absolute', left: 0, top: '-6px' }}
       />
-      <TextLabel text={intervalText} size={17} weight={500} color={white} lineHeight={1.0} family="CircleRegular" />
+      <SheetTitleText
+        text={intervalText}
+        size={17}
+        weight={500}
+        color={white}
+        lineHeight={1.0}
+        family="CircleRegular"
+      />
     </div>
   );
   return showTextSheet(lines, title);

@@ -15,8 +15,7 @@ import { EclipseKind } from '../../almanac/records/event-records';
 import { argbToCss } from '../../shell/kit/theme/colors';
 import { signIconPath } from '../../shell/kit/text/glyphs';
 import { iconFolder, TintedIcon } from '../../shell/kit/icons';
-import { showTextSheet } from '../../shell/kit/sheets/sheets';
-import { TextLabel } from '../../shell/kit/text/text-label';
+import { SheetTitleText, showTextSheet } from '../../shell/kit/sheets/sheets';
 import { signColour, themeColor, ThemeSlot } from '../../shell/kit/theme/theme-palettes';
 import { dayPageHatch } from '../../shell/day-parts/dial-geometry';
 import {
@@ -103,7 +102,7 @@ export function showMoonSignSheet(day: number): Promise<unknown> {
         <span style={{ position: 'absolute', left: 0, top: '-6px' }}>
           <TintedIcon src="assets/images/moon/moon-empty.svg" width={20} height={20} color={0xffffffff} />
         </span>
-        <TextLabel
+        <SheetTitleText
           text={content.voidText}
           size={17}
           weight={500}

@@ -9,7 +9,7 @@ import { LunarDayTextView } from './lunar-day-text-view';
 import { MonthPickerView } from './month-picker-view';
 import { DialogButton, dialogButtonHeight } from '../rows';
 import { screenSize } from '../screen-size';
-import { screenCentredSheetHeights, showCenteredSheet, useSheetPop } from './sheets';
+import { screenCentredSheetHeights, SheetTitleText, showCenteredSheet, useSheetPop } from './sheets';
 import { TextLabel, unwrappedLabelHeight, type TextStyleFields } from '../text/text-label';
 
 /** The dialogs' text colour and light ground, which the day page's own dialogs share. */
@@ -22,7 +22,7 @@ export function isRussian(): boolean {
 }
 
 export function whiteTitle(text: string, family: 'CircleRegular' | 'Arial Narrow' = 'CircleRegular'): ReactElement {
-  return <TextLabel text={text} size={17} weight={500} color={0xffffffff} lineHeight={1.0} family={family} />;
+  return <SheetTitleText text={text} size={17} weight={500} color={0xffffffff} lineHeight={1.0} family={family} />;
 }
 
 export function appTitleWithVersion(): string {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   centeredSheetSizes,
+  nextSheetTitleFit,
   releaseVelocity,
   roundedSheetLayout,
   screenCentredSheetHeights,
@@ -158,5 +159,70 @@ describe('sheet drags', () => {
     ],
   ])('release velocity of %j is %i px/s', (samples, v) => {
     expect(releaseVelocity(samples)).toBeCloseTo(v);
+  });
+});
+
+describe('a title that does not fit its bar', () => {
+  it.each([
+    ['a title that fits leaves the sheet as it is', 240, 1, 312, 150, 167.2, null],
+    ['a title exactly as wide as its room fits', 240, 1, 312, 167.2, 167.2, null],
+    ['the 240 sheet grows by the whole pixels its title lacks', 240, 1, 312, 190, 167.2, { width: 263, titleScale: 1 }],
+    [
+      'it grows no wider than the widest, then its title steps down',
+      240,
+      1,
+      260,
+      200,
+      130,
+      { width: 260, titleScale: 0.75 },
+    ],
+    [
+      'a sheet of the widest width steps to the largest fortieth that fits',
+      312,
+      1,
+      312,
+      229.1,
+      202,
+      { width: 312, titleScale: 0.875 },
+    ],
+    ['a sheet asked wider than the widest keeps its width', 320, 1, 312, 220, 210, { width: 320, titleScale: 0.95 }],
+    ['a title at half its size steps no further', 312, 0.5, 312, 250, 202, null],
+    ['no room at all: half its size', 312, 1, 312, 100, -20, { width: 312, titleScale: 0.5 }],
+    ['a measurement that is no number changes nothing', 240, 1, 312, Number.NaN, 100, null],
+  ])('%s', (_label, width, titleScale, widest, titleWidth, room, expected) => {
+    expect(nextSheetTitleFit({ width, titleScale }, widest, { titleWidth, room })).toEqual(expected);
+  });
+
+  // A title of text that scales and parts that keep their size, measured again after each
+  // step as the bar does, ends at the narrowest whole-pixel width and the largest fortieth of
+  // its size that hold it, found here by trying them all.
+  it.each([
+    // asked width, widest, text, fixed parts, room at the asked width
+    [240, 312, 190, 0, 167.2],
+    [240, 312, 140.5, 0, 130],
+    [312, 312, 229.1, 0, 202],
+    [312, 312, 211.5, 28, 202],
+    [312, 312, 300, 40, 202],
+    [352, 352, 229.1, 0, 242],
+  ])('asked %i, widest %i: text %f with %f fixed in a room of %f', (asked, widest, text, fixed, roomAsked) => {
+    let fit = { width: asked, titleScale: 1 };
+    let rounds = 0;
+    for (;;) {
+      const next = nextSheetTitleFit(fit, widest, {
+        titleWidth: fixed + text * fit.titleScale,
+        room: roomAsked + fit.width - asked,
+      });
+      if (next === null) break;
+      fit = next;
+      rounds += 1;
+      expect(rounds).toBeLessThan(25);
+    }
+    let width = asked;
+    while (width < widest && roomAsked + width - asked < fixed + text) width += 1;
+    const room = roomAsked + width - asked;
+    let steps = 40;
+    while (steps > 20 && fixed + (text * steps) / 40 > room) steps -= 1;
+    expect(fit).toEqual({ width, titleScale: steps / 40 });
+    expect(fixed + text * fit.titleScale).toBeLessThanOrEqual(room);
   });
 });

@@ -75,9 +75,14 @@ export interface CenteredSheetOptions {
   width?: number;
 }
 
+/** The width of a sheet that names none: the screen less 4 on each side. */
+export function defaultSheetWidth(screenWidth: number): number {
+  return screenWidth - 8;
+}
+
 /** The sizes of a centred sheet on a screen of W by H, defaults filled in and clamped at 0. */
 export function centeredSheetSizes(screenWidth: number, screenHeight: number, o: CenteredSheetOptions = {}) {
-  const width = o.width ?? screenWidth - 8;
+  const width = o.width ?? defaultSheetWidth(screenWidth);
   return {
     contentHeight: Math.max(0, o.contentHeight ?? screenHeight - 260),
     sheetHeight: Math.max(0, o.sheetHeight ?? screenHeight - 100),
@@ -100,6 +105,48 @@ export interface CentredSheetHeights {
 export function screenCentredSheetHeights(screenHeight: number, contentHeight: number): CentredSheetHeights {
   const bottomGap = Math.max(0, (screenHeight - contentHeight - 56) / 2);
   return { contentHeight, bottomGap, sheetHeight: contentHeight + bottomGap + 90 + 56 };
+}
+
+/** A sheet's width and the factor its title's text sizes are drawn at. */
+export interface SheetTitleFit {
+  width: number;
+  titleScale: number;
+}
+
+/** What a sheet's bar measured: its title on one line, and the room it leaves the title beside "close". */
+export interface SheetTitleMeasure {
+  titleWidth: number;
+  room: number;
+}
+
+/** A title's text steps down by fortieths of its size (0.425 px of a 17-px title), to half its size at most. */
+const titleScaleSteps = 40;
+const smallestSheetTitleScale = 0.5;
+
+/**
+ * Where a sheet's title does not stand on one line beside the close text, the width and title
+ * scale to try next, else null. The sheet grows first, by whole pixels and only as far as the
+ * title needs, up to the widest of the sheet's own width and the widest sheet; where even that
+ * is too narrow, the title's text steps down. A title may hold parts that keep their size (an
+ * icon, a gap), so one step can fall short: the bar measures again and takes the next.
+ */
+export function nextSheetTitleFit(
+  current: SheetTitleFit,
+  widestWidth: number,
+  measured: SheetTitleMeasure,
+): SheetTitleFit | null {
+  const lacking = measured.titleWidth - measured.room;
+  if (!(lacking > 0)) return null;
+  const width = Math.min(Math.max(current.width, widestWidth), current.width + Math.ceil(lacking));
+  const room = measured.room + (width - current.width);
+  if (room >= measured.titleWidth) return { width, titleScale: current.titleScale };
+  const steps = Math.floor(current.titleScale * (room / measured.titleWidth) * titleScaleSteps);
+  const titleScale = Math.max(
+    smallestSheetTitleScale,
+    Math.min(steps, Math.round(current.titleScale * titleScaleSteps) - 1) / titleScaleSteps,
+  );
+  if (width === current.width && titleScale >= current.titleScale) return null;
+  return { width, titleScale };
 }
 
 /** The sizes of a text sheet: tall sheets reach past the screen and are capped by the layout. */

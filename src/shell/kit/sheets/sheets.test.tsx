@@ -4,7 +4,7 @@ import { globals, resetGlobalsForTests } from '../../../almanac/state/globals';
 import { AnimationController, ManualFrames } from '../animation';
 import { AlmanacApp } from '../../navigation/almanac-app';
 import { dispatchBack, navigatorSnapshot, registerRoutes, resetNavigatorForTests } from '../../navigation/navigator';
-import { DayStepHeader, RoundedSheetRoute, SheetFrame, showTextSheet } from './sheets';
+import { DayStepHeader, RoundedSheetRoute, SheetFrame, SheetTitleText, showTextSheet } from './sheets';
 
 let frames: ManualFrames;
 let controller: AnimationController;
@@ -160,6 +160,91 @@ describe('RoundedSheetRoute', () => {
     act(() => frames.runAll());
     expect(controller.value).toBe(1);
     expect(onDismissed).not.toHaveBeenCalled();
+  });
+});
+
+describe("a sheet's title too wide for its bar", () => {
+  /**
+   * Lays the bar out as a browser would: the title as wide as its text at the size drawn, and
+   * beside the close text the room the panel's width leaves it inside the bar's insets of 8.
+   */
+  function layOut(textWidth: number, closeWidth: number) {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const panelWidth = parseFloat(this.closest<HTMLElement>('.rounded-sheet-body')?.style.width ?? '0');
+      const label = this.querySelector<HTMLElement>('.text-label');
+      const width = this.classList.contains('sheet-title')
+        ? (textWidth * parseFloat(label?.style.fontSize ?? '17')) / 17
+        : this.firstElementChild?.classList.contains('sheet-title')
+          ? panelWidth - 16 - closeWidth
+          : 0;
+      return new DOMRect(0, 0, width, 36);
+    });
+  }
+
+  function openTitled(sideMargin: number) {
+    Object.defineProperty(window, 'innerWidth', { configurable: true, value: 320 });
+    const view = render(
+      <RoundedSheetRoute
+        controller={controller}
+        builder={() => (
+          <SheetFrame
+            title={
+              <SheetTitleText
+                text="Title"
+                size={17}
+                weight={500}
+                color={0xffffffff}
+                lineHeight={1}
+                family="CircleRegular"
+              />
+            }
+            content={<div />}
+            contentHeight={80}
+          />
+        )}
+        colour={0xfff0f0f0}
+        sideMargin={sideMargin}
+        bottomGap={16}
+        sheetHeight={400}
+        onDismissed={vi.fn()}
+      />,
+    );
+    act(() => frames.runAll());
+    const p = view.container.querySelector('.rounded-sheet-body') as HTMLElement;
+    const title = view.container.querySelector('.sheet-title') as HTMLElement;
+    return { p, title, size: (title.querySelector('.text-label') as HTMLElement).style.fontSize };
+  }
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    Reflect.deleteProperty(document, 'fonts');
+  });
+
+  // On a 320-wide screen: a sheet asked 240 wide (margins of 40) or of the default 312.
+  it.each([
+    ['a title that fits keeps the asked 240', 40, 150, 56.8, '240px', '40px', '17px'],
+    ['the 240 sheet grows, centred, by the 23 px its title lacks', 40, 190, 56.8, '263px', '28.5px', '17px'],
+    ['the 240 sheet grows by 11 px for the Russian title', 40, 140.5, 94, '251px', '34.5px', '17px'],
+    ['a default sheet cannot grow: the title steps down to 35/40 of 17', 4, 229.1, 94, '312px', '4px', '14.875px'],
+  ])('%s', (_label, margin, textWidth, closeWidth, width, left, size) => {
+    layOut(textWidth, closeWidth);
+    const shown = openTitled(margin);
+    expect([shown.p.style.width, shown.p.style.left, shown.size]).toEqual([width, left, size]);
+    expect(shown.title.style.visibility).toBe('');
+  });
+
+  it('waits unseen while its font loads, then fits the title in that font', async () => {
+    let loaded: () => void = () => undefined;
+    const fonts = { status: 'loading', ready: new Promise<void>((resolve) => (loaded = resolve)) };
+    Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
+    // In the stand-in face the title fits the 240 sheet; in its own it is 190 wide.
+    layOut(150, 56.8);
+    const early = openTitled(40);
+    expect([early.p.style.width, early.title.style.visibility]).toEqual(['240px', 'hidden']);
+    layOut(190, 56.8);
+    fonts.status = 'loaded';
+    await act(async () => loaded());
+    expect([early.p.style.width, early.title.style.visibility]).toEqual(['263px', '']);
   });
 });
 

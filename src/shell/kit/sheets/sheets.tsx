@@ -16,6 +16,7 @@ import { TextLabel } from '../text/text-label';
 import { themeColor, ThemeSlot } from '../theme/theme-palettes';
 import {
   centeredSheetSizes,
+  defaultSheetWidth,
   releaseVelocity,
   sheetDragEnd,
   sheetDragValue,
@@ -23,8 +24,10 @@ import {
   textSheetSizes,
   type CenteredSheetOptions,
 } from './sheet-geometry';
+import { SheetTitleFitContext, useSheetTitleFit, useSheetTitleMeasure } from './sheet-title-fit';
 
 export * from './sheet-geometry';
+export { SheetTitleText } from './sheet-title-fit';
 
 // ---------------------------------------------------------------------------------------------
 // The route
@@ -116,11 +119,14 @@ export function RoundedSheetPage(props: RoundedSheetPageProps): ReactElement {
   const [, setTick] = useState(0);
   useEffect(() => controller.addListener(() => setTick((n) => n + 1)), [controller]);
   const screen = useScreenSize();
+  const title = useSheetTitleFit(screen.width - 2 * props.sideMargin, defaultSheetWidth(screen.width));
+  // A sheet grown for its title stays centred.
+  const sideMargin = (screen.width - title.fit.width) / 2;
   const p = controller.value;
   const bounds = sheetPanelBounds({
     screenWidth: screen.width,
     screenHeight: screen.height,
-    sideMargin: props.sideMargin,
+    sideMargin,
     bottomGap: props.bottomGap,
     sheetHeight: props.sheetHeight,
   });
@@ -133,13 +139,15 @@ export function RoundedSheetPage(props: RoundedSheetPageProps): ReactElement {
         onClick={() => props.onPop()}
         style={{ position: 'absolute', inset: 0, backgroundColor: `rgba(0, 0, 0, ${0.54 * p})` }}
       />
-      <RoundedSheetBody
-        controller={controller}
-        onClosing={() => props.onPop()}
-        builder={props.builder}
-        colour={props.colour}
-        layout={{ ...bounds, x: props.sideMargin, bottomGap: props.bottomGap, progress: p }}
-      />
+      <SheetTitleFitContext.Provider value={title.controls}>
+        <RoundedSheetBody
+          controller={controller}
+          onClosing={() => props.onPop()}
+          builder={props.builder}
+          colour={props.colour}
+          layout={{ ...bounds, x: sideMargin, bottomGap: props.bottomGap, progress: p }}
+        />
+      </SheetTitleFitContext.Provider>
     </div>
   );
 }
@@ -398,9 +406,14 @@ export function ScrollingSheetFrame(props: SheetFrameProps): ReactElement {
   );
 }
 
-/** The dark bar on top of a sheet: the title and the "close" text that pops the sheet. */
+/**
+ * The dark bar on top of a sheet: the title and the "close" text that pops the sheet. The title
+ * keeps its own width on one line; the bar measures it against the room beside the close text
+ * until the sheet has grown, or the title stepped down, enough to hold it.
+ */
 export function SheetCloseBar(props: { title: ReactNode; colour?: number }): ReactElement {
   const pop = useSheetPop();
+  const { room, title, waiting } = useSheetTitleMeasure();
   return (
     <div
       className="sheet-close-bar"
@@ -418,7 +431,15 @@ export function SheetCloseBar(props: { title: ReactNode; colour?: number }): Rea
         borderTopRightRadius: '8px',
       }}
     >
-      <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center' }}>{props.title}</div>
+      <div ref={room} style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', alignItems: 'center' }}>
+        <div
+          ref={title}
+          className="sheet-title"
+          style={{ flex: 'none', width: 'max-content', visibility: waiting ? 'hidden' : undefined }}
+        >
+          {props.title}
+        </div>
+      </div>
       <TextLabel
         text={appText('close') + ' '}
         size={18}
