@@ -1,7 +1,8 @@
 // Shared pieces of the browser tests. A test file in e2e/tests/ (name ending in .e2e.mjs or
 // .e2e.ts) exports `tests`, a list of
-//   { name, run: async (t) => { ... }, sizes?: ['393x851', '360x640'] | false, timeoutMs?, allowBlocked? }
-// `run` gets a fresh phone context per size (sizes: false runs it once without a browser).
+//   { name, run: async (t) => { ... }, sizes?: ['393x851', '320x568'] | false, timeoutMs?, allowBlocked? }
+// `run` gets a fresh phone context per size of phoneSizes, by default defaultPhoneSizes (sizes:
+// false runs it once without a browser).
 // t = { page, context, size, baseUrl, open(pathAndQuery?), waitForRoute(name), fontsReady(),
 //       recorder(), blocked }
 // The e2e build's recorders live in window.velmoraE2E (see src/platform/testing/e2e-platform.ts):
@@ -21,17 +22,18 @@ export { assert };
 export const phoneSizes = {
   '393x851': { viewport: { width: 393, height: 851 }, deviceScaleFactor: 2.75 },
   '360x640': { viewport: { width: 360, height: 640 }, deviceScaleFactor: 3 },
+  // The narrowest phone the almanac is laid out for, where a sheet's title has the least room.
+  '320x568': { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
 };
-// The narrowest phone the almanac is laid out for, where a sheet's title has the least room. A
-// test asks for it by name; it stays out of the sizes every test runs at, so the walks over
-// every day of the data do not run a third time.
-Object.defineProperty(phoneSizes, '320x568', {
-  value: { viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
-  enumerable: false,
-});
+
+/**
+ * The sizes a test runs at unless it names its own: the two phones. The walks over every day
+ * of the data need not run a third time on the narrow one.
+ */
+export const defaultPhoneSizes = ['393x851', '360x640'];
 
 /** The sizes of tests that open sheets: the two phones and the narrowest one. */
-export const sheetPhoneSizes = [...Object.keys(phoneSizes), '320x568'];
+export const sheetPhoneSizes = [...defaultPhoneSizes, '320x568'];
 
 /** The clock of every page: inside the data span, noon local time. */
 export const pinnedClock = () => new Date(2021, 2, 15, 12, 0, 0);

@@ -8,6 +8,7 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { startStaticServer } from '../scripts/serve.mjs';
 import {
+  defaultPhoneSizes,
   fontsReady,
   guardContext,
   launchChromium,
@@ -75,7 +76,7 @@ async function main() {
     for (const test of tests) {
       const fullName = `${file.replace(/\.e2e\.(mjs|ts)$/, '')} › ${test.name}`;
       if (filter && !fullName.includes(filter)) continue;
-      const sizes = test.sizes === false ? [null] : (test.sizes ?? Object.keys(phoneSizes));
+      const sizes = test.sizes === false ? [null] : (test.sizes ?? defaultPhoneSizes);
       for (const size of sizes) jobs.push({ test, size, label: size ? `${fullName} [${size}]` : fullName });
     }
   }
