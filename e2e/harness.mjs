@@ -195,6 +195,16 @@ export async function answerExitSheet(t, answer) {
   await t.page.locator('.exit-dialog').waitFor({ state: 'detached' });
 }
 
+/** From the day page into the week view by its rotate icon, until its columns show, and back by its own. */
+export async function throughLandscapeWeek(page) {
+  await page.getByRole('button', { name: 'mode_rotate' }).click();
+  await waitForRoute(page, '/landscape');
+  await page.waitForSelector('[data-route="/landscape"] .landscape-column');
+  await page.locator('.landscape-rotate').last().click();
+  await waitForRoute(page, '/main');
+  await page.waitForSelector('[data-route="/main"] .day-page');
+}
+
 /** Shows another day by moving the pinned clock before the app starts. */
 export async function pinDay(t, y, m, d) {
   await t.context.clock.setSystemTime(new Date(y, m - 1, d, 12, 0, 0));

@@ -6,7 +6,15 @@
 // screens are the release code, unchanged. The same walk runs in a plain browser as well.
 import path from 'node:path';
 import { startStaticServer } from '../../scripts/serve.mjs';
-import { assert, guardContext, launchChromium, phoneSizes, pinnedClock, waitForRoute } from '../harness.mjs';
+import {
+  assert,
+  guardContext,
+  launchChromium,
+  phoneSizes,
+  pinnedClock,
+  throughLandscapeWeek,
+  waitForRoute,
+} from '../harness.mjs';
 
 /** Runs in the page before its scripts: the bridge of a native shell of the given kind. */
 function installNativeShell(kind) {
@@ -74,17 +82,6 @@ function countBrowserLocks() {
 const nativeCalls = (page) => page.evaluate(() => JSON.parse(JSON.stringify(window.velmoraNative.calls)));
 const locksOf = (calls) => calls.filter((c) => c.plugin === 'ScreenOrientation').map((c) => c.options.orientation);
 
-async function withRelease(repo, run) {
-  const server = await startStaticServer({ root: path.join(repo, 'dist') });
-  const browser = await launchChromium();
-  try {
-    await run(server, browser);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
-}
-
 async function startApp(browser, server, kind) {
   const context = await browser.newContext({
     ...phoneSizes['360x640'],
@@ -108,6 +105,27 @@ async function startApp(browser, server, kind) {
   return { context, page, blocked, errors, consoleLines };
 }
 
+/**
+ * Walks the release build once under each native stand-in and once in a plain browser, each in
+ * a phone context of its own; every walk must end with no page error and no request elsewhere.
+ */
+async function inEachShell(repo, walk) {
+  const server = await startStaticServer({ root: path.join(repo, 'dist') });
+  const browser = await launchChromium();
+  try {
+    for (const kind of ['android', 'ios', 'web']) {
+      const app = await startApp(browser, server, kind);
+      await walk(kind, app);
+      assert.deepEqual(app.errors, [], `${kind}: page errors`);
+      assert.deepEqual(app.blocked, [], `${kind}: nothing but the local server`);
+      await app.context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
 const settled = (page) => page.waitForSelector('[data-leaving-route]', { state: 'detached' });
 
 export const tests = [
@@ -116,41 +134,27 @@ export const tests = [
     sizes: false,
     timeoutMs: 90_000,
     async run({ repo }) {
-      await withRelease(repo, async (server, browser) => {
-        for (const kind of ['android', 'ios', 'web']) {
-          const app = await startApp(browser, server, kind);
-          const { page } = app;
-          const atStart = await nativeCalls(page);
-          if (kind === 'web') {
-            assert.deepEqual(locksOf(atStart), [], 'web: the start-up asks for no lock');
-          } else {
-            const locks = atStart.filter((c) => c.plugin === 'ScreenOrientation');
-            assert.deepEqual(locksOf(locks), ['portrait'], `${kind}: one upright lock by the time the day page shows`);
-            assert.ok(
-              ['none', '/'].includes(locks[0].route),
-              `${kind}: asked on ${locks[0].route}, before the day page`,
-            );
-            assert.equal(await page.evaluate(() => window.Capacitor.getPlatform()), kind);
-          }
-
-          // the week view still asks for landscape when it opens and for upright when it is left
-          await page.getByRole('button', { name: 'mode_rotate' }).click();
-          await waitForRoute(page, '/landscape');
-          await page.waitForSelector('[data-route="/landscape"] .landscape-column');
-          await page.locator('.landscape-rotate').last().click();
-          await waitForRoute(page, '/main');
-          await page.waitForSelector('[data-route="/main"] .day-page');
-          const after = locksOf(await nativeCalls(page));
-          const expected = kind === 'web' ? ['landscape', 'portrait'] : ['portrait', 'landscape', 'portrait'];
-          assert.deepEqual(after, expected, `${kind}: the locks in order`);
-
-          const refused = app.consoleLines.filter((l) => /orientation lock to \w+ refused/.test(l));
-          // a browser tab that is not full screen refuses the week view's two locks, and only those
-          assert.equal(refused.length, kind === 'web' ? 2 : 0, `${kind}: refused locks ${refused.join('; ')}`);
-          assert.deepEqual(app.errors, [], `${kind}: page errors`);
-          assert.deepEqual(app.blocked, [], `${kind}: nothing but the local server`);
-          await app.context.close();
+      await inEachShell(repo, async (kind, app) => {
+        const { page } = app;
+        const atStart = await nativeCalls(page);
+        if (kind === 'web') {
+          assert.deepEqual(locksOf(atStart), [], 'web: the start-up asks for no lock');
+        } else {
+          const locks = atStart.filter((c) => c.plugin === 'ScreenOrientation');
+          assert.deepEqual(locksOf(locks), ['portrait'], `${kind}: one upright lock by the time the day page shows`);
+          assert.ok(['none', '/'].includes(locks[0].route), `${kind}: asked on ${locks[0].route}, before the day page`);
+          assert.equal(await page.evaluate(() => window.Capacitor.getPlatform()), kind);
         }
+
+        // the week view still asks for landscape when it opens and for upright when it is left
+        await throughLandscapeWeek(page);
+        const after = locksOf(await nativeCalls(page));
+        const expected = kind === 'web' ? ['landscape', 'portrait'] : ['portrait', 'landscape', 'portrait'];
+        assert.deepEqual(after, expected, `${kind}: the locks in order`);
+
+        const refused = app.consoleLines.filter((l) => /orientation lock to \w+ refused/.test(l));
+        // a browser tab that is not full screen refuses the week view's two locks, and only those
+        assert.equal(refused.length, kind === 'web' ? 2 : 0, `${kind}: refused locks ${refused.join('; ')}`);
       });
     },
   },
@@ -159,42 +163,36 @@ export const tests = [
     sizes: false,
     timeoutMs: 90_000,
     async run({ repo }) {
-      await withRelease(repo, async (server, browser) => {
-        for (const kind of ['android', 'ios', 'web']) {
-          const app = await startApp(browser, server, kind);
-          const { page } = app;
-          await page.locator('[data-route="/main"] .bottom-nav-item[aria-label="gear"]').click();
-          await waitForRoute(page, '/settings');
-          await settled(page);
-          const hub = page.locator('[data-route="/settings"] .settings-hub');
-          const actions = await hub.locator('.hub-row').evaluateAll((rows) => rows.map((r) => r.dataset.action));
-          const base = ['timezone', 'cities', 'interface', 'astro_events', 'rate'];
-          assert.deepEqual(actions, kind === 'ios' ? base : [...base, 'exit'], `${kind}: the hub's rows`);
-          // what follows the rate row: a divider, then the exit row and its own divider where there is one
-          const tail = await hub
-            .locator('.hub-row[data-action="rate"]')
-            .evaluate((rate) =>
-              [...rate.parentElement.children]
-                .slice([...rate.parentElement.children].indexOf(rate) + 1)
-                .map((el) => el.dataset.action ?? el.className),
-            );
-          assert.deepEqual(
-            tail,
-            kind === 'ios' ? ['line-divider'] : ['line-divider', 'exit', 'line-divider'],
-            `${kind}: after the rate row`,
+      await inEachShell(repo, async (kind, app) => {
+        const { page } = app;
+        await page.locator('[data-route="/main"] .bottom-nav-item[aria-label="gear"]').click();
+        await waitForRoute(page, '/settings');
+        await settled(page);
+        const hub = page.locator('[data-route="/settings"] .settings-hub');
+        const actions = await hub.locator('.hub-row').evaluateAll((rows) => rows.map((r) => r.dataset.action));
+        const base = ['timezone', 'cities', 'interface', 'astro_events', 'rate'];
+        assert.deepEqual(actions, kind === 'ios' ? base : [...base, 'exit'], `${kind}: the hub's rows`);
+        // what follows the rate row: a divider, then the exit row and its own divider where there is one
+        const tail = await hub
+          .locator('.hub-row[data-action="rate"]')
+          .evaluate((rate) =>
+            [...rate.parentElement.children]
+              .slice([...rate.parentElement.children].indexOf(rate) + 1)
+              .map((el) => el.dataset.action ?? el.className),
           );
+        assert.deepEqual(
+          tail,
+          kind === 'ios' ? ['line-divider'] : ['line-divider', 'exit', 'line-divider'],
+          `${kind}: after the rate row`,
+        );
 
-          if (kind !== 'ios') {
-            await hub.locator('.hub-row[data-action="exit"] .row').click();
-            await page.locator('.exit-dialog').waitFor();
-            await page.getByRole('button', { name: 'OK' }).click();
-            await page.locator('.exit-dialog').waitFor({ state: 'detached' });
-            const exits = (await nativeCalls(page)).filter((c) => c.plugin === 'App' && c.method === 'exitApp');
-            assert.equal(exits.length, kind === 'android' ? 1 : 0, `${kind}: the app was told to end`);
-          }
-          assert.deepEqual(app.errors, [], `${kind}: page errors`);
-          assert.deepEqual(app.blocked, [], `${kind}: nothing but the local server`);
-          await app.context.close();
+        if (kind !== 'ios') {
+          await hub.locator('.hub-row[data-action="exit"] .row').click();
+          await page.locator('.exit-dialog').waitFor();
+          await page.getByRole('button', { name: 'OK' }).click();
+          await page.locator('.exit-dialog').waitFor({ state: 'detached' });
+          const exits = (await nativeCalls(page)).filter((c) => c.plugin === 'App' && c.method === 'exitApp');
+          assert.equal(exits.length, kind === 'android' ? 1 : 0, `${kind}: the app was told to end`);
         }
       });
     },

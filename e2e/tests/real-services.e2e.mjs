@@ -18,6 +18,7 @@ import {
   launchChromium,
   phoneSizes,
   pinnedClock,
+  throughLandscapeWeek,
   waitForRoute,
   withPreferences,
 } from '../harness.mjs';
@@ -181,6 +182,20 @@ async function expectSoon(check, what) {
 }
 const onPage = (page) => page.locator('[data-route]:not([data-leaving-route])');
 
+/** The build setting of the maker's site: the answering peer's page, without the scheme the about screen adds. */
+const makerSite = (peers) => peers.url('answering', 'maker').replace(/^http:\/\//, '');
+
+/** A phone on the about screen in Russian, with the tabs it opens and the maker link. */
+async function onAboutScreen(browser, origins, server) {
+  const p = await phone(browser, origins);
+  const tabs = [];
+  p.context.on('page', (tab) => tabs.push(tab));
+  await startInRussian(p, server);
+  await tap(p.page, '/settings', '[data-route="/main"] .bottom-nav-item[aria-label="gear"]');
+  await tap(p.page, '/about_app', '.hub-row[data-action="about"] .row');
+  return { p, tabs, link: onPage(p.page).locator('.html-link') };
+}
+
 export const tests = [
   {
     name: 'the probe in a real browser: yes for a loopback server of another origin, no for a closed or silent port',
@@ -248,17 +263,10 @@ export const tests = [
         (tmp, peers) =>
           buildRelease(repo, tmp, {
             VITE_PROBE_ADDRESSES: peers.threeProbeAddresses,
-            // the about screen puts "http://" in front
-            VITE_MAKER_SITE_ADDRESS: peers.url('answering', 'maker').replace(/^http:\/\//, ''),
+            VITE_MAKER_SITE_ADDRESS: makerSite(peers),
           }),
         async ({ peers, server, browser, origins }) => {
-          const p = await phone(browser, origins);
-          const tabs = [];
-          p.context.on('page', (tab) => tabs.push(tab));
-          await startInRussian(p, server);
-          await tap(p.page, '/settings', '[data-route="/main"] .bottom-nav-item[aria-label="gear"]');
-          await tap(p.page, '/about_app', '.hub-row[data-action="about"] .row');
-          const link = onPage(p.page).locator('.html-link');
+          const { p, tabs, link } = await onAboutScreen(browser, origins, server);
           const maker = peers.url('answering', 'maker');
           assert.equal(await link.getAttribute('href'), maker);
 
@@ -299,16 +307,10 @@ export const tests = [
         (tmp, peers) =>
           buildRelease(repo, tmp, {
             VITE_PROBE_ADDRESSES: peers.url('answering'),
-            VITE_MAKER_SITE_ADDRESS: peers.url('answering', 'maker').replace(/^http:\/\//, ''),
+            VITE_MAKER_SITE_ADDRESS: makerSite(peers),
           }),
         async ({ peers, server, browser, origins }) => {
-          const p = await phone(browser, origins);
-          const tabs = [];
-          p.context.on('page', (tab) => tabs.push(tab));
-          await startInRussian(p, server);
-          await tap(p.page, '/settings', '[data-route="/main"] .bottom-nav-item[aria-label="gear"]');
-          await tap(p.page, '/about_app', '.hub-row[data-action="about"] .row');
-          const link = onPage(p.page).locator('.html-link');
+          const { p, tabs, link } = await onAboutScreen(browser, origins, server);
           await link.evaluate((a) => {
             window.linkClicks = 0;
             a.addEventListener('click', () => window.linkClicks++, { capture: true });
@@ -374,12 +376,7 @@ export const tests = [
 
           // orientation: a browser tab that is not full screen refuses the lock; the week view
           // still lays out and still leaves
-          await page.getByRole('button', { name: 'mode_rotate' }).click();
-          await waitForRoute(page, '/landscape');
-          await page.waitForSelector('[data-route="/landscape"] .landscape-column');
-          await page.locator('.landscape-rotate').last().click();
-          await waitForRoute(page, '/main');
-          await page.waitForSelector('[data-route="/main"] .day-page');
+          await throughLandscapeWeek(page);
           await expectSoon(
             () =>
               logged('orientation lock to landscape refused') === 1 &&
