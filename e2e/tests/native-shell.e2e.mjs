@@ -44,14 +44,14 @@ function installNativeShell(kind) {
   const listeners = [];
   window.velmoraNative = { calls, listeners };
   window.Capacitor = {
-    PluginHeaders: [
-      ...Object.entries(answers).map(([name, methods]) => ({
-        name,
-        methods: Object.keys(methods).map((m) => ({ name: m, rtype: 'promise' })),
-      })),
-    ].map((h) =>
-      h.name === 'App' ? { ...h, methods: [...h.methods, { name: 'addListener', rtype: 'callback' }] } : h,
-    ),
+    // every answered method is a promise; the back button's listener is App's one callback
+    PluginHeaders: Object.entries(answers).map(([name, methods]) => ({
+      name,
+      methods: [
+        ...Object.keys(methods).map((m) => ({ name: m, rtype: 'promise' })),
+        ...(name === 'App' ? [{ name: 'addListener', rtype: 'callback' }] : []),
+      ],
+    })),
     nativePromise(plugin, method, options) {
       calls.push({ plugin, method, options: options ?? null, route: routeNow() });
       const answer = answers[plugin]?.[method];
